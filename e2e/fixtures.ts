@@ -1,0 +1,56 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+type Fixtures = {
+  /** Messages the page logged as errors or warnings, and uncaught errors; the test fails if any remain. */
+  problems: string[];
+};
+
+/**
+ * Every journey runs on this page: an uncaught page error, a console error or a console
+ * warning fails the test after it has run (a test that expects one may splice it out of `problems`).
+ */
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    const url = process.env.RIZOZ_BASE_URL;
+    if (!url) throw new Error('The web build server did not start (global setup).');
+    await use(url);
+  },
+  problems: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, problems }, use, info) => {
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`console ${msg.type()}: ${msg.text()}`);
+    });
+    await use(page);
+    if (info.status === info.expectedStatus) {
+      expect(problems, 'the page reported errors or warnings').toEqual([]);
+    }
+  },
+});
+
+/** Opens a path with onboarding already done (and any other stored app state given). */
+export async function openAs(page: Page, path: string, app: Record<string, unknown> = {}) {
+  await page.addInitScript((state) => {
+    // Only on the first load of this page: a reload must keep what the app itself stored.
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('zo-vor', JSON.stringify({ state: { onboarded: true, ...state }, version: 1 }));
+  }, app);
+  await page.goto(path);
+}
+
+/** Fails on serious or critical accessibility findings on what the page shows now. */
+export async function expectAccessible(page: Page, exclude: string[] = []) {
+  let builder = new AxeBuilder({ page });
+  for (const sel of exclude) builder = builder.exclude(sel);
+  const { violations } = await builder.analyze();
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(bad, 'accessibility findings').toEqual([]);
+}
