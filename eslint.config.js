@@ -34,6 +34,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take `{}` and a `use` callback by design.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
