@@ -1,0 +1,42 @@
+// Incoming links: addresses of the public web site mapped onto app routes.
+import { SITE } from '@/catalogue/settings';
+
+/** The raw query of an address, with its leading "?", untouched (no re-encoding); "" when there is none. */
+function rawQuery(input: string): string {
+  const q = input.indexOf('?');
+  if (q < 0) return '';
+  const hash = input.indexOf('#', q);
+  const query = hash < 0 ? input.slice(q) : input.slice(q, hash);
+  return query === '?' ? '' : query;
+}
+
+/**
+ * Rewrites a link the system hands to the app (a full web address or a bare
+ * path) into the app path to open. Only the path and query are read, never
+ * the host. Anything it does not know, or cannot parse, comes back unchanged.
+ */
+export function redirectSystemPath(path: string): string {
+  if (typeof path !== 'string') return path;
+  let url: URL;
+  try {
+    url = new URL(path, SITE);
+  } catch {
+    return path;
+  }
+  // The app's own scheme puts the first segment where a web address has its host (rizoz://cart).
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  const page = (web ? url.pathname : url.host + url.pathname).replace(/^\/+/, '');
+  const id = url.searchParams.get('id') ?? '';
+
+  if ((page === 'product' || page === 'product.html') && id !== '') return `/product/${encodeURIComponent(id)}`;
+  if ((page === 'shop' || page === 'shop.html') && id !== '') return `/shop/${encodeURIComponent(id)}`;
+  if (page === 'category.html') {
+    const c = url.searchParams.get('c') || 'all';
+    // Encoded so that a category value can never add segments or a query of its own.
+    return `/category/${encodeURIComponent(c)}${rawQuery(path)}`;
+  }
+  if (page === 'shops.html') return '/shops';
+  if (page === 'cart.html') return '/cart';
+  if (page === 'index.html' || page === '') return '/';
+  return path;
+}
