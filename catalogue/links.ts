@@ -19,7 +19,8 @@ export function redirectSystemPath(path: string): string {
   if (typeof path !== 'string') return path;
   let url: URL;
   try {
-    url = new URL(path, SITE);
+    // A bare path with several leading slashes is still a path, not an address of another host.
+    url = new URL(path.replace(/^\/{2,}/, '/'), SITE);
   } catch {
     return path;
   }

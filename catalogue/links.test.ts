@@ -1,0 +1,48 @@
+import { redirectSystemPath } from './links';
+import { SITE } from './settings';
+
+describe('redirectSystemPath', () => {
+  it.each([
+    ['/product.html?id=iphone-17', '/product/iphone-17'],
+    ['/product?id=iphone-17', '/product/iphone-17'],
+    [`${SITE}/product.html?id=iphone-17`, '/product/iphone-17'],
+    ['https://another-host.example/product.html?id=iphone-17', '/product/iphone-17'],
+    ['product.html?id=iphone-17', '/product/iphone-17'],
+    ['/product.html?id=a%20b%2Fc', '/product/a%20b%2Fc'],
+    ['/shop?id=mobile-mela', '/shop/mobile-mela'],
+    ['/shop.html?id=mobile-mela', '/shop/mobile-mela'],
+    ['/category.html?c=mobiles&brand=Samsung', '/category/mobiles?c=mobiles&brand=Samsung'],
+    ['/category.html?q=pixel', '/category/all?q=pixel'],
+    ['/category.html?c=&flash=1', '/category/all?c=&flash=1'],
+    ['/category.html', '/category/all'],
+    ['/category.html?c=a/b', '/category/a%2Fb?c=a/b'],
+    ['/shops.html', '/shops'],
+    ['/cart.html', '/cart'],
+    ['/index.html', '/'],
+    [SITE, '/'],
+    [`${SITE}/`, '/'],
+    ['/', '/'],
+    ['///product.html?id=x', '/product/x'],
+    ['rizoz://product.html?id=iphone-17', '/product/iphone-17'],
+  ])('%s opens %s', (input, expected) => {
+    expect(redirectSystemPath(input)).toBe(expected);
+  });
+
+  it.each([
+    // product and shop links without an id fall through and then match no route
+    '/product.html',
+    '/product.html?id=',
+    '/shop?foo=1',
+    // any other page, and app paths, pass through unchanged
+    '/about.html',
+    '/product/iphone-17',
+    '/category/mobiles?brand=Samsung',
+    '/seller/orders?f=pending',
+    'rizoz://cart',
+    // addresses that cannot be parsed
+    'http://exa mple.com/product.html?id=x',
+    'https://[::1/product.html?id=x',
+  ])('%s is returned unchanged', (input) => {
+    expect(redirectSystemPath(input)).toBe(input);
+  });
+});
