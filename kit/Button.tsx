@@ -1,0 +1,139 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from './icons';
+import { HIDDEN } from './a11y';
+import { C, DIAGONAL, F, GRAD, R, TAP } from './theme';
+
+export type ButtonVariant = 'blue' | 'sun' | 'ink' | 'ghost' | 'line' | 'coral' | 'white' | 'grad';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+const VARIANT: Record<ButtonVariant, { bg: string; fg: string; border?: string }> = {
+  blue: { bg: C.blue, fg: C.white },
+  sun: { bg: C.sun, fg: C.ink },
+  ink: { bg: C.ink, fg: C.white },
+  ghost: { bg: C.line2, fg: C.ink },
+  line: { bg: C.white, fg: C.blue, border: C.blue },
+  coral: { bg: C.coral50, fg: C.coral },
+  white: { bg: C.white, fg: C.ink },
+  grad: { bg: GRAD[1], fg: C.white },
+};
+
+const SIZE: Record<ButtonSize, { minHeight: number; text: number; padX: number }> = {
+  sm: { minHeight: 38, text: 13, padX: 12 },
+  md: { minHeight: TAP + 2, text: 14.5, padX: 18 },
+  lg: { minHeight: 54, text: 16, padX: 18 },
+};
+
+const s = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: R.md,
+    overflow: 'hidden',
+  },
+  block: { alignSelf: 'stretch' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.985 }] },
+  title: { fontFamily: F.bodyBold, flexShrink: 1 },
+});
+
+const variantStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(VARIANT).map(([k, v]) => [
+      k,
+      { backgroundColor: v.bg, ...(v.border ? { borderWidth: 1.5, borderColor: v.border } : null) },
+    ]),
+  ) as Record<ButtonVariant, ViewStyle>,
+);
+const sizeStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(SIZE).map(([k, v]) => [k, { minHeight: v.minHeight, paddingHorizontal: v.padX }]),
+  ) as Record<ButtonSize, ViewStyle>,
+);
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  icon?: IconName;
+  iconRight?: IconName;
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Stretch to the full width of the container. */
+  block?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** A control drawn beside the button (over its area) rather than inside it; place it yourself. */
+  aside?: ReactNode;
+}
+
+export const Button = memo(function Button({
+  title,
+  onPress,
+  variant = 'blue',
+  size = 'md',
+  icon,
+  iconRight,
+  loading = false,
+  disabled = false,
+  style,
+  block = false,
+  accessibilityLabel,
+  testID,
+  aside,
+}: ButtonProps) {
+  const v = VARIANT[variant] ?? VARIANT.blue;
+  const z = SIZE[size] ?? SIZE.md;
+  const inert = disabled || loading;
+  const iconSize = z.text + 3;
+  const button = (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={accessibilityLabel ?? title}
+      aria-disabled={inert}
+      aria-busy={loading}
+      disabled={inert}
+      onPress={onPress}
+      style={({ pressed }) => [
+        s.base,
+        variantStyles[variant] ?? variantStyles.blue,
+        sizeStyles[size] ?? sizeStyles.md,
+        block && s.block,
+        style,
+        disabled && s.disabled,
+        pressed && s.pressed,
+      ]}
+    >
+      {variant === 'grad' ? (
+        <LinearGradient colors={GRAD} {...DIAGONAL} style={StyleSheet.absoluteFill} {...HIDDEN} />
+      ) : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={v.fg} testID="button-spinner" />
+      ) : icon ? (
+        <Icon name={icon} size={iconSize} color={v.fg} />
+      ) : null}
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+        style={[s.title, { color: v.fg, fontSize: z.text, lineHeight: Math.round(z.text * 1.35) }]}
+      >
+        {title}
+      </Text>
+      {iconRight && !loading ? <Icon name={iconRight} size={iconSize} color={v.fg} /> : null}
+    </Pressable>
+  );
+  if (aside == null) return button;
+  return (
+    <View style={block ? s.block : undefined}>
+      {button}
+      {aside}
+    </View>
+  );
+});

@@ -1,0 +1,77 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const PRESSED: ViewStyle = { opacity: 0.86, transform: [{ scale: 0.985 }] };
+
+export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Look while pressed; the kit's default is a slight fade and shrink. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /**
+   * A second control drawn over this area but not inside it (a heart on a
+   * card). A button inside a button is invalid on the web, so with `aside` the
+   * tappable layer becomes an overlay sibling of the content and the aside sits
+   * above it. The tappable layer then has no text of its own: give it an
+   * `accessibilityLabel` (or `aria-label`). Position the aside yourself
+   * (usually absolutely); it is placed relative to this area.
+   */
+  aside?: ReactNode;
+}
+
+/** Generic tappable area with the kit's pressed feedback. */
+export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, ...rest }: PressProps) {
+  if (aside != null) {
+    return (
+      <PressWithAside style={style} pressedStyle={pressedStyle} aside={aside} {...rest}>
+        {children}
+      </PressWithAside>
+    );
+  }
+  return (
+    <Pressable {...rest} style={({ pressed }) => [style, pressed && pressedStyle]}>
+      {children}
+    </Pressable>
+  );
+});
+
+function PressWithAside({
+  style,
+  children,
+  pressedStyle,
+  aside,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: PressProps & { pressedStyle: StyleProp<ViewStyle> }) {
+  const [pressed, setPressed] = useState(false);
+  const handleIn = useCallback(
+    (e: GestureResponderEvent) => {
+      setPressed(true);
+      onPressIn?.(e);
+    },
+    [onPressIn],
+  );
+  const handleOut = useCallback(
+    (e: GestureResponderEvent) => {
+      setPressed(false);
+      onPressOut?.(e);
+    },
+    [onPressOut],
+  );
+  return (
+    <View style={[style, pressed && pressedStyle]}>
+      {children}
+      <Pressable {...rest} onPressIn={handleIn} onPressOut={handleOut} style={StyleSheet.absoluteFill} />
+      {aside}
+    </View>
+  );
+}

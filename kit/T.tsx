@@ -1,0 +1,74 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { hasBangla } from '@/catalogue';
+
+import { C, F } from './theme';
+
+export type TVariant = 'h1' | 'h2' | 'h3' | 'title' | 'body' | 'small' | 'tiny' | 'label' | 'price' | 'num';
+
+const V = StyleSheet.create({
+  h1: { fontFamily: F.displayX, fontSize: 26, lineHeight: 32, color: C.ink },
+  h2: { fontFamily: F.display, fontSize: 20, lineHeight: 26, color: C.ink },
+  h3: { fontFamily: F.display, fontSize: 16.5, lineHeight: 22, color: C.ink },
+  title: { fontFamily: F.bodySemi, fontSize: 14.5, lineHeight: 20, color: C.ink },
+  body: { fontFamily: F.body, fontSize: 14.5, lineHeight: 21, color: C.ink2 },
+  small: { fontFamily: F.body, fontSize: 13, lineHeight: 18, color: C.muted },
+  tiny: { fontFamily: F.bodyMed, fontSize: 11.5, lineHeight: 15, color: C.muted },
+  label: { fontFamily: F.bodySemi, fontSize: 13.5, lineHeight: 18, color: C.ink },
+  price: { fontFamily: F.displayX, fontSize: 17, lineHeight: 22, color: C.ink },
+  num: { fontFamily: F.bodyBold, fontSize: 14, lineHeight: 19, color: C.ink, fontVariant: ['tabular-nums'] },
+});
+
+export const T_VARIANTS = V;
+
+/** Latin faces whose Bengali stand-in is the semibold Bengali face; all others use the regular one. */
+const HEAVY: ReadonlySet<string> = new Set([F.display, F.displayX, F.displaySemi, F.bodySemi, F.bodyBold]);
+const BN_FACES: ReadonlySet<string> = new Set([F.bn, F.bnMed, F.bnSemi, F.bnBold]);
+
+/** Plain text of a child, when the child is only text (strings and numbers). */
+export function plainText(children: ReactNode): string | null {
+  if (typeof children === 'string') return children;
+  if (typeof children === 'number') return String(children);
+  if (Array.isArray(children)) {
+    let out = '';
+    for (const c of children) {
+      if (typeof c === 'string' || typeof c === 'number') out += c;
+      else if (c != null && typeof c !== 'boolean') return null;
+    }
+    return out;
+  }
+  return null;
+}
+
+/** The face and line height Bengali text gets in place of a Latin style. */
+export function bengaliStyle(family: string | undefined, size: number | undefined): TextStyle {
+  const fontFamily = family && BN_FACES.has(family) ? family : family && HEAVY.has(family) ? F.bnSemi : F.bn;
+  return { fontFamily, lineHeight: Math.round((size ?? 14) * 1.65) };
+}
+
+export interface TProps extends TextProps {
+  v?: TVariant;
+  /** Forces the Bengali (true) or Latin (false) face; otherwise decided by the text itself. */
+  bn?: boolean;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeMultiplier = 1.35, ...rest }: TProps) {
+  let isBn = bn;
+  if (isBn === undefined) {
+    const text = plainText(children);
+    isBn = text !== null && hasBangla(text);
+  }
+  let final: StyleProp<TextStyle> = style ? [V[v], style] : V[v];
+  if (isBn) {
+    const flat = StyleSheet.flatten(final);
+    final = [final, bengaliStyle(flat.fontFamily, flat.fontSize)];
+  }
+  return (
+    <Text {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
+      {children}
+    </Text>
+  );
+});

@@ -1,0 +1,319 @@
+import { memo, useCallback, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
+import { Icon } from './icons';
+import { T } from './T';
+import { C, F, KIT_COLORS, R, TAP } from './theme';
+
+/* ---------- Field ---------- */
+
+export interface FieldProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  error?: string | null;
+  hint?: string;
+  required?: boolean;
+  /** Content inside the box, after the input (a unit, a show-password button). */
+  right?: ReactNode;
+  /** Style of the whole field (label, box and message). */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the text input itself. */
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+export function Field({
+  label,
+  error,
+  hint,
+  required = false,
+  right,
+  style,
+  inputStyle,
+  onFocus,
+  onBlur,
+  multiline,
+  ref,
+  maxFontSizeMultiplier = 1.3,
+  ...input
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (e: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(e);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (e: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(e);
+    },
+    [onBlur],
+  );
+  return (
+    <View style={[s.field, style]}>
+      {label ? (
+        <Text style={s.label} maxFontSizeMultiplier={maxFontSizeMultiplier} {...HIDDEN}>
+          {label}
+          {required ? <Text style={s.req}> *</Text> : null}
+        </Text>
+      ) : null}
+      <View
+        testID="field-box"
+        style={[s.box, focused && s.boxFocus, !!error && s.boxError, multiline && s.boxMulti]}
+      >
+        <TextInput
+          aria-label={label}
+          placeholderTextColor={C.faint}
+          {...input}
+          ref={ref}
+          multiline={multiline}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[s.input, multiline && s.inputMulti, inputStyle]}
+        />
+        {right}
+      </View>
+      {error ? (
+        <T v="tiny" style={s.error} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {error}
+        </T>
+      ) : hint ? (
+        <T v="tiny" maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {hint}
+        </T>
+      ) : null}
+    </View>
+  );
+}
+
+/* ---------- Stepper ---------- */
+
+export interface StepperProps {
+  value: number;
+  onChange: (next: number) => void;
+  min?: number;
+  max?: number;
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function clampStep(n: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, n));
+}
+
+const HIT6 = { top: 6, bottom: 6, left: 6, right: 6 };
+
+export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 10, compact = false, style }: StepperProps) {
+  const lowOff = value <= min;
+  const highOff = value >= max;
+  const dim = compact ? s.stepBtnCompact : s.stepBtn;
+  return (
+    <View style={[s.stepper, style]}>
+      <Pressable
+        role="button"
+        aria-label="Decrease quantity"
+        aria-disabled={lowOff}
+        disabled={lowOff}
+        hitSlop={HIT6}
+        onPress={() => onChange(clampStep(value - 1, min, max))}
+        style={({ pressed }) => [dim, lowOff ? s.stepOff : pressed && s.stepPressed]}
+      >
+        <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
+          −
+        </Text>
+      </Pressable>
+      <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={s.stepValue} maxFontSizeMultiplier={1.3}>
+        {value}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="Increase quantity"
+        aria-disabled={highOff}
+        disabled={highOff}
+        hitSlop={HIT6}
+        onPress={() => onChange(clampStep(value + 1, min, max))}
+        style={({ pressed }) => [dim, highOff ? s.stepOff : pressed && s.stepPressed]}
+      >
+        <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
+          +
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/* ---------- RadioCard, CheckRow ---------- */
+
+export interface RadioCardProps {
+  selected?: boolean;
+  onPress?: () => void;
+  title?: string;
+  sub?: string;
+  /** Shown at the end; plain content only (it is part of the radio). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export const RadioCard = memo(function RadioCard({ selected = false, onPress, title, sub, right, style, accessibilityLabel, testID }: RadioCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      aria-label={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [s.radio, selected && s.radioOn, style, pressed && s.softPressed]}
+    >
+      <View style={[s.ring, selected && s.ringOn]} {...HIDDEN}>
+        {selected ? <View style={s.dot} /> : null}
+      </View>
+      <View style={s.flex}>
+        {title ? <T v="title">{title}</T> : null}
+        {sub ? <T v="small">{sub}</T> : null}
+      </View>
+      {right}
+    </Pressable>
+  );
+});
+
+export interface CheckRowProps {
+  label?: string;
+  checked?: boolean;
+  onPress?: () => void;
+  /** Shown at the end; plain content only (it is part of the checkbox). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const CheckRow = memo(function CheckRow({ label, checked = false, onPress, right, style, testID }: CheckRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [s.check, style, pressed && s.softPressed]}
+    >
+      <View style={[s.box22, checked && s.box22On]} {...HIDDEN}>
+        {checked ? <Icon name="checkmark" size={14} color={C.white} /> : null}
+      </View>
+      {label ? (
+        <T v="body" style={[s.flex, s.inkText]}>
+          {label}
+        </T>
+      ) : (
+        <View style={s.flex} />
+      )}
+      {right}
+    </Pressable>
+  );
+});
+
+const s = StyleSheet.create({
+  flex: { flex: 1, minWidth: 0 },
+  inkText: { color: C.ink },
+  softPressed: { opacity: 0.86 },
+  field: { gap: 6 },
+  label: { fontFamily: F.bodySemi, fontSize: 13.5, lineHeight: 18, color: C.ink },
+  req: { color: C.coral },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: C.line,
+    borderRadius: R.md,
+    backgroundColor: KIT_COLORS.fieldBg,
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  boxFocus: { borderColor: C.blue, backgroundColor: C.white },
+  boxError: { borderColor: C.coral },
+  boxMulti: { alignItems: 'flex-start' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: TAP,
+    fontFamily: F.bodyMed,
+    fontSize: 15,
+    color: C.ink,
+    paddingVertical: 10,
+  },
+  inputMulti: { minHeight: 80, textAlignVertical: 'top' },
+  error: { color: C.coral },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: C.white,
+    borderRadius: R.sm,
+    borderWidth: 1,
+    borderColor: C.line,
+  },
+  stepBtn: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  stepBtnCompact: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  stepOff: { opacity: 0.35 },
+  stepPressed: { opacity: 0.6 },
+  stepGlyph: { fontFamily: F.bodyBold, fontSize: 18, lineHeight: 22, color: C.ink },
+  stepValue: {
+    minWidth: 28,
+    textAlign: 'center',
+    fontFamily: F.bodyBold,
+    fontSize: 14,
+    lineHeight: 19,
+    color: C.ink,
+    fontVariant: ['tabular-nums'],
+  },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 60,
+    padding: 14,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    borderRadius: R.md,
+    backgroundColor: C.white,
+  },
+  radioOn: { borderColor: C.blue, backgroundColor: C.blue50 },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: C.faint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: C.blue },
+  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: C.blue },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: TAP },
+  box22: {
+    width: 22,
+    height: 22,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: C.faint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box22On: { backgroundColor: C.blue, borderColor: C.blue },
+});

@@ -1,0 +1,45 @@
+export { C, GRAD, GRAD_SOFT, DIAGONAL, R, PAD, TAP, F, shadow, KIT_COLORS, IS_WEB } from './theme';
+export type { ColorToken, FontKey } from './theme';
+export { HIDDEN, selectedState } from './a11y';
+export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, resolveIcon } from './icons';
+export type { IconName, IconProps, BrandIconProps } from './icons';
+export { T, T_VARIANTS, bengaliStyle } from './T';
+export type { TProps, TVariant } from './T';
+export { Press } from './Press';
+export type { PressProps } from './Press';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant, ButtonSize } from './Button';
+export {
+  IconBtn,
+  badgeText,
+  Row,
+  Card,
+  Divider,
+  Chip,
+  Tag,
+  Stars,
+  StatusPill,
+  pillFor,
+  SectionHead,
+  Note,
+  Header,
+  goBackOrHome,
+} from './controls';
+export type {
+  IconBtnProps,
+  RowProps,
+  CardProps,
+  ChipProps,
+  TagProps,
+  StarsProps,
+  SectionHeadProps,
+  NoteProps,
+  NoteTone,
+  HeaderProps,
+} from './controls';
+export { Field, Stepper, clampStep, RadioCard, CheckRow } from './forms';
+export type { FieldProps, StepperProps, RadioCardProps, CheckRowProps } from './forms';
+export { ShopAvatar, Verified, PremiumBadge, Empty, EmptyArt, Skeleton, GridSkeleton, ListSkeleton } from './display';
+export type { ShopAvatarProps, EmptyProps, SkeletonProps } from './display';
+export { Sheet, ReasonSheet, composeReason } from './sheets';
+export type { SheetProps, ReasonSheetProps } from './sheets';

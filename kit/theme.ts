@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+
+/** Colour roles. The only place (with art/) where colours are spelled. */
+export const C = {
+  bg: '#F2F4F8',
+  surface: '#FFFFFF',
+  ink: '#0C1220',
+  ink2: '#2E374A',
+  muted: '#667085',
+  faint: '#98A2B3',
+  line: '#E4E7EE',
+  line2: '#EEF1F6',
+  blue: '#1463FF',
+  deep: '#0A3CC2',
+  sky: '#00AEEF',
+  sun: '#FFC81F',
+  coral: '#FF4B55',
+  coral50: '#FFECEE',
+  mint: '#0FB57E',
+  mint50: '#E6F8F1',
+  violet: '#5B3FD6',
+  violet50: '#F1ECFF',
+  blue50: '#EAF1FF',
+  amber50: '#FFF6DB',
+  overlay: 'rgba(12,18,32,0.45)',
+  /** Plain white for text and marks on coloured fills. */
+  white: '#FFFFFF',
+} as const;
+
+export type ColorToken = keyof typeof C;
+
+/** Brand gradient, drawn from top-left to bottom-right. */
+export const GRAD = ['#0A3CC2', '#1463FF', '#00AEEF'] as const;
+export const GRAD_SOFT = ['#EEF4FF', '#E6F6FD'] as const;
+/** Start and end points for a diagonal gradient fill (expo-linear-gradient). */
+export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
+
+export const R = { sm: 10, md: 14, lg: 18, xl: 20, pill: 999 } as const;
+export const PAD = 16;
+export const TAP = 44;
+
+/** Font keys by role, as registered at start-up. */
+export const F = {
+  display: 'Sora_700Bold',
+  displayX: 'Sora_800ExtraBold',
+  displaySemi: 'Sora_600SemiBold',
+  body: 'Inter_400Regular',
+  bodyMed: 'Inter_500Medium',
+  bodySemi: 'Inter_600SemiBold',
+  bodyBold: 'Inter_700Bold',
+  bn: 'HindSiliguri_400Regular',
+  bnMed: 'HindSiliguri_500Medium',
+  bnSemi: 'HindSiliguri_600SemiBold',
+  bnBold: 'HindSiliguri_700Bold',
+} as const;
+
+export type FontKey = (typeof F)[keyof typeof F];
+
+export const shadow = {
+  sm: {
+    shadowColor: C.ink,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  md: {
+    shadowColor: C.ink,
+    shadowOpacity: 0.1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 5,
+  },
+} as const;
+
+/** Colours used by single controls only. */
+export const KIT_COLORS = {
+  star: '#F5A524',
+  amberText: '#B07800',
+  amberNote: '#9A6A00',
+  premiumText: '#A06A00',
+  premiumBg: '#FFF4D1',
+  fieldBg: '#FAFBFD',
+  skeleton: '#E3E8F0',
+  emptyRing: '#DCE8FF',
+  glassBack: 'rgba(255,255,255,.92)',
+  chipCountOn: 'rgba(255,255,255,0.22)',
+  facebook: '#1877F2',
+  whatsapp: '#25D366',
+} as const;
+
+export const IS_WEB = Platform.OS === 'web';
