@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+
+import { ToastHost, TOAST_OUT_MS, TOAST_SHOW_MS } from './ToastHost';
+import { toast, useToast } from './toastStore';
+
+const shown = () => useToast.getState().msg;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => useToast.setState({ msg: null }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toast', () => {
+  it('holds one message at a time, with ids counting up', () => {
+    const a = toast('One');
+    const b = toast('Two', 'err');
+    expect(b).toBe(a + 1);
+    expect(shown()).toEqual({ id: b, text: 'Two', type: 'err' });
+  });
+
+  it('treats an unknown type as "ok"', () => {
+    toast('Plain', 'weird' as never);
+    expect(shown()?.type).toBe('ok');
+  });
+});
+
+describe('ToastHost', () => {
+  it('springs in, shows a toast for 2800 ms, then leaves over 220 ms and clears it', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<ToastHost />);
+    act(() => {
+      toast('Saved to wishlist');
+    });
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, friction: 8 }));
+    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS - 1));
+    expect(screen.getByText('Saved to wishlist')).toBeTruthy();
+    expect(timing).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: TOAST_OUT_MS }));
+    act(() => jest.advanceTimersByTime(TOAST_OUT_MS + 50));
+    expect(screen.queryByText('Saved to wishlist')).toBeNull();
+    expect(shown()).toBeNull();
+    spring.mockRestore();
+    timing.mockRestore();
+  });
+
+  it('replaces an older toast at once, and the newer one stays its full 2800 ms', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast('First');
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => {
+      toast('Second');
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    // The first toast's timer would have fired here; it was cancelled.
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS - 1500 - 1));
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_OUT_MS + 50));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('never lets an older exit clear a newer toast', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast('Old');
+    });
+    // The old toast is leaving when the new one arrives.
+    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS + 100));
+    act(() => {
+      toast('New');
+    });
+    act(() => jest.advanceTimersByTime(TOAST_OUT_MS));
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(shown()?.text).toBe('New');
+  });
+
+  it('offers the action as a button that clears the toast at once and then runs it', () => {
+    render(<ToastHost />);
+    const order: string[] = [];
+    const onPress = jest.fn(() => order.push(shown() === null ? 'ran after clear' : 'ran before clear'));
+    act(() => {
+      toast('Added to cart — Galaxy S25', 'ok', { label: 'View cart', onPress });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['ran after clear']);
+    expect(screen.queryByText('Added to cart — Galaxy S25')).toBeNull();
+  });
+
+  it('drops its timer when it is taken away', () => {
+    const { unmount } = render(<ToastHost />);
+    act(() => {
+      toast('Pending');
+    });
+    unmount();
+    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS + TOAST_OUT_MS + 100));
+    // Nobody cleared it: the host's timer went with the host.
+    expect(shown()?.text).toBe('Pending');
+  });
+
+  it('has no button when the toast has no action', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast('Link copied');
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('announces each toast to the screen reader', () => {
+    const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<ToastHost />);
+    act(() => {
+      toast('Could not open link', 'err');
+    });
+    expect(spy).toHaveBeenCalledWith('Could not open link');
+    spy.mockRestore();
+  });
+
+  it('lets touches beside the toast through to the screen', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast('Hello');
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).pointerEvents).toBe('box-none');
+  });
+});

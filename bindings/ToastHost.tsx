@@ -1,0 +1,137 @@
+import { memo, useContext, useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Icon } from '@/kit/icons';
+import { C, F, KIT_COLORS, R, shadow } from '@/kit/theme';
+
+import { useToast, type ToastMsg } from './toastStore';
+
+/** How long a toast stays, and how long it takes to leave. */
+export const TOAST_SHOW_MS = 2800;
+export const TOAST_OUT_MS = 220;
+const RISE = 20;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const IS_WEB = Platform.OS === 'web';
+
+/**
+ * The app's single transient message line, drawn once over every screen. Each new toast restarts
+ * the entrance and its own timer; an older toast's timer can never clear a newer one.
+ */
+export const ToastHost = memo(function ToastHost() {
+  const msg = useToast((s) => s.msg);
+  const insets = useContext(SafeAreaInsetsContext);
+  const [anim] = useState(() => new Animated.Value(0));
+  const id = msg?.id ?? 0;
+  const text = msg?.text ?? '';
+
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    let out: Animated.CompositeAnimation | null = null;
+    anim.stopAnimation();
+    anim.setValue(0);
+    const enter = Animated.spring(anim, { toValue: 1, friction: 8, useNativeDriver: NATIVE_DRIVER });
+    enter.start();
+    // The web build announces through the live region below; the phone needs to be told.
+    if (!IS_WEB) {
+      try {
+        AccessibilityInfo.announceForAccessibility(text);
+      } catch {
+        // No screen reader service on this device.
+      }
+    }
+    const timer = setTimeout(() => {
+      out = Animated.timing(anim, { toValue: 0, duration: TOAST_OUT_MS, useNativeDriver: NATIVE_DRIVER });
+      out.start(() => {
+        if (live) useToast.getState().clear(id);
+      });
+    }, TOAST_SHOW_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      enter.stop();
+      out?.stop();
+    };
+  }, [id, text, anim]);
+
+  const top = (insets?.top ?? 0) + 8;
+  return (
+    <View
+      testID="toast-layer"
+      style={[styles.layer, { top }]}
+      // A polite live region that is always present, so browsers announce each toast put into it.
+      {...(IS_WEB ? { role: 'status' as const, 'aria-live': 'polite' as const } : null)}
+    >
+      {msg ? <ToastCard msg={msg} anim={anim} /> : null}
+    </View>
+  );
+});
+
+const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: Animated.Value }) {
+  const err = msg.type === 'err';
+  const action = msg.action;
+  const onAction = () => {
+    useToast.getState().clear(msg.id);
+    action?.onPress();
+  };
+  const motion = {
+    opacity: anim,
+    transform: [{ translateY: anim.interpolate({ inputRange: [0, 1], outputRange: [-RISE, 0] }) }],
+  };
+  return (
+    <Animated.View
+      testID="toast"
+      style={[styles.card, err ? styles.err : styles.ok, motion]}
+      // Native screen readers hear the announcement; on the phone the card itself is not a live region.
+      {...(IS_WEB ? null : { accessibilityLiveRegion: 'polite' as const })}
+    >
+      <Icon
+        name={err ? 'information-circle' : 'checkmark-circle'}
+        filled
+        size={20}
+        color={err ? KIT_COLORS.toastErrIcon : KIT_COLORS.toastOkIcon}
+      />
+      <Text style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.3}>
+        {msg.text}
+      </Text>
+      {action ? (
+        <Pressable role="button" onPress={onAction} hitSlop={8} style={styles.action}>
+          <Text style={styles.actionText} maxFontSizeMultiplier={1.3}>
+            {action.label}
+          </Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    zIndex: 1000,
+    elevation: 1000,
+    // Touches beside the toast reach the screen below.
+    pointerEvents: 'box-none',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: R.md,
+    ...shadow.md,
+  },
+  ok: { backgroundColor: C.ink },
+  err: { backgroundColor: KIT_COLORS.toastErrBg },
+  text: { flex: 1, color: C.white, fontFamily: F.bodySemi, fontSize: 13.5, lineHeight: 18 },
+  action: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 6 },
+  actionText: { color: C.sun, fontFamily: F.bodyBold, fontSize: 13.5 },
+});

@@ -1,0 +1,189 @@
+import * as Clipboard from 'expo-clipboard';
+import { router } from 'expo-router';
+import { Linking, Platform, Share } from 'react-native';
+
+import type { Offer, Product } from '@/catalogue';
+import { SHARE, SITE } from '@/catalogue/settings';
+import { productSync } from '@/service/catalogue';
+import { useApp } from '@/store/app';
+
+import { haptic } from './haptic';
+import { toast } from './toastStore';
+
+export interface AddToCartOptions {
+  /** Shop whose offer to take; the best offer when missing or when that shop has no offer. */
+  shop?: string;
+  /** Positions in the product's variants and colours (0 when missing). */
+  variant?: number;
+  color?: number;
+  qty?: number;
+  /** No toast (the buy-now path goes straight on to checkout). */
+  silent?: boolean;
+}
+
+const MAX_QTY = 10;
+
+function clampQty(q: unknown): number {
+  const n = typeof q === 'number' && Number.isFinite(q) ? Math.floor(q) : 1;
+  return Math.min(MAX_QTY, Math.max(1, n));
+}
+
+function at<T>(list: readonly T[] | undefined, i: unknown): T | undefined {
+  if (!list || list.length === 0) return undefined;
+  const k = typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < list.length ? i : 0;
+  return list[k];
+}
+
+/**
+ * Adds a cart line for a product at the chosen shop's price plus the variant's delta, then confirms
+ * with a haptic and (unless silent) a toast leading to the cart.
+ */
+export function addToCart(product: Product, opts: AddToCartOptions = {}): void {
+  // A record without offers (a bare catalogue row) gets them from the product cache.
+  const offers: readonly Offer[] = product.offers?.length ? product.offers : (productSync(product.id)?.offers ?? []);
+  const offer = (opts.shop ? offers.find((o) => o.shop === opts.shop) : undefined) ?? offers[0];
+  if (!offer) {
+    toast('This product is not available right now', 'err');
+    return;
+  }
+  const variant = at(product.variants, opts.variant) ?? { label: 'Standard', delta: 0 };
+  const color = at(product.colors, opts.color);
+  useApp.getState().addToCart({
+    pid: product.id,
+    shop: offer.shop,
+    variant: variant.label,
+    color: color?.name ?? '',
+    qty: clampQty(opts.qty),
+    price: offer.price + variant.delta,
+  });
+  haptic('success');
+  if (!opts.silent) {
+    toast('Added to cart — ' + product.name, 'ok', { label: 'View cart', onPress: () => router.navigate('/cart') });
+  }
+}
+
+/** Toggles a product in the wishlist and says which way it went. */
+export function toggleWish(id: string): void {
+  if (typeof id !== 'string' || id === '') return;
+  const app = useApp.getState();
+  const had = app.wish.includes(id);
+  const res: unknown = app.toggleWish(id);
+  const added = typeof res === 'boolean' ? res : !had;
+  haptic('light');
+  toast(added ? 'Saved to wishlist' : 'Removed from wishlist');
+}
+
+/** The product's public link on the web site. */
+export function productUrl(id: string): string {
+  return SITE + '/product.html?id=' + encodeURIComponent(id);
+}
+
+export type ShareTarget = 'fb' | 'wa' | 'copy' | 'native' | (string & {});
+
+const enc = encodeURIComponent;
+
+/** Facebook's web share page for a link. */
+export function fbShareUrl(link: string): string {
+  return SHARE.facebook + enc(link);
+}
+
+/** WhatsApp's app send link and its web click-to-chat twin, with the same text. */
+export function waShareUrls(link: string, title: string): { app: string; web: string } {
+  const text = `${enc(title)}%20${enc(link)}`;
+  return { app: SHARE.whatsappApp + text, web: SHARE.whatsappWeb + text };
+}
+
+async function canOpen(url: string): Promise<boolean> {
+  try {
+    return (await Linking.canOpenURL(url)) === true;
+  } catch {
+    return false;
+  }
+}
+
+async function copyLink(link: string): Promise<void> {
+  const done: unknown = await Clipboard.setStringAsync(link);
+  // The web clipboard answers false when the page may not write to it.
+  if (done === false) throw new Error('clipboard refused');
+  haptic('light');
+  toast('Link copied');
+}
+
+interface WebShareNavigator {
+  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+}
+
+/** The user closing the share sheet is no failure. */
+const isAbort = (e: unknown) => !!e && typeof e === 'object' && (e as { name?: unknown }).name === 'AbortError';
+
+async function systemShare(link: string, title: string): Promise<void> {
+  const message = `${title} ${link}`;
+  if (Platform.OS === 'web') {
+    const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as WebShareNavigator | undefined;
+    if (nav && typeof nav.share === 'function') {
+      try {
+        await nav.share({ title, text: message, url: link });
+      } catch (e) {
+        if (!isAbort(e)) throw e;
+      }
+      return;
+    }
+    // Browsers without a share sheet: copying is the next best thing.
+    await copyLink(link);
+    return;
+  }
+  await Share.share({ message, url: link, title }, { subject: title, dialogTitle: title });
+}
+
+/** Shares a link to Facebook, WhatsApp, the clipboard or the system share sheet. Never fails towards the caller. */
+export async function share(target: ShareTarget, link: string, title: string): Promise<void> {
+  try {
+    if (target === 'fb') {
+      await Linking.openURL(fbShareUrl(link));
+    } else if (target === 'wa') {
+      const { app, web } = waShareUrls(link, title);
+      // A browser answers yes to any address, so the web build goes straight to the web page.
+      const viaApp = Platform.OS !== 'web' && (await canOpen(app));
+      await Linking.openURL(viaApp ? app : web);
+    } else if (target === 'copy') {
+      await copyLink(link);
+    } else {
+      await systemShare(link, title);
+    }
+  } catch {
+    toast('Could not open — link: ' + link, 'err');
+  }
+}
+
+/** The "tel:" address for a phone number as written: digits and "+" only. */
+export function telUrl(phone: string): string {
+  return 'tel:' + phone.replace(/[^\d+]/g, '');
+}
+
+/** Starts a phone call. */
+export async function call(phone?: string | null): Promise<void> {
+  const url = typeof phone === 'string' ? telUrl(phone) : '';
+  // A text without a single digit is no number to dial either.
+  if (!/\d/.test(url)) {
+    toast('Phone number not available', 'err');
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch {
+    toast('Calling is not supported here', 'err');
+  }
+}
+
+/** Address kinds the app hands to the system; anything else (javascript:, data:, file:) is refused. */
+const OPENABLE = /^(https?|mailto|tel|sms|whatsapp):/i;
+
+/** Opens an address with the system; a refusal becomes an error toast. */
+export async function openUrl(url: string): Promise<void> {
+  try {
+    if (typeof url !== 'string' || !OPENABLE.test(url.trim())) throw new Error('not openable');
+    await Linking.openURL(url.trim());
+  } catch {
+    toast('Could not open link', 'err');
+  }
+}
