@@ -1,0 +1,168 @@
+/**
+ * This device's user: onboarding, sign-in, cart, wishlist, follows, coupon and recents,
+ * persisted under "zo-vor". Screens read one field at a time and change it through the
+ * actions below; the signed-in id is written by the account service alone.
+ */
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createHydration, RECORD_VERSION, safeStorage } from './persist';
+import type { CartLine } from './types';
+import { type AppData, cleanLine, isStr, lineKey, MAX_QTY, MAX_SEARCHES, MAX_VIEWED, sanitizeApp } from './validate';
+
+export type { AppData } from './validate';
+
+/** A line to add; a missing qty means 1. */
+export type NewCartLine = Omit<CartLine, 'qty'> & { qty?: number };
+
+export interface AppActions {
+  setOnboarded(): void;
+  addToCart(line: NewCartLine): void;
+  setQty(index: number, qty: number): void;
+  removeFromCart(index: number): void;
+  clearCart(): void;
+  /** True when the id was added. */
+  toggleWish(productId: string): boolean;
+  /** True when the id was added. */
+  toggleFollow(shopId: string): boolean;
+  setCoupon(code: string | null): void;
+  addSearch(text: string): void;
+  clearSearches(): void;
+  addViewed(productId: string): void;
+}
+
+export type AppState = AppData & AppActions;
+
+export const APP_KEY = 'zo-vor';
+
+export const appDefaults = (): AppData => ({
+  onboarded: false,
+  userId: null,
+  cart: [],
+  wish: [],
+  follow: [],
+  coupon: null,
+  recentSearches: [],
+  recentViewed: [],
+});
+
+const clampQty = (n: number) => Math.min(MAX_QTY, Math.max(1, Math.round(n)));
+
+/** Adds the id at the end when absent, else removes it. */
+function toggled(list: string[], id: string): [string[], boolean] {
+  return list.includes(id) ? [list.filter((x) => x !== id), false] : [[...list, id], true];
+}
+
+const hydration = createHydration();
+
+export const useApp = create<AppState>()(
+  persist(
+    (set, get) => ({
+      ...appDefaults(),
+
+      setOnboarded: () => set({ onboarded: true }),
+
+      addToCart(line) {
+        const given = line?.qty === undefined ? 1 : line.qty;
+        if (typeof given !== 'number' || !Number.isFinite(given)) return;
+        const fresh = cleanLine({ ...line, qty: clampQty(given) });
+        if (!fresh) return;
+        const cart = get().cart;
+        const key = lineKey(fresh);
+        const at = cart.findIndex((l) => lineKey(l) === key);
+        if (at < 0) {
+          set({ cart: [...cart, fresh] });
+        } else {
+          const merged = { ...cart[at], qty: Math.min(MAX_QTY, cart[at].qty + fresh.qty) };
+          set({ cart: cart.map((l, i) => (i === at ? merged : l)) });
+        }
+      },
+
+      setQty(index, qty) {
+        const cart = get().cart;
+        if (!Number.isInteger(index) || index < 0 || index >= cart.length) return;
+        if (typeof qty !== 'number' || !Number.isFinite(qty)) return;
+        const q = clampQty(qty);
+        if (cart[index].qty === q) return;
+        set({ cart: cart.map((l, i) => (i === index ? { ...l, qty: q } : l)) });
+      },
+
+      removeFromCart(index) {
+        const cart = get().cart;
+        if (!Number.isInteger(index) || index < 0 || index >= cart.length) return;
+        set({ cart: cart.filter((_, i) => i !== index) });
+      },
+
+      clearCart: () => set({ cart: [], coupon: null }),
+
+      toggleWish(productId) {
+        const [wish, added] = toggled(get().wish, productId);
+        set({ wish });
+        return added;
+      },
+
+      toggleFollow(shopId) {
+        const [follow, added] = toggled(get().follow, shopId);
+        set({ follow });
+        return added;
+      },
+
+      setCoupon: (code) => set({ coupon: isStr(code) && code ? code : null }),
+
+      addSearch(text) {
+        const t = isStr(text) ? text.trim() : '';
+        if (!t) return;
+        const low = t.toLowerCase();
+        const rest = get().recentSearches.filter((s) => s.toLowerCase() !== low);
+        set({ recentSearches: [t, ...rest].slice(0, MAX_SEARCHES) });
+      },
+
+      clearSearches: () => set({ recentSearches: [] }),
+
+      addViewed(productId) {
+        if (!isStr(productId) || !productId) return;
+        const rest = get().recentViewed.filter((x) => x !== productId);
+        set({ recentViewed: [productId, ...rest].slice(0, MAX_VIEWED) });
+      },
+    }),
+    {
+      name: APP_KEY,
+      version: RECORD_VERSION,
+      storage: safeStorage<AppData>(sanitizeApp),
+      partialize: (s): AppData => ({
+        onboarded: s.onboarded,
+        userId: s.userId,
+        cart: s.cart,
+        wish: s.wish,
+        follow: s.follow,
+        coupon: s.coupon,
+        recentSearches: s.recentSearches,
+        recentViewed: s.recentViewed,
+      }),
+      merge: (stored, current) => ({ ...current, ...(stored as Partial<AppData> | undefined) }),
+      // Called on success and on failure alike: a failed restore still counts as finished.
+      onRehydrateStorage: () => () => hydration.markDone(),
+    },
+  ),
+);
+
+/** Whether "zo-vor" has finished loading (successfully or not). */
+export const appHydrated = (): boolean => hydration.hasHydrated();
+
+/** Calls the listener once "zo-vor" has finished loading; gives the unregister function. */
+export const onAppHydrated = (listener: () => void): (() => void) => hydration.onFinishHydration(listener);
+
+/** Sum of quantities (the cart badge). */
+export function cartCount(cart: readonly CartLine[]): number {
+  let n = 0;
+  for (const l of cart) n += l.qty;
+  return n;
+}
+
+/**
+ * Sets or clears the signed-in account id. For the account service only (sign-in,
+ * registration, sign-out); screens sign in and out through that service.
+ */
+export function setSignedInUser(userId: string | null): void {
+  useApp.setState({ userId: isStr(userId) && userId ? userId : null });
+}

@@ -1,0 +1,114 @@
+/**
+ * The marketplace database, persisted under "ru-zu": accounts, orders, seller listings and
+ * shops, campaigns and sample-order overrides. Only the service layer writes it, and only
+ * through `dbWrite`; `rev` counts the writes of this run so that bindings know to re-fetch.
+ */
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD, h } from '@/catalogue';
+
+import { createHydration, RECORD_VERSION, safeStorage } from './persist';
+import type { DbData, User } from './types';
+import { sanitizeDb } from './validate';
+
+export interface DbState extends DbData {
+  /** Writes this run; not persisted, 0 at every start. */
+  rev: number;
+}
+
+export const DB_KEY = 'ru-zu';
+
+const DAY = 86400000;
+
+const COLLECTIONS = ['users', 'orders', 'sellerItems', 'myShops', 'campaigns', 'seedStatus'] as const;
+
+/** The two demo accounts, built fresh with creation times relative to `now`. */
+export function seedUsers(now: number = Date.now()): User[] {
+  const pass = h(SEED_PASSWORD);
+  return [
+    {
+      id: 'u-demo',
+      name: DEMO_CUSTOMER.name,
+      email: DEMO_CUSTOMER.email,
+      phone: '01700000000',
+      pass,
+      role: 'customer',
+      created: now - 40 * DAY,
+      addresses: [
+        {
+          label: 'Home',
+          name: DEMO_CUSTOMER.name,
+          phone: '01700000000',
+          division: 'Dhaka',
+          area: 'Dhanmondi',
+          line: 'House 12, Road 7A',
+        },
+      ],
+    },
+    {
+      id: 'u-seller',
+      name: DEMO_SELLER.name,
+      email: DEMO_SELLER.email,
+      phone: '01711000312',
+      pass,
+      role: 'seller',
+      created: now - 120 * DAY,
+      shopId: 'mobile-mela',
+      plan: 'premium',
+    },
+  ];
+}
+
+export const dbDefaults = (): DbData => ({
+  users: seedUsers(),
+  orders: [],
+  sellerItems: [],
+  myShops: [],
+  campaigns: [],
+  seedStatus: {},
+});
+
+const hydration = createHydration();
+
+export const useDb = create<DbState>()(
+  persist(() => ({ ...dbDefaults(), rev: 0 }), {
+    name: DB_KEY,
+    version: RECORD_VERSION,
+    storage: safeStorage<DbData>(sanitizeDb),
+    partialize: (s): DbData => ({
+      users: s.users,
+      orders: s.orders,
+      sellerItems: s.sellerItems,
+      myShops: s.myShops,
+      campaigns: s.campaigns,
+      seedStatus: s.seedStatus,
+    }),
+    // The seeded accounts keep their first stored creation times: stored users replace the fresh ones.
+    merge: (stored, current) => ({ ...current, ...(stored as Partial<DbData> | undefined), rev: current.rev }),
+    onRehydrateStorage: () => () => hydration.markDone(),
+  }),
+);
+
+/**
+ * The only writer of the database. The updater gets the current state and gives the
+ * collections to replace, as new values (never changed in place: the product cache notices
+ * a changed listing by identity). One store update, `rev` + 1, one notification, also when
+ * nothing changed.
+ */
+export function dbWrite(updater: (state: Readonly<DbState>) => Partial<DbData>): void {
+  useDb.setState((s) => {
+    const patch = updater(s) ?? {};
+    const next: Partial<DbState> = { rev: s.rev + 1 };
+    for (const k of COLLECTIONS) {
+      if (patch[k] !== undefined) (next as Record<string, unknown>)[k] = patch[k];
+    }
+    return next;
+  });
+}
+
+/** Whether "ru-zu" has finished loading (successfully or not). */
+export const dbHydrated = (): boolean => hydration.hasHydrated();
+
+/** Calls the listener once "ru-zu" has finished loading; gives the unregister function. */
+export const onDbHydrated = (listener: () => void): (() => void) => hydration.onFinishHydration(listener);
