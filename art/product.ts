@@ -1,5 +1,5 @@
 /** Product pictures: a stylised device of the product's kind in a small studio scene. */
-import type { Product } from '@/catalogue';
+import type { ProductColor } from '@/catalogue';
 
 import { lt, normHex } from './color';
 import { drawerFor } from './drawers';
@@ -8,8 +8,12 @@ import { circle, doc, el, ellipse, linear, radial, rect } from './svg';
 
 export type ArtView = 0 | 1 | 2;
 
-/** The fields of a product that the picture depends on. */
-export type ArtProduct = Pick<Product, 'kind' | 'style' | 'colors'>;
+/** The fields of a product that the picture depends on; any kind text is accepted. */
+export interface ArtProduct {
+  kind: string;
+  style: string;
+  colors: readonly ProductColor[];
+}
 
 export const DEFAULT_ART_COLOR = '#1463FF';
 const STUDIO = '#0C1220';

@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react-native';
+
+import { marketPicture, productPicture } from './cache';
+import { Drawing as WebDrawing } from './Drawing.web';
+
+const phone = { kind: 'phone', style: 'vert', colors: [{ name: 'Black', hex: '#2F3238' }] };
+
+describe('web drawing', () => {
+  const htmlOf = (r: ReturnType<typeof render>) =>
+    (r.UNSAFE_root.findAll((n) => (n.type as unknown) === 'div')[0].props.dangerouslySetInnerHTML.__html as string);
+
+  it('gives every mounted copy its own gradient ids and fits the box', () => {
+    const picture = productPicture(phone, '', 0, false);
+    const a = htmlOf(render(<WebDrawing picture={picture} />));
+    const b = htmlOf(render(<WebDrawing picture={picture} />));
+    const ids = (s: string) => [...s.matchAll(/id="([^"]+)"/g)].map((m) => m[1]);
+    expect(ids(a)).toHaveLength(3);
+    expect(ids(a).filter((id) => ids(b).includes(id))).toEqual([]);
+    for (const s of [a, b]) {
+      expect(s).toMatch(/^<svg [^>]*width="100%" height="100%" aria-hidden="true"/);
+      for (const ref of s.matchAll(/url\(#([^)]+)\)/g)) expect(ids(s)).toContain(ref[1]);
+    }
+    expect(a.replace(/z\d+/g, 'z')).toBe(picture.xml.replace(/z\d+/g, 'z').replace('width="240" height="240"', 'width="100%" height="100%" aria-hidden="true" focusable="false"'));
+  });
+
+  it('keeps the banner slice so it covers', () => {
+    const html = htmlOf(render(<WebDrawing picture={marketPicture({ id: 'jfp', c1: '#0C1220', c2: '#1463FF' })} />));
+    expect(html).toContain('preserveAspectRatio="xMidYMid slice"');
+    expect(html).toContain('width="100%" height="100%"');
+  });
+});
