@@ -27,17 +27,17 @@ export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
   aside?: ReactNode;
 }
 
-/** Generic tappable area with the kit's pressed feedback. */
-export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, ...rest }: PressProps) {
+/** Generic tappable area with the kit's pressed feedback; a button unless told otherwise. */
+export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, role = 'button', ...rest }: PressProps) {
   if (aside != null) {
     return (
-      <PressWithAside style={style} pressedStyle={pressedStyle} aside={aside} {...rest}>
+      <PressWithAside style={style} pressedStyle={pressedStyle} aside={aside} role={role} {...rest}>
         {children}
       </PressWithAside>
     );
   }
   return (
-    <Pressable {...rest} style={({ pressed }) => [style, pressed && pressedStyle]}>
+    <Pressable role={role} {...rest} style={({ pressed }) => [style, pressed && pressedStyle]}>
       {children}
     </Pressable>
   );

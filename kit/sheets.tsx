@@ -52,7 +52,6 @@ export function Sheet({ visible, onClose, title, children, footer, maxHeight, te
         <View
           testID={testID}
           role={IS_WEB ? undefined : 'dialog'}
-          aria-modal={!IS_WEB}
           aria-label={IS_WEB ? undefined : title}
           style={[s.panel, { maxHeight: maxHeight ?? height * 0.88, paddingBottom: bottom }]}
         >

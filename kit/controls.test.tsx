@@ -1,0 +1,331 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Platform, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { selectedState } from './a11y';
+import { Button } from './Button';
+import { Chip, Header, IconBtn, Stars, StatusPill } from './controls';
+import { Field, Stepper } from './forms';
+import { resolveIcon } from './icons';
+import { Press } from './Press';
+import { C } from './theme';
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
+}));
+
+const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+const iconNames = () => screen.UNSAFE_queryAllByType(Ionicons).map((i) => i.props.name as string);
+
+/** Background of the nearest drawn box around an element. */
+function hostBg(el: ReactTestInstance): unknown {
+  for (let p: ReactTestInstance | null = el.parent; p; p = p.parent) {
+    if (typeof p.type === 'string' && flat(p).backgroundColor) return flat(p).backgroundColor;
+  }
+  return undefined;
+}
+
+function isInside(child: ReactTestInstance, ancestor: ReactTestInstance) {
+  for (let p: ReactTestInstance | null = child.parent; p; p = p.parent) if (p === ancestor) return true;
+  return false;
+}
+
+describe('Button', () => {
+  it('while loading ignores presses, reports disabled and busy, shows a spinner instead of the left icon and hides the right one, at full opacity', async () => {
+    const onPress = jest.fn();
+    render(<Button title="Place order" icon="cart" iconRight="arrow-forward" loading onPress={onPress} />);
+    const btn = screen.getByRole('button', { name: 'Place order' });
+    await userEvent.press(btn);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(btn).toBeDisabled();
+    expect(btn).toBeBusy();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(iconNames()).toEqual([]);
+    expect(flat(btn).opacity).toBeUndefined();
+  });
+
+  it('when disabled ignores presses and is drawn at half opacity', async () => {
+    const onPress = jest.fn();
+    render(<Button title="Save" disabled onPress={onPress} />);
+    const btn = screen.getByRole('button', { name: 'Save' });
+    await userEvent.press(btn);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(btn).toBeDisabled();
+    expect(flat(btn).opacity).toBe(0.5);
+  });
+
+  it('presses, shows both icons in outline and takes its label from accessibilityLabel', async () => {
+    const onPress = jest.fn();
+    render(<Button title="Add" accessibilityLabel="Add to cart" icon="cart" iconRight="arrow-forward" onPress={onPress} />);
+    const btn = screen.getByRole('button', { name: 'Add to cart' });
+    expect(btn).not.toBeDisabled();
+    await userEvent.press(btn);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(iconNames()).toEqual(['cart-outline', 'arrow-forward-outline']);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['blue', C.blue, C.white],
+    ['sun', C.sun, C.ink],
+    ['ghost', C.line2, C.ink],
+    ['coral', C.coral50, C.coral],
+  ] as const)('variant %s fills %s with %s text', (variant, bg, fg) => {
+    render(<Button title="Go" variant={variant} />);
+    expect(flat(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(bg);
+    expect(flat(screen.getByText('Go')).color).toBe(fg);
+  });
+
+  it.each([
+    ['sm', 38, 13],
+    ['md', 46, 14.5],
+    ['lg', 54, 16],
+  ] as const)('size %s is at least %d high with %d-point text', (size, h, text) => {
+    render(<Button title="Go" size={size} />);
+    expect(flat(screen.getByRole('button', { name: 'Go' })).minHeight).toBe(h);
+    expect(flat(screen.getByText('Go')).fontSize).toBe(text);
+  });
+});
+
+describe('IconBtn badge', () => {
+  it.each<[number | undefined, string | null]>([
+    [undefined, null],
+    [0, null],
+    [-2, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [2500, '99+'],
+  ])('badge %s shows %s', (badge, shown) => {
+    render(<IconBtn icon="heart" label="Wishlist" badge={badge} />);
+    const btn = screen.getByRole('button', { name: 'Wishlist' });
+    const texts = btn.findAll((n) => n.type === Text && typeof n.props.children === 'string' && /\d/.test(n.props.children));
+    expect(texts.map((t) => t.props.children)).toEqual(shown ? [shown] : []);
+  });
+
+  it('draws the outline icon unless filled', () => {
+    render(
+      <>
+        <IconBtn icon="heart" label="a" />
+        <IconBtn icon="heart" label="b" filled />
+      </>,
+    );
+    expect(iconNames()).toEqual(['heart-outline', 'heart']);
+  });
+});
+
+describe('resolveIcon', () => {
+  it.each([
+    ['heart', false, 'heart-outline'],
+    ['heart', true, 'heart'],
+    ['heart-outline', true, 'heart'],
+    ['heart-outline', false, 'heart-outline'],
+    ['not-a-glyph', false, 'not-a-glyph'],
+  ])('%s filled=%s → %s', (name, filled, out) => {
+    expect(resolveIcon(name, filled)).toBe(out);
+  });
+});
+
+describe('Stepper', () => {
+  it.each<[string, number, number | undefined, number | undefined, 'Decrease quantity' | 'Increase quantity', number | null]>([
+    // case, value, min, max, button, reported value (null: disabled)
+    ['at the default minimum', 1, undefined, undefined, 'Decrease quantity', null],
+    ['at the default maximum', 10, undefined, undefined, 'Increase quantity', null],
+    ['above the maximum, decreasing clamps', 7, 1, 5, 'Decrease quantity', 5],
+    ['above the maximum, increasing is off', 7, 1, 5, 'Increase quantity', null],
+    ['below the minimum, increasing clamps', 0, 2, 5, 'Increase quantity', 2],
+    ['in range, decreasing', 4, undefined, undefined, 'Decrease quantity', 3],
+    ['in range, increasing', 4, undefined, undefined, 'Increase quantity', 5],
+  ])('%s', async (_case, value, min, max, which, expected) => {
+    const onChange = jest.fn();
+    render(<Stepper value={value} onChange={onChange} min={min} max={max} />);
+    const btn = screen.getByRole('button', { name: which });
+    await userEvent.press(btn);
+    if (expected === null) {
+      expect(btn).toBeDisabled();
+      expect(flat(btn).opacity).toBe(0.35);
+      expect(onChange).not.toHaveBeenCalled();
+    } else {
+      expect(btn).not.toBeDisabled();
+      expect(onChange).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  it('announces the quantity', () => {
+    render(<Stepper value={3} onChange={() => {}} />);
+    expect(screen.getByLabelText('Quantity 3')).toHaveTextContent('3');
+  });
+});
+
+describe('Stars', () => {
+  it.each<[number | undefined | null, string, string]>([
+    [0, 'New', 'Rated 0 out of 5'],
+    [undefined, 'New', 'Rated 0 out of 5'],
+    [null, 'New', 'Rated 0 out of 5'],
+    [4.6, '4.6', 'Rated 4.6 out of 5'],
+    [5, '5', 'Rated 5 out of 5'],
+  ])('value %s reads %s and is announced as %s', (value, text, label) => {
+    render(<Stars value={value} />);
+    expect(screen.getByRole('img', { name: label })).toHaveTextContent(text, { exact: false });
+  });
+
+  it('can leave the value out', () => {
+    render(<Stars value={4.2} showValue={false} />);
+    expect(screen.queryByText('4.2')).toBeNull();
+    expect(screen.getByLabelText('Rated 4.2 out of 5')).toBeOnTheScreen();
+  });
+});
+
+describe('StatusPill', () => {
+  it.each<[number | string, string, string, string]>([
+    ['cancelled', 'Cancelled', C.coral, C.coral50],
+    ['returned', 'Returned', C.violet, C.violet50],
+    ['return_requested', 'Return requested', '#B07800', C.amber50],
+    [-1, 'Cancelled', C.coral, C.coral50],
+    [0, 'Order placed', '#B07800', C.amber50],
+    [1, 'Confirmed by shop', '#B07800', C.amber50],
+    [2, 'Packed & handed to rider', C.blue, C.blue50],
+    [3, 'On the way', C.blue, C.blue50],
+    [4, 'Delivered', C.mint, C.mint50],
+  ])('%s reads %s in %s on %s', (status, label, fg, bg) => {
+    render(<StatusPill status={status} />);
+    const text = screen.getByText(label);
+    expect(flat(text).color).toBe(fg);
+    expect(hostBg(text)).toBe(bg);
+    expect(text.props.maxFontSizeMultiplier).toBe(1.25);
+    expect(text.props.numberOfLines).toBe(1);
+  });
+});
+
+describe('Chip', () => {
+  it('is a button that reports its selected state', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Chip label="Phones" count={12} onPress={onPress} />);
+    expect(screen.getByRole('button', { name: /Phones/, selected: false })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: /Phones/ }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Chip label="Phones" count={12} on />);
+    const chip = screen.getByRole('button', { name: /Phones/, selected: true });
+    expect(flat(chip).backgroundColor).toBe(C.ink);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+
+  it('tells the browser a toggle is pressed, since aria-selected is not allowed on a button', () => {
+    expect(selectedState(true)).toEqual({ 'aria-selected': true });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(selectedState(true)).toEqual({ 'aria-pressed': true });
+    expect(selectedState(false)).toEqual({ 'aria-pressed': false });
+  });
+});
+
+describe('Header back', () => {
+  const canGoBack = router.canGoBack as jest.Mock;
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)('with history=%s it calls %s', async (history, call) => {
+    canGoBack.mockReturnValue(history);
+    render(<Header title="Cart" />);
+    await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    if (call === 'back') {
+      expect(router.back).toHaveBeenCalledTimes(1);
+      expect(router.replace).not.toHaveBeenCalled();
+    } else {
+      expect(router.replace).toHaveBeenCalledWith('/');
+      expect(router.back).not.toHaveBeenCalled();
+    }
+  });
+
+  it('prefers the caller’s onBack', async () => {
+    const onBack = jest.fn();
+    render(<Header title="Cart" onBack={onBack} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('Field', () => {
+  it.each<[string | undefined, boolean, string, string]>([
+    [undefined, false, C.line, '#FAFBFD'],
+    [undefined, true, C.blue, C.white],
+    ['Enter your name', false, C.coral, '#FAFBFD'],
+    ['Enter your name', true, C.coral, C.white],
+  ])('error=%s focused=%s has a %s border', (error, focused, border, bg) => {
+    const onFocus = jest.fn();
+    render(<Field label="Full name" error={error} onFocus={onFocus} />);
+    const input = screen.getByLabelText('Full name');
+    if (focused) {
+      fireEvent(input, 'focus');
+      expect(onFocus).toHaveBeenCalled();
+    }
+    const box = flat(screen.getByTestId('field-box'));
+    expect(box.borderColor).toBe(border);
+    expect(box.backgroundColor).toBe(bg);
+  });
+
+  it('shows the error instead of the hint, and the hint otherwise', () => {
+    const { rerender } = render(<Field label="Mobile" hint="11 digits" error="Enter a valid mobile number" />);
+    expect(screen.getByText('Enter a valid mobile number')).toBeOnTheScreen();
+    expect(screen.queryByText('11 digits')).toBeNull();
+    rerender(<Field label="Mobile" hint="11 digits" />);
+    expect(screen.getByText('11 digits')).toBeOnTheScreen();
+  });
+
+  it('passes blur on and returns to the resting border', () => {
+    const onBlur = jest.fn();
+    render(<Field label="Mobile" onBlur={onBlur} />);
+    const input = screen.getByLabelText('Mobile');
+    act(() => {
+      fireEvent(input, 'focus');
+      fireEvent(input, 'blur');
+    });
+    expect(onBlur).toHaveBeenCalled();
+    expect(flat(screen.getByTestId('field-box')).borderColor).toBe(C.line);
+  });
+
+  it('marks a required field', () => {
+    render(<Field label="Shop name" required />);
+    expect(screen.getByText(' *', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('Press with an aside control', () => {
+  it('keeps the aside outside the tappable area, and each press reaches only its own handler', async () => {
+    const open = jest.fn();
+    const heart = jest.fn();
+    render(
+      <Press accessibilityLabel="Galaxy A55" onPress={open} aside={<IconBtn icon="heart" label="Save to wishlist" onPress={heart} />}>
+        <Text>Galaxy A55</Text>
+      </Press>,
+    );
+    const card = screen.getByRole('button', { name: 'Galaxy A55' });
+    const aside = screen.getByRole('button', { name: 'Save to wishlist' });
+    expect(isInside(aside, card)).toBe(false);
+    expect(isInside(card, aside)).toBe(false);
+    await userEvent.press(aside);
+    expect(heart).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    await userEvent.press(card);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an aside is one pressable holding its content', async () => {
+    const open = jest.fn();
+    render(
+      <Press onPress={open}>
+        <Text>Row</Text>
+      </Press>,
+    );
+    const btn = screen.getByRole('button', { name: 'Row' });
+    await userEvent.press(btn);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Note, type NoteTone } from './controls';
+import { Empty, GridSkeleton, ListSkeleton, PremiumBadge, ShopAvatar, Skeleton, Verified } from './display';
+import { CheckRow, RadioCard } from './forms';
+import { C, F } from './theme';
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn() } }));
+
+const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+
+describe('Empty', () => {
+  it('shows title, text, the Bengali line and a working action', async () => {
+    const onAction = jest.fn();
+    render(
+      <Empty icon="cube" title="Page not found" text="This link may be old or the item was removed." bn="পাতাটি পাওয়া যায়নি" action="Go to Home" onAction={onAction} />,
+    );
+    expect(flat(screen.getByText('Page not found')).fontFamily).toBe(F.display);
+    expect(flat(screen.getByText('This link may be old or the item was removed.')).maxWidth).toBe(300);
+    expect(flat(screen.getByText('পাতাটি পাওয়া যায়নি')).fontFamily).toBe(F.bn);
+    await userEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button without an action', () => {
+    render(<Empty icon="search" title="No products found" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('shop marks', () => {
+  it.each([
+    ['Mobile Mela', 'MM'],
+    ['iCorner BD', 'IB'],
+    ['Gadget', 'G'],
+  ])('ShopAvatar of %s shows %s in white, hidden from screen readers', (name, text) => {
+    render(<ShopAvatar shop={{ name, color: '#1463FF' }} size={50} />);
+    expect(screen.queryByText(text)).toBeNull();
+    const el = screen.getByText(text, { includeHiddenElements: true });
+    expect(flat(el)).toMatchObject({ color: C.white, fontSize: 18 });
+    expect(el.props.maxFontSizeMultiplier).toBe(1.1);
+  });
+
+  it('Verified is announced as a verified seller', () => {
+    render(<Verified />);
+    expect(screen.getByRole('img', { name: 'Verified seller' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 10.5],
+    [true, 9.5],
+  ])('PremiumBadge small=%s writes PREMIUM at %d', (small, size) => {
+    render(<PremiumBadge small={small} />);
+    expect(flat(screen.getByText('PREMIUM'))).toMatchObject({ fontSize: size, color: '#A06A00' });
+  });
+});
+
+describe('skeletons', () => {
+  it.each([
+    [undefined, 24],
+    [5, 20],
+    [0, 0],
+  ])('GridSkeleton n=%s draws %d blocks (four per card)', (n, blocks) => {
+    render(<GridSkeleton n={n} />);
+    expect(screen.queryAllByTestId('skeleton', { includeHiddenElements: true })).toHaveLength(blocks);
+  });
+
+  it('ListSkeleton draws n rows of height h', () => {
+    render(<ListSkeleton n={3} h={110} />);
+    const rows = screen.getAllByTestId('skeleton', { includeHiddenElements: true });
+    expect(rows).toHaveLength(3);
+    expect(rows.every((r) => flat(r).height === 110)).toBe(true);
+  });
+
+  it('runs one shared pulse while any placeholder is shown and stops it when the last goes', () => {
+    const stop = jest.fn();
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const a = render(<Skeleton h={10} />);
+    const b = render(<Skeleton h={10} />);
+    expect(loop).toHaveBeenCalledTimes(1);
+    a.unmount();
+    expect(stop).not.toHaveBeenCalled();
+    b.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    render(<Skeleton h={10} />).unmount();
+    expect(loop).toHaveBeenCalledTimes(2);
+    loop.mockRestore();
+  });
+});
+
+describe('choices', () => {
+  it.each([true, false])('RadioCard selected=%s reports it and draws the selected look', (selected) => {
+    render(<RadioCard title="Cash on delivery" sub="Pay when it arrives" selected={selected} />);
+    const r = screen.getByRole('radio', { name: /Cash on delivery/ });
+    expect(r.props.accessibilityState?.checked ?? false).toBe(selected);
+    expect(flat(r)).toMatchObject(selected ? { borderColor: C.blue, backgroundColor: C.blue50 } : { borderColor: C.line });
+  });
+
+  it('CheckRow is a checkbox that toggles through its owner', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<CheckRow label="In stock only" onPress={onPress} />);
+    expect(screen.getByRole('checkbox', { name: 'In stock only' })).not.toBeChecked();
+    await userEvent.press(screen.getByRole('checkbox', { name: 'In stock only' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<CheckRow label="In stock only" checked onPress={onPress} />);
+    expect(screen.getByRole('checkbox', { name: 'In stock only' })).toBeChecked();
+  });
+});
+
+describe('Note', () => {
+  it.each<[NoteTone, string]>([
+    ['blue', C.ink2],
+    ['coral', C.coral],
+    ['violet', C.violet],
+    ['mint', C.mint],
+    ['amber', '#9A6A00'],
+  ])('%s tone writes plain text in %s', (tone, color) => {
+    render(<Note tone={tone}>Your shop is awaiting verification.</Note>);
+    expect(flat(screen.getByText('Your shop is awaiting verification.')).color).toBe(color);
+  });
+
+  it('keeps rich content as it is', () => {
+    render(
+      <Note>
+        <Text>Rich</Text>
+      </Note>,
+    );
+    expect(flat(screen.getByText('Rich')).color).toBeUndefined();
+  });
+});
