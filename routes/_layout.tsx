@@ -1,5 +1,71 @@
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '@/bindings';
+import { FONTS } from '@/components/shell/fonts';
+import { C } from '@/kit';
+import { useHydrated } from '@/store/hydrated';
+
+// Before anything is drawn: keep the system splash up until fonts and stores are ready.
+try {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+} catch {
+  // No splash to keep on this platform.
+}
+
+function hideSplash() {
+  try {
+    SplashScreen.hideAsync().catch(() => {});
+  } catch {
+    // Nothing to hide.
+  }
+}
+
+const FADE = { animation: 'fade' } as const;
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [loaded, fontError] = useFonts(FONTS);
+  // A font that fails to load falls back to the system face; it never holds up the start.
+  const fontsSettled = loaded || fontError != null;
+  const restored = useHydrated();
+  const ready = fontsSettled && restored;
+
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+
+  if (!ready) return <View style={s.deep} />;
+
+  return (
+    <GestureHandlerRootView style={s.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: C.bg },
+            animation: 'slide_from_right',
+          }}
+        >
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="seller" />
+          <Stack.Screen name="onboarding" options={FADE} />
+          <Stack.Screen name="search" options={FADE} />
+          <Stack.Screen name="order-success" options={{ animation: 'fade', gestureEnabled: false }} />
+        </Stack>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const s = StyleSheet.create({
+  deep: { flex: 1, backgroundColor: C.deep },
+  root: { flex: 1, backgroundColor: C.bg },
+});

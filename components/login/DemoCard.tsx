@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, C, F, R, T } from '@/kit';
+
+/** One-tap log-in to the two seeded accounts, with their shared password in view. */
+export function DemoCard({
+  password,
+  onCustomer,
+  onSeller,
+}: {
+  password: string;
+  onCustomer: () => void;
+  onSeller: () => void;
+}) {
+  return (
+    <View style={s.card}>
+      <T v="small" style={s.label}>
+        Demo accounts — password <T style={s.bold}>{password}</T>
+      </T>
+      <View style={s.row}>
+        <Button title="Customer" icon="person" variant="white" size="sm" onPress={onCustomer} style={s.flex} />
+        <Button title="Seller" icon="storefront" variant="white" size="sm" onPress={onSeller} style={s.flex} />
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { backgroundColor: C.amber50, borderRadius: R.lg, padding: 14, gap: 10 },
+  label: { color: C.ink2 },
+  bold: { fontFamily: F.bodyBold, fontSize: 13, color: C.ink },
+  row: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1 },
+});

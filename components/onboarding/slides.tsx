@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BASE_PRODUCTS, buildOffers, money, type Product } from '@/catalogue';
+import { ProductArt } from '@/art';
+import { C, F, HIDDEN, Icon, R, T, shadow, type IconName } from '@/kit';
+import { BadgeCheck } from '@/kit/icons';
+
+export interface OnboardingSlide {
+  key: 'all' | 'compare' | 'trust';
+  title: readonly [string, string];
+  bn: string;
+  body: string;
+  /** Draws the slide's picture into a square of side `size`. */
+  art: (size: number) => ReactNode;
+}
+
+const productById = (id: string): Product | undefined => BASE_PRODUCTS.find((p) => p.id === id);
+
+const phone = productById('iphone-17-pro-max');
+const galaxy = productById('galaxy-s25-ultra');
+const buds = productById('airpods-pro-2');
+
+// Built once: offers are deterministic, so the tag reads the same on every run.
+const galaxyOffers = galaxy ? buildOffers(galaxy) : [];
+export const BEST_PRICE = galaxyOffers[0]?.price ?? 0;
+export const SHOP_COUNT = galaxyOffers.length;
+
+function Centred({ product, size, share }: { product: Product | undefined; size: number; share: number }) {
+  if (!product) return null;
+  return (
+    <View style={s.centre}>
+      <ProductArt product={product} size={size * share} />
+    </View>
+  );
+}
+
+function Tile({ icon, left, top, size }: { icon: IconName; left: number; top: number; size: number }) {
+  return (
+    <View style={[s.tile, { left: left * size, top: top * size }]}>
+      <Icon name={icon} size={22} color={C.blue} />
+    </View>
+  );
+}
+
+type Spot = { left?: number; right?: number; top?: number; bottom?: number };
+const place = (at: Spot, size: number) => ({
+  left: at.left === undefined ? undefined : at.left * size,
+  right: at.right === undefined ? undefined : at.right * size,
+  top: at.top === undefined ? undefined : at.top * size,
+  bottom: at.bottom === undefined ? undefined : at.bottom * size,
+});
+
+function Badge({ label, icon, at, size }: { label: string; icon: IconName | 'badge-check'; at: Spot; size: number }) {
+  return (
+    <View style={[s.pill, place(at, size)]}>
+      {icon === 'badge-check' ? (
+        <BadgeCheck size={15} color={C.mint} mark={C.white} />
+      ) : (
+        <Icon name={icon} size={15} color={C.mint} />
+      )}
+      <T style={s.pillText}>{label}</T>
+    </View>
+  );
+}
+
+function ArtBox({ size, label, children }: { size: number; label: string; children: ReactNode }) {
+  return (
+    <View style={{ width: size, height: size }} role="img" aria-label={label} accessible>
+      <View style={StyleSheet.absoluteFill} {...HIDDEN}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
+  {
+    key: 'all',
+    title: ['All shops,', 'one platform'],
+    bn: 'বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে',
+    body: 'Motaleb Plaza, Bashundhara City, Jamuna Future Park and more — browse every verified shop from your phone.',
+    art: (size) => (
+      <ArtBox size={size} label="Shops of every market around a phone">
+        <Centred product={phone} size={size} share={0.72} />
+        <Tile icon="storefront" left={0.06} top={0.2} size={size} />
+        <Tile icon="business" left={0.38} top={0.04} size={size} />
+        <Tile icon="storefront" left={0.7} top={0.24} size={size} />
+      </ArtBox>
+    ),
+  },
+  {
+    key: 'compare',
+    title: ['Compare the', 'best prices'],
+    bn: 'একই ফোন, আলাদা দোকানের দাম — এক নজরে তুলনা করুন',
+    body: 'The same phone is sold by 2–4 shops. See every price, warranty type and delivery time — the best price wins.',
+    art: (size) => (
+      <ArtBox size={size} label={`Best price ${money(BEST_PRICE)} from ${SHOP_COUNT} shops`}>
+        <Centred product={galaxy} size={size} share={0.66} />
+        <View style={[s.priceTag, place({ top: 0.12, right: 0.02 }, size)]}>
+          <T style={s.tagCaps}>BEST PRICE</T>
+          <T style={s.tagPrice}>{money(BEST_PRICE)}</T>
+        </View>
+        <View style={[s.shopsTag, place({ bottom: 0.12, left: 0.02 }, size)]}>
+          <Icon name="swap-horizontal" size={14} color={C.blue} />
+          <T style={[s.tagCaps, s.blue]}>{`${SHOP_COUNT} SHOPS`}</T>
+        </View>
+      </ArtBox>
+    ),
+  },
+  {
+    key: 'trust',
+    title: ['Verified sellers', '& cash on delivery'],
+    bn: 'যাচাই করা দোকান, ক্যাশ অন ডেলিভারি, ৭ দিনের রিটার্ন',
+    body: 'Every shop is trade-licence & NID verified. Pay with bKash, Nagad, card or cash on delivery. 7-day easy return.',
+    art: (size) => (
+      <ArtBox size={size} label="Verified, cash on delivery, fast delivery, warranty">
+        <Centred product={buds} size={size} share={0.62} />
+        <Badge label="Verified" icon="badge-check" at={{ left: 0.04, top: 0.12 }} size={size} />
+        <Badge label="COD" icon="cash" at={{ left: 0.66, top: 0.06 }} size={size} />
+        <Badge label="Fast delivery" icon="bus" at={{ left: 0.6, top: 0.74 }} size={size} />
+        <Badge label="Warranty" icon="shield-checkmark" at={{ left: 0.02, top: 0.7 }} size={size} />
+      </ArtBox>
+    ),
+  },
+];
+
+const s = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  tile: {
+    position: 'absolute',
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    backgroundColor: C.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.md,
+  },
+  priceTag: {
+    position: 'absolute',
+    backgroundColor: C.sun,
+    borderRadius: R.md,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    ...shadow.md,
+  },
+  shopsTag: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: C.surface,
+    borderRadius: R.md,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    ...shadow.md,
+  },
+  tagCaps: { fontFamily: F.bodyBold, fontSize: 10.5, lineHeight: 14, letterSpacing: 0.5, color: C.ink },
+  tagPrice: { fontFamily: F.display, fontSize: 18, lineHeight: 24, color: C.ink },
+  blue: { color: C.blue },
+  pill: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: C.surface,
+    borderRadius: R.pill,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    ...shadow.md,
+  },
+  pillText: { fontFamily: F.bodyBold, fontSize: 12, lineHeight: 16, color: C.ink },
+});

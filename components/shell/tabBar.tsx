@@ -1,0 +1,43 @@
+import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { useMemo } from 'react';
+import type { ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { C, F, Icon, type IconName } from '@/kit';
+
+/** The look both tab bars share: white bar with a top rule, blue active tint, unscaled labels. */
+export function useTabBarOptions(): BottomTabNavigationOptions {
+  const insets = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: C.blue,
+      tabBarInactiveTintColor: C.muted,
+      tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: 11 },
+      tabBarAllowFontScaling: false,
+      tabBarStyle: {
+        backgroundColor: C.surface,
+        borderTopColor: C.line,
+        elevation: 12,
+        height: 58 + insets.bottom,
+        paddingBottom: Math.max(insets.bottom, 6),
+        paddingTop: 6,
+      },
+      sceneStyle: { backgroundColor: C.bg },
+    }),
+    [insets.bottom],
+  );
+}
+
+/** A tab's icon, two points under the navigator's default size. */
+export function tabIcon(name: IconName) {
+  function TabIcon({ color, size }: { color: ColorValue; size: number }) {
+    return <Icon name={name} color={String(color)} size={size - 2} />;
+  }
+  return TabIcon;
+}
+
+/** What a screen reader hears for the cart tab. */
+export function cartA11yLabel(n: number): string {
+  return n > 0 ? `Cart, ${n} items` : 'Cart';
+}

@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dots } from '@/components/onboarding/Dots';
+import { pageAt } from '@/components/onboarding/paging';
+import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/onboarding/slides';
+import { Logo } from '@/components/shell/Logo';
+import { Button, C, F, PAD, T, TAP } from '@/kit';
+import { useApp } from '@/store/app';
+
+const LAST = ONBOARDING_SLIDES.length - 1;
+const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };
+// The web's scroll view reports no momentum end: a scroll that stays still this long has ended.
+const WEB_SETTLE_MS = 140;
+const IS_WEB = Platform.OS === 'web';
+
+export default function Onboarding() {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const setOnboarded = useApp((s) => s.setOnboarded);
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const side = Math.min(width - 64, 340);
+
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const done = useCallback(() => {
+    setOnboarded();
+    router.replace('/');
+  }, [setOnboarded]);
+
+  const next = () => {
+    if (index < LAST) list.current?.scrollToOffset({ offset: (index + 1) * width, animated: true });
+    else done();
+  };
+
+  const onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(pageAt(e.nativeEvent.contentOffset.x, width, LAST));
+  };
+
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => setIndex(pageAt(x, width, LAST)), WEB_SETTLE_MS);
+  };
+
+  const renderItem: ListRenderItem<OnboardingSlide> = ({ item }) => (
+    <View style={[s.page, { width }]}>
+      {item.art(side)}
+      <T v="h1" role="heading" style={s.title}>
+        {`${item.title[0]}\n${item.title[1]}`}
+      </T>
+      <T bn style={s.bn}>
+        {item.bn}
+      </T>
+      <T style={s.body}>{item.body}</T>
+    </View>
+  );
+
+  return (
+    <LinearGradient colors={[C.blue50, C.surface]} style={[s.screen, { paddingTop: insets.top + 8, paddingBottom: Math.max(insets.bottom, 16) }]}>
+      <View style={s.top}>
+        <Logo width={110} height={30} />
+        <Pressable role="button" aria-label="Skip onboarding" hitSlop={HIT10} onPress={done} style={s.skip}>
+          <T style={s.skipText}>Skip</T>
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        data={ONBOARDING_SLIDES}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={IS_WEB ? undefined : onMomentumEnd}
+        onScroll={IS_WEB ? onWebScroll : undefined}
+        scrollEventThrottle={IS_WEB ? 32 : undefined}
+        style={s.list}
+      />
+      <View style={s.foot}>
+        <Dots count={ONBOARDING_SLIDES.length} index={index} />
+        <Button variant="grad" size="lg" title={index < LAST ? 'Next' : 'Start shopping'} onPress={next} block />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: PAD },
+  skip: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: 8 },
+  skipText: { fontFamily: F.bodySemi, fontSize: 14.5, color: C.muted },
+  list: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 10 },
+  title: { fontSize: 30, lineHeight: 37, textAlign: 'center', marginTop: 8 },
+  bn: { color: C.blue, fontSize: 15.5, textAlign: 'center' },
+  body: { color: C.muted, textAlign: 'center', maxWidth: 420 },
+  foot: { paddingHorizontal: PAD, gap: 18, paddingTop: 12 },
+});
