@@ -94,6 +94,12 @@ describe('studio scene', () => {
     expect(device(doc).attrs.transform).toBe(transform);
   });
 
+  it('reads a view outside 0 to 2 as the front view', () => {
+    const p = make('tablet');
+    expect(unnumbered(art(p, '', 3 as never))).toBe(unnumbered(art(p, '', 0)));
+    expect(unnumbered(art(p))).toBe(unnumbered(art(p, '', 0, false)));
+  });
+
   it('view 2 draws the dark studio, and with transparentDark leaves the background clear', () => {
     const p = make('earbuds', '', '#EFEFF1');
     const dark = parseSvg(art(p, '', 2));
