@@ -39,7 +39,8 @@ export interface User {
 /** A seller's status note that came with a reason. */
 export interface OrderNote {
   shop: string;
-  flag: string;
+  /** The flag set, or null when the status was restored. */
+  flag: OrderFlag | string;
   reason: string;
   at: number;
 }

@@ -145,7 +145,7 @@ export function cleanUser(v: unknown): User | null {
 }
 
 function cleanNote(v: unknown): OrderNote | null {
-  if (!isObj(v) || !isStr(v.shop) || !isStr(v.flag) || !isStr(v.reason) || !isNum(v.at)) return null;
+  if (!isObj(v) || !isStr(v.shop) || !(v.flag === null || isStr(v.flag)) || !isStr(v.reason) || !isNum(v.at)) return null;
   return { ...v } as unknown as OrderNote;
 }
 
