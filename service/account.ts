@@ -1,0 +1,191 @@
+// Accounts: who is signed in, sign-in and sign-out, registration, profile changes.
+import { useMemo } from 'react';
+
+import { CATS, MARKETS, PLANS, SHOP_COLORS, h, isEmail, isPhone } from '@/catalogue';
+import type { Shop } from '@/catalogue';
+import { setSignedInUser, useApp } from '@/store/app';
+import { dbWrite, useDb } from '@/store/db';
+import type { User } from '@/store/types';
+
+import { ref } from './catalogue';
+import { MSG, digitsOf, freshStamp, isText, refuse, requireSelf, signedInUser } from './guard';
+import { wait } from './wait';
+
+export interface ShopDetails {
+  name: string;
+  /** A `Market` id, or "other". */
+  market: string;
+  floor: string;
+  no: string;
+  cats: string[];
+  tl: string;
+  nid: string;
+  payout: string;
+  plan: string;
+}
+
+export interface RegisterDetails {
+  role: 'customer' | 'seller';
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  shop?: ShopDetails;
+}
+
+/** The fields a user may change on their own profile. */
+export type ProfileChanges = Partial<Pick<User, 'name' | 'email' | 'phone'>>;
+
+/** The signed-in account; redraws when the signed-in id or the accounts change. */
+export function useCurrentUser(): User | null {
+  const id = useApp((s) => s.userId);
+  const users = useDb((s) => s.users);
+  return useMemo(() => (id ? (users.find((u) => u.id === id) ?? null) : null), [id, users]);
+}
+
+export function currentUserSync(): User | null {
+  return signedInUser();
+}
+
+const lowerMail = (u: User) => (isText(u.email) ? u.email.toLowerCase() : '');
+
+/** The first account signed in by this e-mail or mobile, ignoring `except`. */
+function accountFor(email: unknown, mobile: unknown, except?: string): User | undefined {
+  const mail = isText(email) ? email.trim().toLowerCase() : '';
+  const phone = digitsOf(mobile);
+  return useDb
+    .getState()
+    .users.find((u) => u.id !== except && ((mail !== '' && lowerMail(u) === mail) || (phone !== '' && u.phone === phone)));
+}
+
+export function accountExists(email: string, mobile: string): boolean {
+  return accountFor(email, mobile) !== undefined;
+}
+
+/** The account for these credentials, now signed in; null for wrong credentials. */
+export async function login(id: string | null | undefined, password: string): Promise<User | null> {
+  await wait(300);
+  const key = (id ?? '').trim().toLowerCase();
+  const phone = digitsOf(key);
+  const user = useDb
+    .getState()
+    .users.find((u) => (key !== '' && lowerMail(u) === key) || (phone !== '' && u.phone === phone));
+  if (!user || user.pass !== h(isText(password) ? password : '')) return null;
+  setSignedInUser(user.id);
+  return user;
+}
+
+export async function logout(): Promise<void> {
+  setSignedInUser(null);
+}
+
+/** "Star Gadget & Co." of account umgj9gin3 → "star-gadget-co-gin3". */
+export function shopIdFor(name: string, accountId: string): string {
+  const slug = name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-/, '')
+    .replace(/-$/, '');
+  return `${slug}-${accountId.slice(-4)}`;
+}
+
+const PLAN_IDS: readonly string[] = PLANS.map((p) => p.id);
+
+function validRegistration(d: RegisterDetails): boolean {
+  if (!d || (d.role !== 'customer' && d.role !== 'seller')) return false;
+  if (!isText(d.name) || !d.name.trim() || !isText(d.password) || !d.password) return false;
+  if (!isText(d.email) || !isEmail(d.email.trim()) || !isText(d.phone) || !isPhone(d.phone)) return false;
+  const s = d.shop;
+  if (d.role !== 'seller' || s === undefined) return true;
+  return (
+    isText(s.name) &&
+    (s.market === 'other' || MARKETS.some((m) => m.id === s.market)) &&
+    Array.isArray(s.cats) &&
+    s.cats.every((c) => CATS.some((k) => k.id === c)) &&
+    PLAN_IDS.includes(s.plan) &&
+    [s.floor, s.no, s.tl, s.nid, s.payout].every(isText)
+  );
+}
+
+/** Creates the account (and a seller's shop) and signs it in. */
+export async function register(d: RegisterDetails): Promise<User> {
+  await wait(300);
+  if (accountExists(d?.email, d?.phone)) refuse(MSG.taken);
+  if (!validRegistration(d)) refuse(MSG.badInput);
+  const { users } = useDb.getState();
+  const count = users.length;
+  const seller = d.role === 'seller' && d.shop !== undefined;
+  const now = Date.now();
+  const idAt = (t: number) => 'u' + t.toString(36);
+  // An id that is taken, or a shop id that names an existing shop, moves on a millisecond.
+  const stamp = freshStamp(
+    now,
+    (t) => idAt(t) + (seller ? ' ' + shopIdFor(d.shop!.name, idAt(t)) : ''),
+    (key) => {
+      const [uid, sid] = key.split(' ');
+      return users.some((u) => u.id === uid) || (sid !== undefined && ref.shop(sid) !== undefined);
+    },
+  );
+  const user: User = {
+    id: idAt(stamp),
+    name: d.name.trim(),
+    email: d.email.trim().toLowerCase(),
+    phone: digitsOf(d.phone),
+    pass: h(d.password),
+    role: d.role,
+    created: now,
+    addresses: [],
+  };
+  let shop: Shop | undefined;
+  if (seller) {
+    const s = d.shop!;
+    shop = {
+      id: shopIdFor(s.name, user.id),
+      name: s.name.trim(),
+      market: s.market === 'other' ? 'motaleb' : s.market,
+      floor: s.floor,
+      no: s.no,
+      cats: [...s.cats],
+      rating: 0,
+      followers: 0,
+      since: new Date(now).getFullYear(),
+      premium: s.plan !== 'starter',
+      color: SHOP_COLORS[count % SHOP_COLORS.length],
+      phone: user.phone,
+      pending: true,
+      tl: s.tl,
+      nid: s.nid,
+      payout: s.payout,
+    };
+    user.shopId = shop.id;
+    user.plan = s.plan as User['plan'];
+  }
+  dbWrite((st) => ({
+    users: [...st.users, user],
+    ...(shop ? { myShops: [...st.myShops, shop] } : {}),
+  }));
+  setSignedInUser(user.id);
+  return user;
+}
+
+/** Changes the signed-in account's name, e-mail or mobile. */
+export async function updateProfile(userId: string, changes: ProfileChanges): Promise<void> {
+  await wait(150);
+  requireSelf(userId);
+  const next: ProfileChanges = {};
+  if (changes?.name !== undefined) {
+    if (!isText(changes.name) || !changes.name.trim()) refuse(MSG.badInput);
+    next.name = changes.name.trim();
+  }
+  if (changes?.email !== undefined) {
+    if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse(MSG.badInput);
+    next.email = changes.email.trim().toLowerCase();
+  }
+  if (changes?.phone !== undefined) {
+    if (!isText(changes.phone) || !isPhone(changes.phone)) refuse(MSG.badInput);
+    next.phone = digitsOf(changes.phone);
+  }
+  // Two accounts sharing a sign-in would lock one of them out.
+  if (accountFor(next.email, next.phone, userId)) refuse(MSG.taken);
+  dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
+}

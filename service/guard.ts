@@ -1,0 +1,65 @@
+// Request checks the stand-in server makes before it writes: who is asking, and may they.
+import { useApp } from '@/store/app';
+import { useDb } from '@/store/db';
+import type { Order, User } from '@/store/types';
+
+/** Messages of refused requests (shown as error toasts). */
+export const MSG = {
+  signedOut: 'Please log in first',
+  notYours: 'This belongs to another account',
+  taken: 'An account with this email or mobile already exists',
+  emptyCart: 'Your cart is empty',
+  badInput: 'Please check the details and try again',
+} as const;
+
+/** Fails the running service operation with a message for the user. */
+export function refuse(message: string): never {
+  throw new Error(message);
+}
+
+/** The signed-in account, or null (a stale id counts as signed out). */
+export function signedInUser(): User | null {
+  const id = useApp.getState().userId;
+  if (!id) return null;
+  return useDb.getState().users.find((u) => u.id === id) ?? null;
+}
+
+export function requireUser(): User {
+  return signedInUser() ?? refuse(MSG.signedOut);
+}
+
+/** The request concerns the account `userId` itself. */
+export function requireSelf(userId: unknown): User {
+  const me = requireUser();
+  if (me.id !== userId) refuse(MSG.notYours);
+  return me;
+}
+
+/** The signed-in account is the seller who owns shop `shopId`. */
+export function requireSeller(shopId: unknown): User {
+  const me = requireUser();
+  if (me.role !== 'seller' || !me.shopId || me.shopId !== shopId) refuse(MSG.notYours);
+  return me;
+}
+
+/** The signed-in account placed this order. */
+export function requireBuyer(order: Order): User {
+  const me = requireUser();
+  if (order.userId !== me.id) refuse(MSG.notYours);
+  return me;
+}
+
+/**
+ * Ids are built from the clock; two requests in one millisecond (or a stamp that repeats the
+ * last digits of an older one) would share an id. Move on a millisecond until the id is free.
+ */
+export function freshStamp(now: number, make: (t: number) => string, taken: (id: string) => boolean): number {
+  let t = now;
+  while (taken(make(t))) t += 1;
+  return t;
+}
+
+export const digitsOf = (s: unknown): string => (typeof s === 'string' ? s.replace(/\D/g, '') : '');
+export const isText = (s: unknown): s is string => typeof s === 'string';
+export const isWhole = (n: unknown, min = 0): n is number =>
+  typeof n === 'number' && Number.isInteger(n) && n >= min;
