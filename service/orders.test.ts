@@ -1,0 +1,152 @@
+import { useApp } from '@/store/app';
+import { seedUsers, useDb } from '@/store/db';
+import type { Address } from '@/store/types';
+
+import { cancelOrder, getMyOrders, getOrder, orderIdAt, placeOrder, requestReturn } from './orders';
+import type { OrderDetails } from './orders';
+import { setWaitForTests } from './wait';
+
+setWaitForTests(false);
+
+function reset() {
+  useDb.setState({ users: seedUsers(), orders: [], sellerItems: [], myShops: [], campaigns: [], seedStatus: {}, rev: 0 });
+  useApp.setState({ userId: null, cart: [] });
+}
+beforeEach(reset);
+afterEach(() => jest.restoreAllMocks());
+
+const snapshot = () => JSON.stringify([useDb.getState(), useApp.getState()]);
+const at = (t: number) => jest.spyOn(Date, 'now').mockReturnValue(t);
+
+const address: Address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'House 4, Road 2' };
+const details = (extra: Partial<OrderDetails> = {}): OrderDetails => ({
+  items: [
+    { pid: 'iphone-17', shop: 'pixel-point', variant: 'Standard', color: 'Black', qty: 2, price: 1000 },
+    { pid: 'galaxy-a56', shop: 'mobile-mela', variant: 'Standard', color: 'Black', qty: 1, price: 500 },
+  ],
+  method: 'std',
+  payment: 'bKash',
+  coupon: 'ZADMY35',
+  address,
+  ...extra,
+});
+
+describe('placeOrder', () => {
+  beforeEach(() => useApp.setState({ userId: 'u-demo' }));
+
+  it('stores the order with its number, totals and the coupon that gave a discount', async () => {
+    at(1760004872031);
+    const order = await placeOrder(details());
+    expect(order).toMatchObject({
+      id: 'TQ4872031',
+      userId: 'u-demo',
+      subtotal: 2500,
+      delivery: 240,
+      discount: 250,
+      total: 2490,
+      payment: 'bKash',
+      method: 'std',
+      address,
+      created: 1760004872031,
+      coupon: 'ZADMY35',
+    });
+    expect(order.items).toEqual(details().items);
+    expect(useDb.getState().orders).toEqual([order]);
+    expect(useDb.getState().rev).toBe(1);
+  });
+
+  it('drops a coupon that gave no discount', async () => {
+    const order = await placeOrder(details({ coupon: 'DEBFG725' }));
+    expect(order.subtotal).toBeLessThan(10000);
+    expect(order.discount).toBe(0);
+    expect(order.coupon).toBeNull();
+  });
+
+  it('keeps the used address as the only saved one, labelled Home', async () => {
+    useDb.setState({
+      users: useDb.getState().users.map((u) =>
+        u.id === 'u-demo' ? { ...u, addresses: [...(u.addresses ?? []), { ...address, label: 'Office' }] } : u,
+      ),
+    });
+    await placeOrder(details({ address: { ...address, label: 'Work' } }));
+    expect(useDb.getState().users[0].addresses).toEqual([{ ...address, label: 'Home' }]);
+    expect(useDb.getState().users[1].addresses).toBeUndefined();
+  });
+
+  it('puts the newest order first and never repeats a number', async () => {
+    at(1760004872031);
+    const a = await placeOrder(details());
+    const b = await placeOrder(details());
+    expect(b.id).not.toBe(a.id);
+    expect(useDb.getState().orders.map((o) => o.id)).toEqual([b.id, a.id]);
+  });
+
+  it.each([
+    ['signed out', () => useApp.setState({ userId: null }), details(), 'Please log in first'],
+    ['an empty cart', () => undefined, details({ items: [] }), 'Your cart is empty'],
+    ['a quantity of 0', () => undefined, details({ items: [{ ...details().items[0], qty: 0 }] }), 'Please check the details and try again'],
+    ['an unknown division', () => undefined, details({ address: { ...address, division: 'Atlantis' } }), 'Please check the details and try again'],
+  ])('fails when %s and changes nothing', async (_, arrange, d, message) => {
+    arrange();
+    const before = snapshot();
+    await expect(placeOrder(d)).rejects.toThrow(message);
+    expect(snapshot()).toBe(before);
+  });
+});
+
+describe('order look-up', () => {
+  it.each(['TQ4872031', 'tq4872031', 'Tq4872031'])('getOrder finds %s', async (id) => {
+    useApp.setState({ userId: 'u-demo' });
+    at(1760004872031);
+    await placeOrder(details());
+    expect((await getOrder(id))?.id).toBe('TQ4872031');
+  });
+
+  it('gives null for an unknown or sample number', async () => {
+    expect(await getOrder('TQ5462734')).toBeNull();
+    expect(await getOrder(undefined as never)).toBeNull();
+  });
+
+  it('keeps leading zeros of the seven digits', () => {
+    expect(orderIdAt(1760000000042)).toBe('TQ0000042');
+  });
+
+  it('getMyOrders gives each account its own orders only', async () => {
+    expect(await getMyOrders()).toEqual([]);
+    useApp.setState({ userId: 'u-demo' });
+    const mine = await placeOrder(details());
+    useApp.setState({ userId: 'u-seller' });
+    const theirs = await placeOrder(details());
+    expect(await getMyOrders()).toEqual([theirs]);
+    useApp.setState({ userId: 'u-demo' });
+    expect(await getMyOrders()).toEqual([mine]);
+    useApp.setState({ userId: null });
+    expect(await getMyOrders()).toEqual([]);
+  });
+});
+
+describe('cancel and return', () => {
+  beforeEach(() => useApp.setState({ userId: 'u-demo' }));
+
+  it('cancels with the reason, also after the cancel window has passed', async () => {
+    at(1760004872031);
+    const order = await placeOrder(details());
+    at(1760004872031 + 11 * 60000);
+    await cancelOrder(order.id.toLowerCase(), 'Changed my mind');
+    expect(useDb.getState().orders[0]).toMatchObject({ cancelled: true, reason: 'Changed my mind' });
+  });
+
+  it('asks for a return with the reason', async () => {
+    const order = await placeOrder(details());
+    await requestReturn(order.id, 'Not as described');
+    expect(useDb.getState().orders[0]).toMatchObject({ returnReq: true, reason: 'Not as described' });
+    expect(useDb.getState().orders[0].cancelled).toBeUndefined();
+  });
+
+  it('an unknown number changes no order', async () => {
+    await placeOrder(details());
+    const orders = useDb.getState().orders;
+    await cancelOrder('TQ0000000', 'Other');
+    expect(useDb.getState().orders).toEqual(orders);
+  });
+});

@@ -1,0 +1,121 @@
+// The buyer's orders: placing one from the cart, listing, look-up, cancelling and returns.
+import { DIVISIONS, orderTotals } from '@/catalogue';
+import type { CartLine, DeliveryMethod } from '@/catalogue';
+import { dbWrite, useDb } from '@/store/db';
+import type { Address, Order } from '@/store/types';
+
+import { MSG, freshStamp, isText, isWhole, refuse, requireBuyer, requireUser, signedInUser } from './guard';
+import { wait } from './wait';
+
+export interface OrderDetails {
+  items: CartLine[];
+  method: DeliveryMethod;
+  payment: string;
+  coupon: string | null;
+  address: Address;
+}
+
+/** TQ + the last seven digits of the placement time. */
+export const orderIdAt = (t: number): string => 'TQ' + String(Math.floor(t) % 10_000_000).padStart(7, '0');
+
+const sameId = (a: string, b: unknown) => isText(b) && a.toUpperCase() === b.toUpperCase();
+
+function findOrder(id: unknown): Order | undefined {
+  return useDb.getState().orders.find((o) => sameId(o.id, id));
+}
+
+const METHODS: readonly string[] = ['std', 'exp', 'pick'];
+
+function validLine(l: CartLine): boolean {
+  return (
+    !!l &&
+    isText(l.pid) &&
+    isText(l.shop) &&
+    isText(l.variant) &&
+    isText(l.color) &&
+    isWhole(l.qty, 1) &&
+    l.qty <= 10 &&
+    isWhole(l.price)
+  );
+}
+
+function validAddress(a: Address): boolean {
+  return (
+    !!a &&
+    [a.name, a.phone, a.area, a.line].every(isText) &&
+    (DIVISIONS as readonly string[]).includes(a.division)
+  );
+}
+
+/** Stores the order and keeps its address as the buyer's only saved one. */
+export async function placeOrder(d: OrderDetails): Promise<Order> {
+  await wait(600);
+  const me = requireUser();
+  if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart);
+  if (!d.items.every(validLine) || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  const coupon = isText(d.coupon) ? d.coupon : null;
+  const t = orderTotals(d.items, d.method, d.address.division, coupon);
+  const now = Date.now();
+  const { orders } = useDb.getState();
+  const stamp = freshStamp(now, orderIdAt, (id) => orders.some((o) => o.id === id));
+  const address: Address = {
+    label: isText(d.address.label) ? d.address.label : 'Home',
+    name: d.address.name,
+    phone: d.address.phone,
+    division: d.address.division,
+    area: d.address.area,
+    line: d.address.line,
+  };
+  const order: Order = {
+    id: orderIdAt(stamp),
+    userId: me.id,
+    items: d.items.map((l) => ({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, qty: l.qty, price: l.price })),
+    subtotal: t.sub,
+    delivery: t.ship,
+    discount: t.disc,
+    total: t.total,
+    payment: isText(d.payment) ? d.payment : '',
+    method: d.method,
+    address,
+    created: now,
+    coupon: t.disc > 0 ? coupon : null,
+  };
+  dbWrite((st) => ({
+    orders: [order, ...st.orders],
+    users: st.users.map((u) => (u.id === me.id ? { ...u, addresses: [{ ...address, label: 'Home' }] } : u)),
+  }));
+  return order;
+}
+
+/** The signed-in buyer's orders, newest first. */
+export async function getMyOrders(): Promise<Order[]> {
+  await wait(120);
+  const me = signedInUser();
+  if (!me) return [];
+  return useDb.getState().orders.filter((o) => o.userId === me.id);
+}
+
+/** A placed order by its number, in any letter case. */
+export async function getOrder(id: string): Promise<Order | null> {
+  await wait(80);
+  return findOrder(id) ?? null;
+}
+
+/** Marks the buyer's own order; an unknown number changes no order. */
+async function markOrder(id: string, reason: string, mark: Pick<Order, 'cancelled'> | Pick<Order, 'returnReq'>) {
+  await wait(250);
+  requireUser();
+  const order = findOrder(id);
+  if (order) requireBuyer(order);
+  if (!isText(reason)) refuse(MSG.badInput);
+  dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? { ...o, ...mark, reason } : o)) }));
+}
+
+/** Cancels the order. The time limit is the screen's: a sheet opened in time still cancels. */
+export function cancelOrder(id: string, reason: string): Promise<void> {
+  return markOrder(id, reason, { cancelled: true });
+}
+
+export function requestReturn(id: string, reason: string): Promise<void> {
+  return markOrder(id, reason, { returnReq: true });
+}
