@@ -1,9 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD, h } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { seedUsers, useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
-import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile } from './account';
+import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile, useCurrentUser } from './account';
 import type { RegisterDetails } from './account';
 import { setWaitForTests } from './wait';
 
@@ -80,6 +82,17 @@ describe('login', () => {
     expect(useApp.getState().userId).toBeNull();
     expect(useApp.getState().cart).toEqual([line]);
     expect(currentUserSync()).toBeNull();
+  });
+
+  it('useCurrentUser follows the signed-in id and the accounts', async () => {
+    const { result } = renderHook(() => useCurrentUser());
+    expect(result.current).toBeNull();
+    await act(() => login('01700000000', SEED_PASSWORD).then(() => undefined));
+    expect(result.current?.id).toBe('u-demo');
+    await act(() => updateProfile('u-demo', { name: 'Nadia R.' }));
+    expect(result.current?.name).toBe('Nadia R.');
+    await act(() => logout());
+    expect(result.current).toBeNull();
   });
 
   it('a stale signed-in id counts as signed out', () => {
@@ -229,4 +242,34 @@ describe('updateProfile', () => {
     await expect(updateProfile('u-demo', changes)).rejects.toThrow('An account with this email or mobile already exists');
     expect(snapshot()).toBe(before);
   });
+});
+
+/** Whether `run` answers exactly after `ms` of its artificial delay. */
+async function answersAfter(run: () => Promise<unknown>, ms: number) {
+  setWaitForTests(true);
+  jest.useFakeTimers();
+  try {
+    let done = false;
+    const settled = run().then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    await settled;
+  } finally {
+    jest.useRealTimers();
+    setWaitForTests(false);
+  }
+}
+
+it.each([
+  ['login', 300, () => login('01700000000', SEED_PASSWORD)],
+  ['register', 300, () => register(customer())],
+  ['updateProfile', 150, () => updateProfile('u-demo', { name: 'Nadia' })],
+] as const)('%s answers after %i ms', async (_, ms, run) => {
+  useApp.setState({ userId: 'u-demo' });
+  await answersAfter(run, ms);
 });

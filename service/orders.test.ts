@@ -150,3 +150,35 @@ describe('cancel and return', () => {
     expect(useDb.getState().orders).toEqual(orders);
   });
 });
+
+/** Whether `run` answers exactly after `ms` of its artificial delay. */
+async function answersAfter(run: () => Promise<unknown>, ms: number) {
+  setWaitForTests(true);
+  jest.useFakeTimers();
+  try {
+    let done = false;
+    const settled = run().then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    await settled;
+  } finally {
+    jest.useRealTimers();
+    setWaitForTests(false);
+  }
+}
+
+it.each([
+  ['placeOrder', 600, () => placeOrder(details())],
+  ['getMyOrders', 120, () => getMyOrders()],
+  ['getOrder', 80, () => getOrder('TQ0000001')],
+  ['cancelOrder', 250, () => cancelOrder('TQ0000001', 'Other')],
+  ['requestReturn', 250, () => requestReturn('TQ0000001', 'Other')],
+] as const)('%s answers after %i ms', async (_, ms, run) => {
+  useApp.setState({ userId: 'u-demo' });
+  await answersAfter(run, ms);
+});

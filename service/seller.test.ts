@@ -10,8 +10,10 @@ import {
   createCampaign,
   deleteProduct,
   getCampaigns,
+  sellerOrders,
   sellerOrdersSync,
   sellerProducts,
+  sellerStats,
   sellerStatsSync,
   setPlan,
   updateOrderStatus,
@@ -323,4 +325,41 @@ describe('campaigns, plan and shop', () => {
     await updateShop(MM, { name: 'Renamed' });
     expect(ref.shop(MM)).toEqual(before);
   });
+});
+
+/** Whether `run` answers exactly after `ms` of its artificial delay. */
+async function answersAfter(run: () => Promise<unknown>, ms: number) {
+  setWaitForTests(true);
+  jest.useFakeTimers();
+  try {
+    let done = false;
+    const settled = run().then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    await settled;
+  } finally {
+    jest.useRealTimers();
+    setWaitForTests(false);
+  }
+}
+
+it.each([
+  ['sellerOrders', 120, () => sellerOrders(MM)],
+  ['updateOrderStatus', 200, () => updateOrderStatus(MM, 'TQ5462734', null)],
+  ['sellerStats', 120, () => sellerStats(MM, 'premium')],
+  ['sellerProducts', 120, () => sellerProducts(MM)],
+  ['addProduct', 300, () => addProduct(MM, listing())],
+  ['deleteProduct', 150, () => deleteProduct('s-none')],
+  ['getCampaigns', 120, () => getCampaigns(MM)],
+  ['createCampaign', 250, () => createCampaign({ shop: MM, type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1 })],
+  ['setPlan', 200, () => setPlan('u-seller', 'brand')],
+  ['updateShop', 200, () => updateShop(MM, { floor: 'Level 3' })],
+] as const)('%s answers after %i ms', async (_, ms, run) => {
+  useApp.setState({ userId: 'u-seller' });
+  await answersAfter(run, ms);
 });
