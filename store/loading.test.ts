@@ -1,0 +1,211 @@
+// Restoring from stored records that are damaged, old or unreadable.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { bootStores, storeRaw } from '@/tests/fixtures/boot';
+import { address, appRecord, campaign, dbRecord, line, order, sellerItem, shop, user } from '@/tests/fixtures/records';
+
+// The storage mock's methods are jest.fn()s already: override them for a while, then put the originals back.
+function override<K extends 'getItem' | 'setItem'>(name: K, impl: (...args: never[]) => unknown) {
+  const fn = AsyncStorage[name] as unknown as jest.Mock;
+  const original = fn.getMockImplementation();
+  const before = fn.mock.calls.length;
+  fn.mockImplementation(impl);
+  return {
+    calls: () => fn.mock.calls.length - before,
+    restore: () => fn.mockImplementation(original),
+  };
+}
+
+const logged = ['log', 'warn', 'error', 'info'].map((m) => jest.spyOn(console, m as 'log').mockImplementation(() => undefined));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logged.forEach((s) => s.mockClear());
+});
+
+afterEach(() => {
+  // Nothing is logged, whatever the record held.
+  for (const s of logged) expect(s).not.toHaveBeenCalled();
+});
+
+describe('"zo-vor"', () => {
+  it.each([
+    ['text that is not JSON', '{"state":{"onboarded":tru'],
+    ['another version', appRecord({ onboarded: true, wish: ['a'] }, 2)],
+    ['no version', { state: { onboarded: true } }],
+    ['a state that is a list', appRecord([1, 2] as never)],
+    ['JSON null', 'null'],
+  ])('%s leaves the defaults and still finishes loading', async (_name, stored) => {
+    await storeRaw('zo-vor', stored);
+    const { app } = await bootStores();
+    expect(app.appHydrated()).toBe(true);
+    const s = app.useApp.getState();
+    expect([s.onboarded, s.wish, s.cart]).toEqual([false, [], []]);
+  });
+
+  it('keeps the usable fields when others have the wrong shape', async () => {
+    await storeRaw(
+      'zo-vor',
+      appRecord({
+        onboarded: 'yes',
+        userId: 42,
+        cart: 'iphone',
+        wish: ['pixel-10', 7, 'pixel-10', 'galaxy-s25'],
+        follow: ['icorner-bd'],
+        coupon: 'ZADMY35',
+        recentSearches: ['  iphone ', 'IPHONE', null, 'galaxy'],
+        recentViewed: { a: 1 },
+      }),
+    );
+    const s = (await bootStores()).app.useApp.getState();
+    expect(s).toMatchObject({
+      onboarded: false,
+      userId: null,
+      cart: [],
+      wish: ['pixel-10', 'galaxy-s25'],
+      follow: ['icorner-bd'],
+      coupon: 'ZADMY35',
+      recentSearches: ['iphone', 'galaxy'],
+      recentViewed: [],
+    });
+  });
+
+  it('keeps the sound cart lines and drops the others one by one', async () => {
+    const good = line();
+    await storeRaw(
+      'zo-vor',
+      appRecord({
+        onboarded: true,
+        cart: [
+          good,
+          line({ color: 'Silver', qty: 0 }),
+          line({ color: 'Silver', qty: '2' }),
+          line({ color: 'Silver', qty: 11 }),
+          line({ color: 'Silver', qty: 1.5 }),
+          line({ pid: null }),
+          line({ price: -5 }),
+          'line',
+          line({ color: 'Deep Blue', qty: 3 }),
+          line({ qty: 9 }),
+        ],
+      }),
+    );
+    const s = (await bootStores()).app.useApp.getState();
+    expect(s.onboarded).toBe(true);
+    // A repeated entry merges into the first, capped at 10.
+    expect(s.cart).toEqual([{ ...good, qty: 10 }, line({ color: 'Deep Blue', qty: 3 })]);
+  });
+
+  it('keeps only the first 8 searches and 12 viewed ids of an overlong record', async () => {
+    const many = Array.from({ length: 20 }, (_, i) => 'x' + i);
+    await storeRaw('zo-vor', appRecord({ recentSearches: many, recentViewed: many }));
+    const s = (await bootStores()).app.useApp.getState();
+    expect([s.recentSearches.length, s.recentViewed.length]).toEqual([8, 12]);
+  });
+});
+
+describe('"ru-zu"', () => {
+  it('keeps the usable records of every collection', async () => {
+    await storeRaw(
+      'ru-zu',
+      dbRecord({
+        users: [user(), user({ id: 'u2', role: 'admin' }), user({ id: 'u3', created: 'yesterday' }), user({ id: 'u4', addresses: [address, { label: 'Home' }] })],
+        orders: [order(), order({ id: 'TQ1', address: 'Dhaka' }), order({ id: 'TQ2', total: null }), order({ id: 'TQ3', items: [line(), line({ qty: -1 })], cancelled: 'no' })],
+        sellerItems: [sellerItem(), sellerItem({ id: 's-2', colors: [] }), sellerItem({ id: 's-3', price: '9000' }), sellerItem({ id: 's-4', offers: [{ shop: 'x', price: 1 }] })],
+        myShops: [shop(), shop({ id: 's2', cats: 'mobiles' })],
+        campaigns: [campaign(), campaign({ id: 'c2', created: null }), campaign({ id: 'c3', weeks: 'two' })],
+        seedStatus: { a: 'cancelled', b: null, c: 5 },
+      }),
+    );
+    const s = (await bootStores()).db.useDb.getState();
+    expect(s.users.map((u) => u.id)).toEqual(['umgj9gin3', 'u4']);
+    expect(s.users[1].addresses).toEqual([address]);
+    expect(s.orders.map((o) => o.id)).toEqual(['TQ4872031', 'TQ3']);
+    expect(s.orders[1].items).toEqual([line()]);
+    expect('cancelled' in s.orders[1]).toBe(false);
+    expect(s.sellerItems.map((p) => p.id)).toEqual(['s-mgj9gin3', 's-4']);
+    expect('offers' in s.sellerItems[1]).toBe(false);
+    expect(s.myShops.map((x) => x.id)).toEqual(['star-gadget-co-gin3']);
+    expect(s.campaigns.map((c) => [c.id, c.weeks])).toEqual([
+      ['cmgj9gin3', 1],
+      ['c3', undefined],
+    ]);
+    expect(s.seedStatus).toEqual({ a: 'cancelled', b: null });
+  });
+
+  it('falls back to the seeded accounts and empty collections for unusable ones', async () => {
+    await storeRaw('ru-zu', dbRecord({ users: 'everyone', orders: { TQ1: 1 }, sellerItems: null, myShops: [shop()], seedStatus: [] }));
+    const s = (await bootStores()).db.useDb.getState();
+    expect(s.users.map((u) => u.id)).toEqual(['u-demo', 'u-seller']);
+    expect([s.orders, s.sellerItems, s.campaigns, s.seedStatus]).toEqual([[], [], [], {}]);
+    expect(s.myShops).toHaveLength(1);
+  });
+
+  it('a record of another version is not loaded', async () => {
+    await storeRaw('ru-zu', dbRecord({ orders: [order()] }, 0));
+    const { db } = await bootStores();
+    expect(db.dbHydrated()).toBe(true);
+    expect(db.useDb.getState().orders).toEqual([]);
+  });
+});
+
+describe('storage failures', () => {
+  it('a failed read finishes loading with the defaults, and later writes still go out', async () => {
+    await storeRaw('zo-vor', appRecord({ wish: ['a'] }));
+    const get = override('getItem', () => Promise.reject(new Error('disk')));
+    const b = await bootStores();
+    get.restore();
+    expect([b.app.appHydrated(), b.db.dbHydrated()]).toEqual([true, true]);
+    expect(b.app.useApp.getState().wish).toEqual([]);
+    b.app.useApp.getState().toggleWish('b');
+    await b.persist.flushWrites();
+    expect(JSON.parse((await AsyncStorage.getItem('zo-vor')) as string).state.wish).toEqual(['b']);
+  });
+
+  it('a failed write keeps memory authoritative and rejects nothing', async () => {
+    const b = await bootStores();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const set = override('setItem', () => Promise.reject(new Error('quota')));
+    b.app.useApp.getState().toggleWish('x');
+    b.db.dbWrite((s) => ({ campaigns: [...s.campaigns] }));
+    await b.persist.flushWrites();
+    await new Promise((r) => setTimeout(r, 0));
+    set.restore();
+    process.off('unhandledRejection', unhandled);
+    expect(set.calls()).toBe(2);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(b.app.useApp.getState().wish).toEqual(['x']);
+    // The next write after the failure goes through.
+    b.app.useApp.getState().toggleWish('y');
+    await b.persist.flushWrites();
+    expect(JSON.parse((await AsyncStorage.getItem('zo-vor')) as string).state.wish).toEqual(['x', 'y']);
+  });
+
+  it('coalesces a burst of changes into one write', async () => {
+    const b = await bootStores();
+    const set = override('setItem', (AsyncStorage.setItem as jest.Mock).getMockImplementation() as never);
+    for (let i = 0; i < 5; i++) b.app.useApp.getState().addViewed('p' + i);
+    await b.persist.flushWrites();
+    set.restore();
+    expect(set.calls()).toBe(1);
+  });
+
+  it('tells a late listener at once and an early one exactly once', async () => {
+    let ready: () => void = () => undefined;
+    const get = override('getItem', () => new Promise((r) => (ready = () => r(null))));
+    let app!: typeof import('./app');
+    jest.isolateModules(() => {
+      app = jest.requireActual('./app');
+    });
+    const early = jest.fn();
+    app.onAppHydrated(early);
+    expect(app.appHydrated()).toBe(false);
+    ready();
+    await new Promise((r) => setTimeout(r, 0));
+    const late = jest.fn();
+    app.onAppHydrated(late);
+    expect([early.mock.calls.length, late.mock.calls.length, app.appHydrated()]).toEqual([1, 1, true]);
+    get.restore();
+  });
+});
