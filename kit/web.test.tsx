@@ -1,0 +1,195 @@
+/**
+ * @jest-environment jsdom
+ */
+// What the browser receives: the kit drawn through react-native-web into a real DOM,
+// checked for the ARIA that the web build's screen readers and axe rely on.
+import { act, type ReactElement } from 'react';
+
+import { Text } from 'react-native';
+
+import { Button } from './Button';
+import { Chip, Header, IconBtn, Stars } from './controls';
+import { Verified } from './display';
+import { CheckRow, Field, RadioCard, Stepper } from './forms';
+import { Press } from './Press';
+import { ReasonSheet } from './sheets';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('expo-linear-gradient', () => {
+  const { View } = jest.requireActual('react-native-web');
+  return {
+    LinearGradient: function LinearGradient({ colors: _c, start: _s, end: _e, ...rest }: Record<string, unknown>) {
+      return <View {...rest} />;
+    },
+  };
+});
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = jest.requireActual('react-native-web');
+  const glyphMap = jest.requireActual('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+  function Icon({ name, size: _s, color: _c, ...rest }: Record<string, unknown>) {
+    return <Text {...rest}>{String(name)}</Text>;
+  }
+  Icon.glyphMap = glyphMap;
+  return { __esModule: true, default: Icon };
+});
+jest.mock('react-native-svg', () => {
+  const { createElement } = jest.requireActual('react');
+  const el = (tag: string) =>
+    function SvgPart(props: Record<string, unknown>) {
+      return createElement(tag, { 'data-svg': tag }, props.children as never);
+    };
+  return { __esModule: true, default: el('svg'), Path: el('path'), Polygon: el('polygon') };
+});
+jest.mock('react-native-safe-area-context', () => {
+  const { createContext } = jest.requireActual('react');
+  return { SafeAreaInsetsContext: createContext(null) };
+});
+jest.mock('@/art', () => jest.requireActual('@/art/color'));
+jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn() } }));
+
+type Root = { render(ui: ReactElement): void; unmount(): void };
+// @types/react-dom is not among the dev dependencies; this is the one call used.
+const { createRoot } = jest.requireActual('react-dom/client') as { createRoot(el: Element): Root };
+
+// The Expo runtime installs lazy globals whose first read loads native modules that do not
+// exist here (and warns); resolve them now, quietly, rather than during teardown.
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
+let root: Root | null = null;
+let host: HTMLElement;
+
+async function draw(ui: ReactElement) {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root!.render(ui));
+  return document.body;
+}
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+const byLabel = (name: string) => document.body.querySelector(`[aria-label="${name}"]`) as HTMLElement | null;
+
+/** Faults axe reports on any page: nested controls and labels on elements that may not carry one. */
+function webFaults(doc: HTMLElement): string[] {
+  const faults: string[] = [];
+  const controls = 'button, [role="button"], [role="link"], [role="radio"], [role="checkbox"], input, textarea, a[href]';
+  doc.querySelectorAll(controls).forEach((c) => {
+    if (c.parentElement?.closest(controls)) faults.push(`nested control: ${c.outerHTML.slice(0, 80)}`);
+  });
+  doc.querySelectorAll('[aria-label]').forEach((e) => {
+    const tag = e.tagName.toLowerCase();
+    if (!e.getAttribute('role') && !['button', 'input', 'textarea', 'a'].includes(tag)) {
+      faults.push(`aria-label on a plain ${tag}: ${e.getAttribute('aria-label')}`);
+    }
+  });
+  doc.querySelectorAll('[role="button"][aria-selected], button[aria-selected]').forEach((e) => {
+    faults.push(`aria-selected on a button: ${e.getAttribute('aria-label') ?? e.textContent}`);
+  });
+  return faults;
+}
+
+describe('on the web', () => {
+  it('a loading button is a busy, disabled <button> with its label', async () => {
+    await draw(<Button title="Place order" icon="cart" loading />);
+    const b = byLabel('Place order')!;
+    expect(b.tagName).toBe('BUTTON');
+    expect(b.getAttribute('aria-busy')).toBe('true');
+    expect(b.getAttribute('aria-disabled')).toBe('true');
+    expect(webFaults(document.body)).toEqual([]);
+  });
+
+  it.each([true, false])('a chip on=%s reports aria-pressed, never aria-selected', async (on) => {
+    await draw(<Chip label="Phones" on={on} count={3} />);
+    const b = document.body.querySelector('button')!;
+    expect(b.getAttribute('aria-pressed')).toBe(String(on));
+    expect(webFaults(document.body)).toEqual([]);
+  });
+
+  it.each([true, false])('radio cards and check rows report checked=%s', async (on) => {
+    await draw(
+      <>
+        <RadioCard title="Cash on delivery" selected={on} />
+        <CheckRow label="In stock only" checked={on} />
+      </>,
+    );
+    expect(document.body.querySelector('[role="radio"]')!.getAttribute('aria-checked')).toBe(String(on));
+    expect(document.body.querySelector('[role="checkbox"]')!.getAttribute('aria-checked')).toBe(String(on));
+    expect(webFaults(document.body)).toEqual([]);
+  });
+
+  it('a card with a heart keeps the two buttons apart', async () => {
+    await draw(
+      <Press accessibilityLabel="Galaxy A55" onPress={() => {}} aside={<IconBtn icon="heart" label="Save to wishlist" />}>
+        <Text>Galaxy A55 · ৳38,500</Text>
+      </Press>,
+    );
+    // The card's own content is drawn under an overlay; only its real controls count.
+    const faults = webFaults(document.body);
+    expect(faults).toEqual([]);
+    expect(byLabel('Galaxy A55')!.tagName).toBe('BUTTON');
+    expect(byLabel('Save to wishlist')!.tagName).toBe('BUTTON');
+  });
+
+  it('a heart placed inside the card instead would be a button inside a button', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await draw(
+      <Press accessibilityLabel="Galaxy A55" onPress={() => {}}>
+        <IconBtn icon="heart" label="Save to wishlist" />
+      </Press>,
+    );
+    expect(webFaults(document.body)).toEqual([expect.stringMatching(/^nested control/)]);
+    // React says so too, and the browser journeys fail on that console error.
+    expect(error.mock.calls[0]?.slice(0, 3)).toEqual([expect.stringMatching(/cannot be a descendant of/), '<button>', 'button']);
+    error.mockRestore();
+  });
+
+  it('icons are hidden, labelled marks are images, and the stepper value is a labelled status', async () => {
+    await draw(
+      <>
+        <IconBtn icon="heart" label="Wishlist, 3 items" badge={3} />
+        <Stars value={4.5} />
+        <Verified />
+        <Stepper value={1} onChange={() => {}} />
+        <Field label="Full name" required error="Enter your name" />
+        <Header title="Cart" />
+      </>,
+    );
+    expect(byLabel('Rated 4.5 out of 5')!.getAttribute('role')).toBe('img');
+    expect(byLabel('Verified seller')!.getAttribute('role')).toBe('img');
+    expect(byLabel('Quantity 1')!.getAttribute('role')).toBe('status');
+    expect(byLabel('Decrease quantity')!.getAttribute('aria-disabled')).toBe('true');
+    expect(byLabel('Full name')!.tagName).toBe('INPUT');
+    const heart = byLabel('Wishlist, 3 items')!;
+    heart.querySelectorAll('div, span').forEach((n) => {
+      if (n.textContent) expect(n.closest('[aria-hidden="true"]')).not.toBeNull();
+    });
+    expect(webFaults(document.body)).toEqual([]);
+  });
+
+  it('a reason sheet is one named dialog with a backdrop and a close button beside its content', async () => {
+    await draw(
+      <ReasonSheet visible onClose={() => {}} title="Cancel order" reasons={['Changed my mind', 'Other']} confirm="Cancel order" withNote onConfirm={() => {}} />,
+    );
+    // The modal layer becomes an active dialog when its slide-in ends; jsdom never animates.
+    await act(async () => {
+      document.body.querySelectorAll('div').forEach((d) => d.dispatchEvent(new Event('animationend', { bubbles: true })));
+    });
+    const dialogs = document.body.querySelectorAll('[role="dialog"]');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].getAttribute('aria-label')).toBe('Cancel order');
+    expect(dialogs[0].getAttribute('aria-modal')).toBe('true');
+    expect(byLabel('Close sheet')!.tagName).toBe('BUTTON');
+    expect(byLabel('Close')!.tagName).toBe('BUTTON');
+    expect(document.body.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(1);
+    expect(webFaults(document.body)).toEqual([]);
+  });
+});
