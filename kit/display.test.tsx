@@ -45,6 +45,15 @@ describe('shop marks', () => {
     expect(el.props.maxFontSizeMultiplier).toBe(1.1);
   });
 
+  it.each(['#1463FF', 'not a colour', ''])('ShopAvatar draws a valid gradient from %j', (color) => {
+    render(<ShopAvatar shop={{ name: 'Power Hub', color }} />);
+    const tile = screen.getByText('PH', { includeHiddenElements: true }).parent!;
+    let node: typeof tile | null = tile;
+    while (node && !node.props.colors) node = node.parent;
+    // The native view receives processed colours; an unreadable one would arrive as null.
+    expect(node!.props.colors).toEqual([expect.any(Number), expect.any(Number)]);
+  });
+
   it('Verified is announced as a verified seller', () => {
     render(<Verified />);
     expect(screen.getByRole('img', { name: 'Verified seller' })).toBeOnTheScreen();

@@ -21,7 +21,9 @@ export interface ShopAvatarProps {
 }
 
 export const ShopAvatar = memo(function ShopAvatar({ shop, size = 44, radius = 12, style }: ShopAvatarProps) {
-  const colors = useMemo(() => [shop.color, lt(shop.color, 0.35)] as const, [shop.color]);
+  // Passed through the colour helper even at strength 0: a damaged colour in a
+  // stored shop then draws as a dark tile instead of failing in the gradient.
+  const colors = useMemo(() => [lt(shop.color, 0), lt(shop.color, 0.35)] as const, [shop.color]);
   const fs = size * 0.36;
   return (
     <LinearGradient
