@@ -14,6 +14,13 @@ const RISE = 20;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const IS_WEB = Platform.OS === 'web';
 
+// The toast's own colours belong to the kit's palette (toastErrBg #3B0D12, toastErrIcon #FF8A92,
+// toastOkIcon #38E0A6); until it has them, the nearest theme roles stand in.
+const KIT: Partial<Record<string, string>> = KIT_COLORS;
+const TOAST_ERR_BG = KIT.toastErrBg ?? C.ink;
+const TOAST_ERR_ICON = KIT.toastErrIcon ?? C.coral;
+const TOAST_OK_ICON = KIT.toastOkIcon ?? C.mint;
+
 /**
  * The app's single transient message line, drawn once over every screen. Each new toast restarts
  * the entrance and its own timer; an older toast's timer can never clear a newer one.
@@ -90,7 +97,7 @@ const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: 
         name={err ? 'information-circle' : 'checkmark-circle'}
         filled
         size={20}
-        color={err ? KIT_COLORS.toastErrIcon : KIT_COLORS.toastOkIcon}
+        color={err ? TOAST_ERR_ICON : TOAST_OK_ICON}
       />
       <Text style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.3}>
         {msg.text}
@@ -130,7 +137,7 @@ const styles = StyleSheet.create({
     ...shadow.md,
   },
   ok: { backgroundColor: C.ink },
-  err: { backgroundColor: KIT_COLORS.toastErrBg },
+  err: { backgroundColor: TOAST_ERR_BG },
   text: { flex: 1, color: C.white, fontFamily: F.bodySemi, fontSize: 13.5, lineHeight: 18 },
   action: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 6 },
   actionText: { color: C.sun, fontFamily: F.bodyBold, fontSize: 13.5 },

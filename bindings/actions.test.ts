@@ -242,14 +242,15 @@ describe('share', () => {
   });
 
   describe('on the web', () => {
-    const nav = globalThis.navigator as unknown as { share?: unknown };
-    let saved: unknown;
+    type Nav = { share?: (data: unknown) => Promise<void> };
+    let nav: Nav;
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', 'web');
-      saved = nav.share;
+      nav = {};
+      Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true, writable: true });
     });
     afterEach(() => {
-      nav.share = saved;
+      delete (globalThis as { navigator?: unknown }).navigator;
     });
 
     it('goes straight to WhatsApp’s web page, since a browser cannot tell', async () => {

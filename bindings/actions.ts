@@ -22,6 +22,7 @@ export interface AddToCartOptions {
 }
 
 const MAX_QTY = 10;
+const UNAVAILABLE = 'This product is not available right now';
 
 function clampQty(q: unknown): number {
   const n = typeof q === 'number' && Number.isFinite(q) ? Math.floor(q) : 1;
@@ -43,12 +44,14 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): void {
   const offers: readonly Offer[] = product.offers?.length ? product.offers : (productSync(product.id)?.offers ?? []);
   const offer = (opts.shop ? offers.find((o) => o.shop === opts.shop) : undefined) ?? offers[0];
   if (!offer) {
-    toast('This product is not available right now', 'err');
+    toast(UNAVAILABLE, 'err');
     return;
   }
   const variant = at(product.variants, opts.variant) ?? { label: 'Standard', delta: 0 };
   const color = at(product.colors, opts.color);
-  useApp.getState().addToCart({
+  const app = useApp.getState();
+  const before = app.cart;
+  app.addToCart({
     pid: product.id,
     shop: offer.shop,
     variant: variant.label,
@@ -56,6 +59,11 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): void {
     qty: clampQty(opts.qty),
     price: offer.price + variant.delta,
   });
+  // The store refuses a malformed line (say, a negative price): never confirm what did not happen.
+  if (useApp.getState().cart === before) {
+    toast(UNAVAILABLE, 'err');
+    return;
+  }
   haptic('success');
   if (!opts.silent) {
     toast('Added to cart — ' + product.name, 'ok', { label: 'View cart', onPress: () => router.navigate('/cart') });

@@ -27,7 +27,10 @@ function scripted<T>() {
 }
 
 const flush = () => act(async () => {});
-const bumpRev = () => act(() => dbWrite((s) => ({ orders: [...s.orders] })));
+const bumpRev = () =>
+  act(async () => {
+    dbWrite((s) => ({ orders: [...s.orders] }));
+  });
 
 describe('useApi', () => {
   it('shows loading on the first load, then the data', async () => {

@@ -56,7 +56,9 @@ function useDepsVersion(deps: readonly unknown[]): number {
  * whose screen closed, changes nothing; a failure keeps the old data.
  */
 export function useApi<T>(loader: () => Promise<T> | T, deps: readonly unknown[] = []): ApiState<T> {
-  const [held, setHeld] = useState<Held<T>>({ data: undefined, busy: true, error: null });
+  const [held, setHeld] = useState<Held<T>>(() => ({ data: undefined, busy: true, error: null }));
+  // What was last committed, read only from effects: lets a run skip updates that change nothing.
+  const committed = useRef(held);
   const [reloads, setReloads] = useState(0);
   const showBusy = useRef(true);
   const latest = useRef(loader);
@@ -70,7 +72,15 @@ export function useApi<T>(loader: () => Promise<T> | T, deps: readonly unknown[]
 
   useEffect(() => {
     let live = true;
-    if (showBusy.current) setHeld((h) => (h.busy ? h : { ...h, busy: true }));
+    const commit = (patch: Partial<Held<T>>) => {
+      if (!live) return;
+      const cur = committed.current;
+      const next = { ...cur, ...patch };
+      if (Object.is(cur.data, next.data) && cur.busy === next.busy && cur.error === next.error) return;
+      committed.current = next;
+      setHeld(next);
+    };
+    if (showBusy.current) commit({ busy: true });
     let pending: Promise<T>;
     try {
       pending = Promise.resolve(latest.current());
@@ -81,13 +91,12 @@ export function useApi<T>(loader: () => Promise<T> | T, deps: readonly unknown[]
       (data) => {
         if (!live) return;
         showBusy.current = false;
-        setHeld((h) => (h.data === data && h.error === null && !h.busy ? h : { data, busy: false, error: null }));
+        commit({ data, busy: false, error: null });
       },
       (e: unknown) => {
         if (!live) return;
         showBusy.current = false;
-        const error = failureText(e);
-        setHeld((h) => (h.error === error && !h.busy ? h : { data: h.data, busy: false, error }));
+        commit({ busy: false, error: failureText(e) });
       },
     );
     return () => {
