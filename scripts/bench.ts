@@ -1,0 +1,162 @@
+/**
+ * Service-layer benchmark in plain Node: a database with 2,000 seller listings and 2,000
+ * orders; product cache rebuilds, a text query with a sort, the home feed's computation
+ * (without its delay) and the "ru-zu" record's size and serialisation time. Medians.
+ *
+ *   npx tsx scripts/bench.ts
+ */
+import { performance } from 'node:perf_hooks';
+
+import type { Order, SellerItem } from '@/store/types';
+
+const LISTINGS = 2000;
+const ORDERS = 2000;
+const RUNS = 15;
+
+// AsyncStorage's web build reads window.localStorage; give it an in-memory one.
+const memory = new Map<string, string>();
+(globalThis as { window?: unknown }).window = {
+  localStorage: {
+    getItem: (k: string) => memory.get(k) ?? null,
+    setItem: (k: string, v: string) => void memory.set(k, String(v)),
+    removeItem: (k: string) => void memory.delete(k),
+    clear: () => memory.clear(),
+    key: (i: number) => [...memory.keys()][i] ?? null,
+    get length() {
+      return memory.size;
+    },
+  },
+};
+
+function median(samples: number[]): number {
+  const s = samples.slice().sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function time(runs: number, fn: () => void, before?: () => void): number {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    before?.();
+    const t = performance.now();
+    fn();
+    samples.push(performance.now() - t);
+  }
+  return median(samples);
+}
+
+async function main() {
+  const { BASE_PRODUCTS, CATS, KIND_BY_CAT, SHOPS } = await import('@/catalogue');
+  const { dbWrite, useDb } = await import('@/store/db');
+  const { flushWrites } = await import('@/store/persist');
+  const svc = await import('@/service/catalogue');
+
+  const t0 = Date.now();
+  const shopsFor = (cat: string) => SHOPS.filter((s) => s.cats.includes(cat));
+  const items: SellerItem[] = [];
+  for (let i = 0; i < LISTINGS; i++) {
+    const cat = CATS[i % CATS.length].id;
+    const shops = shopsFor(cat);
+    const shop = shops[i % shops.length].id;
+    const base = BASE_PRODUCTS[i % BASE_PRODUCTS.length];
+    items.push({
+      id: 's-' + (t0 - i * 1000).toString(36),
+      name: `${base.brand} Listing ${i} ${cat}`,
+      brand: base.brand,
+      cat,
+      kind: KIND_BY_CAT[cat] ?? 'phone',
+      style: 'a',
+      price: 1000 + ((i * 7919) % 150000),
+      mrp: 1100 + ((i * 7919) % 150000),
+      colors: [{ name: 'Black', hex: '#111111' }],
+      variants: [{ label: 'Standard', delta: 0 }],
+      specs: { Seller: 'Listed by ' + shop, Warranty: 'Official' },
+      hot: false,
+      flash: false,
+      isNew: true,
+      rating: 0,
+      reviews: 0,
+      sold: 0,
+      sellerItem: true,
+      shop,
+      stock: 1 + (i % 20),
+      warranty: i % 3 ? 'Official' : 'Unofficial',
+      photo: null,
+      created: t0 - i * 60000,
+    });
+  }
+  const orders: Order[] = [];
+  for (let i = 0; i < ORDERS; i++) {
+    const lines = 1 + (i % 3);
+    const orderItems = Array.from({ length: lines }, (_, j) => {
+      const p = BASE_PRODUCTS[(i + j * 17) % BASE_PRODUCTS.length];
+      return { pid: p.id, shop: SHOPS[(i + j) % SHOPS.length].id, variant: p.variants[0]?.label ?? '', color: p.colors[0]?.name ?? '', qty: 1 + (j % 2), price: p.price };
+    });
+    const subtotal = orderItems.reduce((s, l) => s + l.price * l.qty, 0);
+    const created = t0 - i * 3600000;
+    orders.push({
+      id: 'TQ' + String(created).slice(-7),
+      userId: i % 2 ? 'u-demo' : 'u' + (t0 - i).toString(36),
+      items: orderItems,
+      subtotal,
+      delivery: 60 * lines,
+      discount: 0,
+      total: subtotal + 60 * lines,
+      payment: 'Cash on delivery',
+      method: 'std',
+      address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' },
+      created,
+      coupon: null,
+    });
+  }
+  dbWrite(() => ({ sellerItems: items, orders }));
+
+  const cold = time(RUNS, () => svc.allProducts(), svc.resetProductCache);
+  const total = svc.allProducts().length;
+  let grown = items;
+  const oneMore = time(RUNS, () => svc.allProducts(), () => {
+    grown = [...grown.slice(0, LISTINGS), { ...items[0], id: 's-extra' + Math.random() }];
+    dbWrite(() => ({ sellerItems: grown }));
+  });
+
+  const q1 = { q: 'samsung galaxy', sort: 'low' };
+  const q2 = { q: 'listing', sort: 'new', markets: ['motaleb', 'jfp'] };
+  const query1 = time(RUNS * 4, () => svc.queryProductsSync(q1));
+  const query2 = time(RUNS * 4, () => svc.queryProductsSync(q2));
+  const hits = [svc.queryProductsSync(q1).length, svc.queryProductsSync(q2).length];
+
+  const now = Date.now();
+  const home = time(RUNS, () => svc.homeFeedSync(0, now));
+
+  const s = useDb.getState();
+  const record = () =>
+    JSON.stringify({
+      state: { users: s.users, orders: s.orders, sellerItems: s.sellerItems, myShops: s.myShops, campaigns: s.campaigns, seedStatus: s.seedStatus },
+      version: 1,
+    });
+  const serialise = time(RUNS, record);
+  const bytes = Buffer.byteLength(record(), 'utf8');
+  await flushWrites();
+  const stored = Buffer.byteLength(memory.get('ru-zu') ?? '', 'utf8');
+  const kib = (v: unknown) => (Buffer.byteLength(JSON.stringify(v), 'utf8') / 1024).toFixed(0);
+
+  const ms = (n: number) => n.toFixed(2) + ' ms';
+  const rows: [string, string, string][] = [
+    [`product cache rebuild, cold (${total} products)`, ms(cold), '< 50 ms'],
+    ['product cache rebuild after one more listing', ms(oneMore), '< 50 ms'],
+    [`queryProductsSync ${JSON.stringify(q1)} (${hits[0]} hits)`, ms(query1), '< 10 ms'],
+    [`queryProductsSync ${JSON.stringify(q2)} (${hits[1]} hits)`, ms(query2), '< 10 ms'],
+    ['getHome computation, no delay', ms(home), ''],
+    ['"ru-zu" record size (as written)', (bytes / 1024).toFixed(0) + ' KiB', stored === bytes ? '' : 'stored ' + stored + ' B'],
+    ['  of which sellerItems / orders', kib(s.sellerItems) + ' / ' + kib(s.orders) + ' KiB', ''],
+    ['"ru-zu" serialisation', ms(serialise), '< 20 ms'],
+  ];
+  process.stdout.write(`Service benchmark: ${LISTINGS} listings, ${ORDERS} orders, medians of ${RUNS}+ runs\n`);
+  const w = Math.max(...rows.map((r) => r[0].length));
+  for (const [name, value, target] of rows) process.stdout.write(`  ${name.padEnd(w)}  ${value.padStart(12)}  ${target}\n`);
+}
+
+main().catch((e: unknown) => {
+  process.stderr.write(String(e instanceof Error ? e.stack : e) + '\n');
+  process.exit(1);
+});
