@@ -124,6 +124,14 @@ describe('addToCart', () => {
     expect(useApp.getState().cart[0]).toMatchObject({ variant: p.variants[0].label, color: p.colors[0].name });
   });
 
+  it('never confirms a line the cart refused', () => {
+    const p = product('galaxy-s25-ultra');
+    addToCart({ ...p, variants: [{ label: 'Broken', delta: -10_000_000 }] });
+    expect(useApp.getState().cart).toEqual([]);
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(msg()).toMatchObject({ text: 'This product is not available right now', type: 'err' });
+  });
+
   it('fetches offers for a bare catalogue record', () => {
     const p = product('galaxy-s25-ultra');
     const { offers, ...bare } = p;

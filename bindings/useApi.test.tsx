@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getMyOrders, placeOrder } from '@/service/orders';
+import { productSync } from '@/service/catalogue';
+import { setDelayScale } from '@/service/wait';
+import { useApp } from '@/store/app';
 import { dbWrite } from '@/store/db';
 
 import { useApi } from './useApi';
@@ -189,5 +193,36 @@ describe('useApi', () => {
     await act(async () => calls[0].resolve('late'));
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe('useApi over the service', () => {
+  beforeAll(() => setDelayScale(0));
+  afterAll(() => setDelayScale(1));
+
+  it('refreshes a buyer’s order list silently when an order is placed elsewhere', async () => {
+    act(() => useApp.setState({ userId: 'u-demo' }));
+    const renders: { loading: boolean; refreshing: boolean }[] = [];
+    const { result } = renderHook(() => {
+      const r = useApi(getMyOrders, [useApp.getState().userId]);
+      renders.push(r);
+      return r;
+    });
+    expect(result.current.loading).toBe(true);
+    await flush();
+    const before = result.current.data?.length ?? -1;
+    expect(before).toBeGreaterThanOrEqual(0);
+    const from = renders.length;
+    const p = productSync('galaxy-s25-ultra')!;
+    const line = { pid: p.id, shop: p.offers![0].shop, variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: p.offers![0].price };
+    const address = { label: 'Home', name: 'Nadia', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12' };
+    let placed = '';
+    await act(async () => {
+      placed = (await placeOrder({ items: [line], method: 'std', payment: 'Cash on delivery', coupon: null, address })).id;
+    });
+    await flush();
+    expect(result.current.data?.[0].id).toBe(placed);
+    expect(result.current.data).toHaveLength(before + 1);
+    expect(renders.slice(from).some((r) => r.loading || r.refreshing)).toBe(false);
   });
 });
