@@ -94,6 +94,8 @@ export default function Onboarding() {
         onMomentumScrollEnd={IS_WEB ? undefined : onMomentumEnd}
         onScroll={IS_WEB ? onWebScroll : undefined}
         scrollEventThrottle={IS_WEB ? 32 : undefined}
+        // A keyboard can reach and scroll the slides too.
+        tabIndex={0}
         style={s.list}
       />
       <View style={s.foot}>

@@ -13,7 +13,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
       headerShown: false,
       tabBarActiveTintColor: C.blue,
       tabBarInactiveTintColor: C.muted,
-      tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: 11 },
+      tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: 11, lineHeight: 13 },
       tabBarAllowFontScaling: false,
       tabBarStyle: {
         backgroundColor: C.surface,
@@ -23,6 +23,9 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         paddingBottom: Math.max(insets.bottom, 6),
         paddingTop: 6,
       },
+      // The navigator pads each item by 5 and boxes icons at 28: inside a 58-high bar that
+      // leaves the label 7 points, so the icon box is drawn at the icon's own height instead.
+      tabBarIconStyle: { height: 22 },
       sceneStyle: { backgroundColor: C.bg },
     }),
     [insets.bottom],
