@@ -54,6 +54,7 @@ function toggled(list: string[], id: string): [string[], boolean] {
 }
 
 const hydration = createHydration();
+const storage = safeStorage<AppData>(sanitizeApp);
 
 export const useApp = create<AppState>()(
   persist(
@@ -128,7 +129,7 @@ export const useApp = create<AppState>()(
     {
       name: APP_KEY,
       version: RECORD_VERSION,
-      storage: safeStorage<AppData>(sanitizeApp),
+      storage,
       partialize: (s): AppData => ({
         onboarded: s.onboarded,
         userId: s.userId,
@@ -141,7 +142,10 @@ export const useApp = create<AppState>()(
       }),
       merge: (stored, current) => ({ ...current, ...(stored as Partial<AppData> | undefined) }),
       // Called on success and on failure alike: a failed restore still counts as finished.
-      onRehydrateStorage: () => () => hydration.markDone(),
+      onRehydrateStorage: () => () => {
+        hydration.markDone();
+        if (storage.takeMissedWrite()) useApp.setState({});
+      },
     },
   ),
 );

@@ -70,12 +70,13 @@ export const dbDefaults = (): DbData => ({
 });
 
 const hydration = createHydration();
+const storage = safeStorage<DbData>(sanitizeDb);
 
 export const useDb = create<DbState>()(
   persist(() => ({ ...dbDefaults(), rev: 0 }), {
     name: DB_KEY,
     version: RECORD_VERSION,
-    storage: safeStorage<DbData>(sanitizeDb),
+    storage,
     partialize: (s): DbData => ({
       users: s.users,
       orders: s.orders,
@@ -86,7 +87,10 @@ export const useDb = create<DbState>()(
     }),
     // The seeded accounts keep their first stored creation times: stored users replace the fresh ones.
     merge: (stored, current) => ({ ...current, ...(stored as Partial<DbData> | undefined), rev: current.rev }),
-    onRehydrateStorage: () => () => hydration.markDone(),
+    onRehydrateStorage: () => () => {
+      hydration.markDone();
+      if (storage.takeMissedWrite()) useDb.setState({});
+    },
   }),
 );
 

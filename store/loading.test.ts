@@ -191,6 +191,26 @@ describe('storage failures', () => {
     expect(set.calls()).toBe(1);
   });
 
+  it('a change made while the record is still being read does not put defaults over it', async () => {
+    await storeRaw('zo-vor', appRecord({ wish: ['a'], onboarded: true }));
+    const original = (AsyncStorage.getItem as jest.Mock).getMockImplementation() as (k: string) => Promise<string | null>;
+    let ready: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (ready = r));
+    const get = override('getItem', ((k: string) => gate.then(() => original(k))) as never);
+    let b!: { app: typeof import('./app'); persist: typeof import('./persist') };
+    jest.isolateModules(() => {
+      b = { app: jest.requireActual('./app'), persist: jest.requireActual('./persist') };
+    });
+    b.app.useApp.getState().toggleWish('b');
+    await new Promise((r) => setTimeout(r, 0));
+    ready();
+    await new Promise<void>((r) => b.app.onAppHydrated(r));
+    await b.persist.flushWrites();
+    get.restore();
+    const rec = JSON.parse((await AsyncStorage.getItem('zo-vor')) as string);
+    expect([rec.state.wish, rec.state.onboarded]).toEqual([['a'], true]);
+  });
+
   it('tells a late listener at once and an early one exactly once', async () => {
     let ready: () => void = () => undefined;
     const get = override('getItem', () => new Promise((r) => (ready = () => r(null))));

@@ -90,7 +90,17 @@ export function parseRecord(raw: string | null | undefined): Record<string, unkn
  * A persist storage for one key. `sanitize` turns whatever the stored state holds into the
  * fields that are usable; everything else keeps its default through the store's merge.
  */
-export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Partial<S>): PersistStorage<S> {
+export interface SafeStorage<S> extends PersistStorage<S> {
+  /**
+   * Whether a change came in while the record was being read. Such a write is dropped (it
+   * would put the defaults over the stored record); the store writes its restored state instead.
+   */
+  takeMissedWrite(): boolean;
+}
+
+export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Partial<S>): SafeStorage<S> {
+  let reading = false;
+  let missed = false;
   let pending: StorageValue<S> | null = null;
   let scheduled = false;
   let key = '';
@@ -117,12 +127,15 @@ export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Pa
   return {
     getItem(name) {
       key = name;
+      reading = true;
       const attempt = (async (): Promise<StorageValue<S> | null> => {
         let raw: string | null;
         try {
           raw = await AsyncStorage.getItem(name);
         } catch {
           return null;
+        } finally {
+          reading = false;
         }
         const state = parseRecord(raw);
         if (!state) return null;
@@ -132,18 +145,26 @@ export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Pa
           return null;
         }
       })();
-      // Writes issued while the record is still being read wait for the read.
       chain = Promise.all([chain, attempt]).catch(() => undefined);
       return attempt;
     },
     setItem(name, value) {
       key = name;
+      if (reading) {
+        missed = true;
+        return;
+      }
       pending = value;
       if (!scheduled) {
         scheduled = true;
         // Coalesce a burst of changes into one serialisation, after the caller has returned.
         void Promise.resolve().then(flush);
       }
+    },
+    takeMissedWrite() {
+      const was = missed;
+      missed = false;
+      return was;
     },
     removeItem(name) {
       chain = chain.then(() => AsyncStorage.removeItem(name)).catch(() => undefined);
