@@ -14,12 +14,9 @@ const RISE = 20;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const IS_WEB = Platform.OS === 'web';
 
-// The toast's own colours belong to the kit's palette (toastErrBg #3B0D12, toastErrIcon #FF8A92,
-// toastOkIcon #38E0A6); until it has them, the nearest theme roles stand in.
-const KIT: Partial<Record<string, string>> = KIT_COLORS;
-const TOAST_ERR_BG = KIT.toastErrBg ?? C.ink;
-const TOAST_ERR_ICON = KIT.toastErrIcon ?? C.coral;
-const TOAST_OK_ICON = KIT.toastOkIcon ?? C.mint;
+const TOAST_ERR_BG = KIT_COLORS.toastErrBg;
+const TOAST_ERR_ICON = KIT_COLORS.toastErrIcon;
+const TOAST_OK_ICON = KIT_COLORS.toastOkIcon;
 
 /**
  * The app's single transient message line, drawn once over every screen. Each new toast restarts

@@ -87,6 +87,9 @@ export const KIT_COLORS = {
   chipCountOn: 'rgba(255,255,255,0.22)',
   facebook: '#1877F2',
   whatsapp: '#25D366',
+  toastErrBg: '#3B0D12',
+  toastErrIcon: '#FF8A92',
+  toastOkIcon: '#38E0A6',
 } as const;
 
 export const IS_WEB = Platform.OS === 'web';
