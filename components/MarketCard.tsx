@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { MarketArt } from '@/art';
+import type { Market } from '@/catalogue';
+import { C, F, KIT_COLORS, Press, R, Tag, T } from '@/kit';
+
+export interface MarketCardProps {
+  market: Market;
+  /** Shops in the market. */
+  shops: number;
+  /** Products listed by those shops. */
+  items: number;
+  width: number;
+  onPress?: () => void;
+}
+
+const CAP = 1.2;
+const PRESSED: ViewStyle = { opacity: 0.85 };
+
+function MarketCardImpl({ market, shops, items, width, onPress }: MarketCardProps) {
+  return (
+    <Press
+      accessibilityLabel={`${market.name} market, ${shops} shops`}
+      onPress={onPress}
+      pressedStyle={PRESSED}
+      style={[s.card, { width }]}
+    >
+      <MarketArt market={market} style={StyleSheet.absoluteFill} />
+      {market.pilot ? <Tag label="PILOT MARKET" color={C.ink} bg={C.sun} style={s.pilot} /> : null}
+      <View style={s.bottom}>
+        <T style={s.name} numberOfLines={1} maxFontSizeMultiplier={CAP}>
+          {market.name}
+        </T>
+        <T v="tiny" bn style={s.bn} numberOfLines={1}>
+          {`${market.bn} · ${market.area}`}
+        </T>
+        <View style={s.pills}>
+          <Pill text={`${shops} shops`} />
+          <Pill text={`${items}+ listings`} />
+        </View>
+      </View>
+    </Press>
+  );
+}
+
+function Pill({ text }: { text: string }) {
+  return (
+    <View style={s.pill}>
+      <T style={s.pillText} numberOfLines={1} maxFontSizeMultiplier={CAP}>
+        {text}
+      </T>
+    </View>
+  );
+}
+
+export const MarketCard = memo(MarketCardImpl);
+
+const s = StyleSheet.create({
+  card: { height: 168, borderRadius: R.lg, overflow: 'hidden', backgroundColor: C.ink },
+  pilot: { position: 'absolute', top: 12, left: 12 },
+  bottom: { position: 'absolute', left: 14, right: 14, bottom: 12, gap: 2 },
+  name: { fontFamily: F.display, fontSize: 18, lineHeight: 24, color: C.white },
+  bn: { color: C.white },
+  pills: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  pill: { borderRadius: R.pill, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: KIT_COLORS.chipCountOn },
+  pillText: { fontFamily: F.bodySemi, fontSize: 11.5, lineHeight: 15, color: C.white },
+});

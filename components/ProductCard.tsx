@@ -1,0 +1,209 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ProductArt } from '@/art';
+import { addToCart, toggleWish } from '@/bindings';
+import { kfmt, money, offPct, type Offer, type Product } from '@/catalogue';
+import { C, F, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T } from '@/kit';
+import { ref } from '@/service/catalogue';
+import { useApp } from '@/store/app';
+
+export interface ProductCardProps {
+  product: Product;
+  /** Fixed width; without it the card fills its grid cell. */
+  width?: number;
+  /** Flash-sale look: a sold bar instead of the shops chip and the add button. */
+  flash?: boolean;
+  sponsored?: boolean;
+  /** Show this shop's offer instead of the best one. */
+  shopId?: string;
+}
+
+const NAME_CAP = 1.25;
+const TEXT_CAP = 1.2;
+const HEART_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+const ADD_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const PRESSED: ViewStyle = { opacity: 0.9, transform: [{ scale: 0.98 }] };
+
+/** The offer the card shows: the given shop's when it has one, else the best (first). */
+export function shownOffer(product: Product, shopId?: string): Offer | undefined {
+  const offers = product.offers ?? [];
+  return (shopId ? offers.find((o) => o.shop === shopId) : undefined) ?? offers[0];
+}
+
+/** Share of the flash stock shown as sold: 30 to 89 %, fixed per product. */
+export function flashSoldPct(sold: number): number {
+  const n = Number.isFinite(sold) ? Math.max(0, Math.floor(sold)) : 0;
+  return 30 + ((7 * n) % 60);
+}
+
+/** Text of the shops chip: how many shops offer it, and the shown shop's market by its first word. */
+export function shopsChipText(offerCount: number, marketName?: string): string {
+  const base = offerCount > 1 ? `Compare ${offerCount} shops` : '1 shop';
+  const first = marketName?.trim().split(/\s+/)[0];
+  return first ? `${base} · ${first}` : base;
+}
+
+function ProductCardImpl({ product, width, flash = false, sponsored = false, shopId }: ProductCardProps) {
+  const id = product.id;
+  const saved = useApp((s) => s.wish.includes(id));
+  const offer = shownOffer(product, shopId);
+  const price = offer?.price ?? product.price;
+  const shop = offer ? ref.shop(offer.shop) : undefined;
+  const market = shop ? ref.market(shop.market) : undefined;
+  const off = offPct(product);
+  const offers = product.offers?.length ?? 0;
+
+  const open = useCallback(() => {
+    router.push(shopId ? { pathname: '/product/[id]', params: { id, shop: shopId } } : { pathname: '/product/[id]', params: { id } });
+  }, [id, shopId]);
+  const wish = useCallback(() => toggleWish(id), [id]);
+  const add = useCallback(() => addToCart(product, { shop: shownOffer(product, shopId)?.shop }), [product, shopId]);
+
+  const pct = flashSoldPct(product.sold);
+
+  // The heart and "+" sit beside the card's press area, not inside it: a button in a button is invalid on the web.
+  const aside = (
+    <>
+      <Pressable
+        role="button"
+        aria-label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+        {...selectedState(saved)}
+        onPress={wish}
+        hitSlop={HEART_HIT}
+        style={({ pressed }) => [s.heart, pressed && s.dim]}
+      >
+        <Icon name="heart" filled={saved} size={18} color={saved ? C.coral : C.ink2} />
+      </Pressable>
+      {flash ? null : (
+        <Pressable
+          role="button"
+          aria-label={`Add ${product.name} to cart`}
+          onPress={add}
+          hitSlop={ADD_HIT}
+          style={({ pressed }) => [s.add, pressed && s.dim]}
+        >
+          <Icon name="add" size={20} color={C.white} />
+        </Pressable>
+      )}
+    </>
+  );
+
+  return (
+    <Press
+      aside={aside}
+      accessibilityLabel={`${product.name}, ${money(price)}`}
+      onPress={open}
+      pressedStyle={PRESSED}
+      style={[s.card, width === undefined ? s.fill : { width }]}
+    >
+      <View style={s.pic}>
+        <ProductArt product={product} />
+        <View style={s.tags}>
+          {off >= 1 ? <Tag label={`-${off}%`} color={C.coral} /> : null}
+          {sponsored ? (
+            <Tag label="Sponsored" color={C.ink2} bg={C.line2} />
+          ) : product.isNew ? (
+            <Tag label="NEW" color={C.mint} />
+          ) : null}
+        </View>
+      </View>
+      <View style={s.body}>
+        <T v="title" style={s.name} numberOfLines={2} maxFontSizeMultiplier={NAME_CAP}>
+          {product.name}
+        </T>
+        <View style={s.priceRow}>
+          <T v="price" style={s.price} numberOfLines={1} maxFontSizeMultiplier={NAME_CAP}>
+            {money(price)}
+          </T>
+          {product.mrp > price ? (
+            <T v="tiny" style={s.mrp} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
+              {money(product.mrp)}
+            </T>
+          ) : null}
+        </View>
+        <View style={s.meta}>
+          <Stars value={product.rating} size={11.5} />
+          <T v="tiny" style={s.metaText} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
+            {`(${product.reviews}) · ${kfmt(product.sold)} sold`}
+          </T>
+        </View>
+        {flash ? (
+          <View style={s.flash}>
+            <View style={s.bar}>
+              <View style={[s.barFill, { width: `${pct}%` }]} />
+            </View>
+            <T v="tiny" style={s.hurry} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
+              {`${pct}% sold · hurry!`}
+            </T>
+          </View>
+        ) : (
+          <View style={s.foot}>
+            <View style={s.chip}>
+              <Icon name="storefront" size={12} color={C.blue} />
+              <T style={s.chipText} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
+                {shopsChipText(offers, market?.name)}
+              </T>
+            </View>
+          </View>
+        )}
+      </View>
+    </Press>
+  );
+}
+
+export const ProductCard = memo(ProductCardImpl);
+
+const s = StyleSheet.create({
+  card: { backgroundColor: C.surface, borderRadius: R.lg, overflow: 'hidden', borderWidth: 1, borderColor: C.line2 },
+  fill: { flex: 1 },
+  dim: { opacity: 0.7 },
+  pic: { backgroundColor: C.bg, padding: 8 },
+  tags: { position: 'absolute', top: 8, left: 8, gap: 4, alignItems: 'flex-start' },
+  heart: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: KIT_COLORS.glassBack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 32,
+    height: 32,
+    borderRadius: R.sm,
+    backgroundColor: C.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: 10, gap: 4 },
+  name: { fontSize: 13.5, lineHeight: 18, minHeight: 36 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
+  price: { fontSize: 16, lineHeight: 21 },
+  mrp: { textDecorationLine: 'line-through', color: C.faint },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  metaText: { flexShrink: 1 },
+  foot: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 32, paddingRight: 40 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: R.pill,
+    backgroundColor: C.blue50,
+  },
+  chipText: { fontFamily: F.bodySemi, fontSize: 11, lineHeight: 14, color: C.blue, flexShrink: 1 },
+  flash: { marginTop: 6, gap: 4 },
+  bar: { height: 5, borderRadius: 3, backgroundColor: C.coral50, overflow: 'hidden' },
+  barFill: { height: 5, borderRadius: 3, backgroundColor: C.coral },
+  hurry: { fontFamily: F.bodySemi, color: C.coral },
+});

@@ -1,0 +1,3 @@
+export { ProductCard, shownOffer, flashSoldPct, shopsChipText, type ProductCardProps } from './ProductCard';
+export { ShopCard, ratingText, type ShopCardProps } from './ShopCard';
+export { MarketCard, type MarketCardProps } from './MarketCard';
