@@ -1,0 +1,269 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ProductArt } from '@/art';
+import { C, DIAGONAL, F, HIDDEN, Icon, KIT_COLORS, Press, R, T } from '@/kit';
+import { LABELLED_VALUE_ROLE } from '@/kit/a11y';
+
+import { slideLabel, type HeroSlide } from './slides';
+
+const BANNER = require('../../assets/home-banner.jpg');
+
+export const ADVANCE_MS = 5500;
+const SETTLE_MS = 140;
+const IS_WEB = Platform.OS === 'web';
+
+export interface HeroSliderProps {
+  slides: readonly HeroSlide[];
+  /** Width of one page (the screen width less both margins). */
+  width: number;
+}
+
+export function slideHeight(width: number): number {
+  return Math.round(width / 2.2);
+}
+
+/** Index after one auto-advance step, or null when the carousel must stay where it is. */
+export function nextSlide(current: number, count: number, blocked: { reduceMotion: boolean; dragging: boolean }): number | null {
+  if (blocked.reduceMotion || blocked.dragging || count < 2) return null;
+  return (current + 1) % count;
+}
+
+function HeroSliderImpl({ slides, width }: HeroSliderProps) {
+  const height = slideHeight(width);
+  const list = useRef<FlatList<HeroSlide>>(null);
+  const [index, setIndex] = useState(0);
+  const at = useRef(0);
+  const dragging = useRef(false);
+  const reduceMotion = useRef(false);
+  // Offset the carousel itself scrolled to; scrolling elsewhere is the user's.
+  const auto = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = slides.length;
+
+  const show = useCallback((i: number) => {
+    at.current = i;
+    setIndex(i);
+  }, []);
+
+  // The system's reduce-motion setting: asked when the timer starts, then followed as it changes.
+  useEffect(() => {
+    let live = true;
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => {
+      reduceMotion.current = on === true;
+    });
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (on) => {
+        if (live) reduceMotion.current = on === true;
+      },
+      () => {
+        if (live) reduceMotion.current = false;
+      },
+    );
+    return () => {
+      live = false;
+      sub?.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    // A shorter list may have dropped the page being shown.
+    if (at.current >= count && count > 0) show(count - 1);
+    const t = setInterval(() => {
+      const next = nextSlide(at.current, count, { reduceMotion: reduceMotion.current, dragging: dragging.current });
+      if (next === null) return;
+      auto.current = next * width;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      show(next);
+    }, ADVANCE_MS);
+    return () => clearInterval(t);
+  }, [count, width, show]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = useCallback(
+    (x: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      dragging.current = false;
+      auto.current = null;
+      if (width > 0) show(Math.max(0, Math.min(count - 1, Math.round(x / width))));
+    },
+    [count, width, show],
+  );
+
+  const onBeginDrag = useCallback(() => {
+    dragging.current = true;
+    auto.current = null;
+  }, []);
+  const onMomentumEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x), [settle]);
+  // The browser reports no drag or momentum ends: a scroll that has been still for a moment has settled.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!IS_WEB) return;
+      const x = e.nativeEvent.contentOffset.x;
+      if (auto.current === null) dragging.current = true;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+    },
+    [settle],
+  );
+
+  const layout = useCallback((_: ArrayLike<HeroSlide> | null | undefined, i: number) => ({ length: width, offset: width * i, index: i }), [width]);
+  const renderItem = useCallback<ListRenderItem<HeroSlide>>(({ item }) => <Page slide={item} width={width} height={height} />, [width, height]);
+
+  return (
+    <View style={s.wrap}>
+      <View style={[s.frame, { width, height }]}>
+        <FlatList
+          ref={list}
+          data={slides}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={layout}
+          onScrollBeginDrag={onBeginDrag}
+          onMomentumScrollEnd={onMomentumEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={count}
+          windowSize={3}
+          style={{ width, height }}
+        />
+      </View>
+      <Dots count={count} index={index} />
+    </View>
+  );
+}
+
+const keyOf = (slide: HeroSlide) => slide.key;
+
+export const HeroSlider = memo(HeroSliderImpl);
+
+const Dots = memo(function Dots({ count, index }: { count: number; index: number }) {
+  return (
+    <View
+      role={LABELLED_VALUE_ROLE}
+      accessible
+      aria-label={count > 0 ? `Slide ${index + 1} of ${count}` : undefined}
+      style={s.dots}
+      testID="hero-dots"
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} testID={i === index ? 'hero-dot-on' : 'hero-dot'} style={[s.dot, i === index && s.dotOn]} />
+      ))}
+    </View>
+  );
+});
+
+const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; width: number; height: number }) {
+  const small = width < 360;
+  return (
+    <Press accessibilityLabel={slideLabel(slide)} onPress={slide.onPress} style={{ width, height }}>
+      {slide.kind === 'image' ? (
+        <Image source={BANNER} contentFit="cover" contentPosition="left" transition={200} style={s.fill} alt="" accessible={false} />
+      ) : (
+        <LinearGradient colors={slide.colors ?? [C.deep, C.blue]} {...DIAGONAL} style={[s.fill, s.built]}>
+          <View {...HIDDEN} style={[s.ring, { width: height * 1.5, height: height * 0.6, right: -height * 0.3, top: height * 0.15 }]} />
+          <View style={s.left}>
+            {slide.tag ? (
+              <View style={[s.tag, { backgroundColor: slide.tagBg ?? C.surface }]}>
+                <T style={[s.tagText, { color: slide.tagFg ?? C.blue }]} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+                  {slide.tag}
+                </T>
+              </View>
+            ) : null}
+            <T
+              style={[s.title, small ? s.titleSmall : s.titleLarge]}
+              numberOfLines={2}
+              maxFontSizeMultiplier={1.2}
+              bn={false}
+            >
+              {slide.title}
+            </T>
+            {slide.bn ? (
+              <T v="tiny" bn style={s.bn} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+                {slide.bn}
+              </T>
+            ) : null}
+            {slide.cta ? (
+              <View style={[s.cta, slide.ctaDark ? s.ctaDark : s.ctaSun]}>
+                <T style={[s.ctaText, { color: slide.ctaDark ? C.white : C.ink }]} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+                  {slide.cta}
+                </T>
+                <Icon name="arrow-forward" size={13} color={slide.ctaDark ? C.white : C.ink} />
+              </View>
+            ) : null}
+          </View>
+          <View style={s.right} {...HIDDEN}>
+            {slide.product ? (
+              <ProductArt
+                product={slide.product}
+                color={slide.color}
+                view={slide.view ?? 0}
+                size={Math.round(height * 0.95)}
+                transparentDark
+              />
+            ) : null}
+          </View>
+        </LinearGradient>
+      )}
+    </Press>
+  );
+});
+
+const s = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingTop: 12 },
+  frame: { borderRadius: R.xl, overflow: 'hidden', backgroundColor: C.deep },
+  fill: { width: '100%', height: '100%' },
+  built: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, overflow: 'hidden' },
+  ring: {
+    position: 'absolute',
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: KIT_COLORS.chipCountOn,
+    transform: [{ rotate: '-18deg' }],
+  },
+  left: { flex: 1.25, gap: 5, justifyContent: 'center' },
+  right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
+  tagText: { fontFamily: F.bodyBold, fontSize: 10, lineHeight: 13, letterSpacing: 0.3 },
+  title: { fontFamily: F.displayX, color: C.white },
+  titleSmall: { fontSize: 16, lineHeight: 21 },
+  titleLarge: { fontSize: 18.5, lineHeight: 24 },
+  bn: { color: C.white, opacity: 0.9 },
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: R.pill,
+  },
+  ctaDark: { backgroundColor: C.ink },
+  ctaSun: { backgroundColor: C.sun },
+  ctaText: { fontFamily: F.bodyBold, fontSize: 12, lineHeight: 16 },
+  dots: { flexDirection: 'row', gap: 5, justifyContent: 'center', alignItems: 'center', marginTop: 10, minHeight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.line },
+  dotOn: { width: 20, backgroundColor: C.blue },
+});

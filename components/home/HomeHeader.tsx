@@ -1,0 +1,182 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Category, Market, Shop } from '@/catalogue';
+import { C, CAT_ICON, Chip, F, Icon, PAD, Press, R, SectionHead, shadow, T, type IconName } from '@/kit';
+import { ref, type HomeFeed } from '@/service/catalogue';
+
+import { MarketCard } from '../MarketCard';
+import { ProductCard } from '../ProductCard';
+import { ShopCard } from '../ShopCard';
+
+import { CompareCard } from './CompareCard';
+import { FlashBox } from './FlashBox';
+import { HeroSlider } from './HeroSlider';
+import type { HeroSlide } from './slides';
+import { STRIP_WEB } from './strip';
+
+export interface HomeHeaderProps {
+  data: HomeFeed;
+  slides: readonly HeroSlide[];
+  /** Screen width. */
+  width: number;
+}
+
+export const SHORT_CAT: Readonly<Record<string, string>> = {
+  mobiles: 'Phones',
+  tablets: 'Tablets',
+  laptops: 'Laptops',
+  audio: 'Audio',
+  watches: 'Watches',
+  power: 'Power',
+  chargers: 'Chargers',
+  speakers: 'Speakers',
+  cameras: 'Cameras',
+  gaming: 'Gaming',
+};
+
+/** The tile text of a category: its short label, or its name when it has none. */
+export function catLabel(cat: Pick<Category, 'id' | 'name'>): string {
+  return SHORT_CAT[cat.id] ?? cat.name;
+}
+
+const TRUST: readonly { icon: IconName; label: string }[] = [
+  { icon: 'shield-checkmark', label: 'Verified shops' },
+  { icon: 'swap-horizontal', label: 'Compare prices' },
+  { icon: 'cash', label: 'Cash on delivery' },
+  { icon: 'arrow-undo', label: '7-day return' },
+  { icon: 'car', label: 'Fast delivery' },
+];
+
+const toCategories = () => router.push('/categories');
+const toShops = () => router.push('/shops');
+
+const CatTile = memo(function CatTile({ cat, width }: { cat: Category; width: number }) {
+  const id = cat.id;
+  const open = useCallback(() => router.push({ pathname: '/category/[id]', params: { id } }), [id]);
+  return (
+    <Press accessibilityLabel={cat.name} onPress={open} style={[st.tile, { width }]}>
+      <View style={[st.tileIcon, { width: Math.min(width, 56), height: Math.min(width, 56) }]}>
+        <Icon name={CAT_ICON[cat.icon] ?? 'cube'} size={24} color={C.blue} />
+      </View>
+      <T style={st.tileText} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+        {catLabel(cat)}
+      </T>
+    </Press>
+  );
+});
+
+const MarketItem = memo(function MarketItem({ market, shops, items, width }: { market: Market; shops: number; items: number; width: number }) {
+  const id = market.id;
+  const open = useCallback(() => router.push({ pathname: '/shops', params: { market: id } }), [id]);
+  return <MarketCard market={market} shops={shops} items={items} width={width} onPress={open} />;
+});
+
+const BrandChip = memo(function BrandChip({ brand }: { brand: string }) {
+  const open = useCallback(() => router.push({ pathname: '/category/[id]', params: { id: 'all', brand } }), [brand]);
+  return <Chip label={brand} onPress={open} style={st.brand} />;
+});
+
+const TrendingStrip = memo(function TrendingStrip({ entries }: { entries: HomeFeed['trending'] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+      {entries.map((e, i) => (
+        <ProductCard key={`${e.product.id}:${i}`} product={e.product} width={164} sponsored={e.sponsored} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const ShopStrip = memo(function ShopStrip({ shops }: { shops: readonly Shop[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+      {shops.map((s) => (
+        <ShopCard key={s.id} shop={s} width={200} />
+      ))}
+    </ScrollView>
+  );
+});
+
+function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
+  const tileW = (width - 2 * PAD - 32) / 5;
+  const marketW = Math.min(280, 0.72 * width);
+  return (
+    <View>
+      <HeroSlider slides={slides} width={width - 2 * PAD} />
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[st.strip, st.trust]} {...STRIP_WEB}>
+        {TRUST.map((t) => (
+          <View key={t.label} style={st.trustChip}>
+            <Icon name={t.icon} size={15} color={C.blue} />
+            <T style={st.trustText} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+              {t.label}
+            </T>
+          </View>
+        ))}
+      </ScrollView>
+
+      <T v="small" style={st.tagline}>
+        বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে
+      </T>
+
+      <SectionHead title="Categories" action="See all" onAction={toCategories} />
+      <View style={st.tiles}>
+        {ref.cats.map((c) => (
+          <CatTile key={c.id} cat={c} width={tileW} />
+        ))}
+      </View>
+
+      <FlashBox products={data.flash} />
+
+      <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" onAction={toShops} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+        {data.markets.map((m) => (
+          <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
+        ))}
+      </ScrollView>
+
+      <SectionHead title="Trending now" sub="Most wanted this week" right={<Icon name="flame" filled size={22} color={C.coral} />} />
+      <TrendingStrip entries={data.trending} />
+
+      {data.compare ? <CompareCard product={data.compare} /> : null}
+
+      <SectionHead title="Top shops" action="See all" onAction={toShops} />
+      <ShopStrip shops={data.topShops} />
+
+      <SectionHead title="Popular brands" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+        {data.brands.map((b) => (
+          <BrandChip key={b} brand={b} />
+        ))}
+      </ScrollView>
+
+      <SectionHead title="Just for you" sub="Picked from every shop on Rizoz" />
+    </View>
+  );
+}
+
+export const HomeHeader = memo(HomeHeaderImpl);
+
+const st = StyleSheet.create({
+  strip: { paddingHorizontal: PAD, gap: 10 },
+  trust: { paddingTop: 14 },
+  trustChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: R.pill,
+    backgroundColor: C.surface,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+  trustText: { fontFamily: F.bodySemi, fontSize: 12, lineHeight: 16, color: C.ink2 },
+  tagline: { paddingHorizontal: PAD, marginTop: 12, color: C.ink2 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: PAD, rowGap: 12 },
+  tile: { alignItems: 'center', gap: 6 },
+  tileIcon: { borderRadius: R.md, backgroundColor: C.surface, alignItems: 'center', justifyContent: 'center', ...shadow.sm },
+  tileText: { fontFamily: F.bodySemi, fontSize: 11.5, lineHeight: 15, color: C.ink2, textAlign: 'center' },
+  brand: { minHeight: 44 },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { C, F, HIDDEN, Icon, IconBtn, PAD, R, T, TAP } from '@/kit';
+import { useApp } from '@/store/app';
+
+const LOGO = require('../../assets/logo.png');
+
+const toWishlist = () => router.push('/wishlist');
+
+/** Logo, the wishlist with its count, and the search entry: always above the feed. */
+export const TopBar = memo(function TopBar() {
+  const insets = useSafeAreaInsets();
+  const wished = useApp((s) => s.wish.length);
+  const toSearch = useCallback(() => router.push('/search'), []);
+  return (
+    <View style={[st.bar, { paddingTop: insets.top + 8 }]}>
+      <View style={st.first}>
+        <Image source={LOGO} contentFit="contain" style={st.logo} accessibilityLabel="Rizoz" alt="Rizoz" accessible />
+        <IconBtn icon="heart" label={`Wishlist, ${wished} items`} badge={wished} bg={C.bg} onPress={toWishlist} />
+      </View>
+      <Pressable
+        accessibilityRole="search"
+        aria-label="Search mobiles, gadgets and shops"
+        onPress={toSearch}
+        style={({ pressed }) => [st.search, pressed && st.pressed]}
+      >
+        <Icon name="search" size={18} color={C.muted} />
+        <T style={st.placeholder} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+          Search mobiles, gadgets, shops…
+        </T>
+        <View style={st.go} {...HIDDEN}>
+          <Icon name="search" size={17} color={C.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const st = StyleSheet.create({
+  bar: { backgroundColor: C.surface, paddingHorizontal: PAD, paddingBottom: 10, gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
+  first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 104, height: 28 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: TAP + 2,
+    paddingLeft: 14,
+    paddingRight: 5,
+    borderRadius: R.md,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.bg,
+  },
+  pressed: { opacity: 0.85 },
+  placeholder: { flex: 1, fontFamily: F.body, fontSize: 14, lineHeight: 19, color: C.muted },
+  go: { width: 36, height: 36, borderRadius: R.sm, backgroundColor: C.blue, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,100 @@
+import { router } from 'expo-router';
+
+import { mix, type ArtView } from '@/art';
+import type { Product } from '@/catalogue';
+import { C, GRAD } from '@/kit';
+import type { HomeFeed } from '@/service/catalogue';
+import { productSync } from '@/service/catalogue';
+
+export type Gradient = readonly [string, string, ...string[]];
+
+export interface HeroSlide {
+  /** "main", "ad" + banner index, "cmp" or "flash". */
+  key: string;
+  kind: 'image' | 'built';
+  tag?: string;
+  tagBg?: string;
+  tagFg?: string;
+  /** May hold one line break. */
+  title?: string;
+  bn?: string;
+  cta?: string;
+  /** Dark pill with white text; otherwise a sun pill with dark text. */
+  ctaDark?: boolean;
+  colors?: Gradient;
+  product?: Product;
+  color?: string;
+  view?: ArtView;
+  onPress: () => void;
+}
+
+export const MAIN_LABEL = 'Rizoz — all mobile and gadget shops in one platform. Shop now';
+export const COMPARE_ID = 'iphone-17-pro-max';
+export const FLASH_ID = 'airpods-pro-2';
+
+// The flash slide runs from coral to orange and the compare phone is drawn in slate; the
+// kit has no token for either, so they are blended from the nearest ones.
+const FLASH_END = mix(C.coral, C.sun, 0.5);
+const COMPARE_PHONE = C.ink2;
+
+/** What a page of the carousel announces: the fixed text for the picture, else its title on one line. */
+export function slideLabel(slide: HeroSlide): string {
+  if (slide.kind === 'image') return MAIN_LABEL;
+  return (slide.title ?? '').replace('\n', ' ');
+}
+
+/** The carousel's pages for a feed: the brand picture, one per live banner, then the two fixed promotions. */
+export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
+  const slides: HeroSlide[] = [{ key: 'main', kind: 'image', onPress: () => router.push('/shops') }];
+  feed.banners.forEach(({ product, shop }, i) => {
+    slides.push({
+      key: 'ad' + i,
+      kind: 'built',
+      tag: 'FEATURED · ' + shop.name.toUpperCase(),
+      tagBg: C.surface,
+      tagFg: C.blue,
+      title: product.name,
+      bn: 'Rizoz এ এখনই অর্ডার করুন',
+      cta: 'Shop now',
+      colors: [shop.color, C.ink],
+      product,
+      onPress: () => router.push({ pathname: '/product/[id]', params: { id: product.id, shop: shop.id } }),
+    });
+  });
+  const phone = productSync(COMPARE_ID);
+  if (phone) {
+    slides.push({
+      key: 'cmp',
+      kind: 'built',
+      tag: 'PRICE COMPARE',
+      tagBg: C.sun,
+      tagFg: C.ink,
+      title: `One phone.\n${phone.offers?.length ?? 0} shops. Best price wins.`,
+      bn: 'একই ফোন, আলাদা দোকানের দাম — এক নজরে তুলনা করুন',
+      cta: 'Compare now',
+      colors: GRAD,
+      product: phone,
+      color: COMPARE_PHONE,
+      view: 2,
+      onPress: () => router.push({ pathname: '/product/[id]', params: { id: COMPARE_ID, offers: '1' } }),
+    });
+  }
+  const buds = productSync(FLASH_ID);
+  if (buds) {
+    slides.push({
+      key: 'flash',
+      kind: 'built',
+      tag: 'FLASH SALE',
+      tagBg: C.surface,
+      tagFg: C.coral,
+      title: 'Up to 25% off\nearbuds & watches',
+      bn: 'আজ রাত ১২টা পর্যন্ত — সীমিত স্টক',
+      cta: 'Shop the sale',
+      ctaDark: true,
+      colors: [C.coral, FLASH_END],
+      product: buds,
+      onPress: () => router.push({ pathname: '/category/[id]', params: { id: 'all', flash: '1' } }),
+    });
+  }
+  return slides;
+}
