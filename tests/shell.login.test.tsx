@@ -1,0 +1,123 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { useToast } from '@/bindings';
+import { DEMO_SELLER, SEED_PASSWORD } from '@/catalogue';
+import { safeNext, validateLogin } from '@/components/login/logic';
+import * as account from '@/service/account';
+import { useApp } from '@/store/app';
+import { session } from '@/store/session';
+
+// An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
+jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const toastText = () => useToast.getState().msg?.text;
+
+beforeEach(() => {
+  session.sellerShown = false;
+  useApp.setState({ onboarded: true, userId: null, cart: [] });
+  useToast.setState({ msg: null });
+  jest.restoreAllMocks();
+});
+
+describe('validateLogin', () => {
+  it.each([
+    ['', '', { idf: 'Enter your email or mobile', pass: 'Enter your password' }],
+    ['  abc  ', 'x', { idf: 'Enter your email or mobile' }],
+    ['abcd', '', { pass: 'Enter your password' }],
+    ['abcd', 'x', {}],
+  ])('identifier %j and password %j give %j', (idf, pass, errors) => {
+    expect(validateLogin(idf, pass)).toEqual(errors);
+  });
+});
+
+describe('safeNext', () => {
+  it.each([
+    ['/checkout', '/checkout'],
+    ['/orders?x=1', '/orders?x=1'],
+    ['//evil.example/', null],
+    ['/\\evil.example', null],
+    ['https://evil.example/', null],
+    ['javascript:alert(1)', null],
+    ['/\t/evil.example', null],
+    ['checkout', null],
+    ['', null],
+    [undefined, null],
+  ])('%j → %j', (next, expected) => {
+    expect(safeNext(next)).toBe(expected);
+  });
+});
+
+describe('the log-in screen', () => {
+  async function open(url: string) {
+    const view = renderRouter('./routes', { initialUrl: url });
+    await screen.findByLabelText('Email or mobile number');
+    return view;
+  }
+
+  it('shows the messages under the fields and calls nobody until they are mended', async () => {
+    const spy = jest.spyOn(account, 'login');
+    const view = await open('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(screen.getByText('Enter your email or mobile')).toBeTruthy();
+    expect(screen.getByText('Enter your password')).toBeTruthy();
+    expect(spy).not.toHaveBeenCalled();
+    expect(toastText()).toBeUndefined();
+
+    // Exactly four characters pass and reach the service, which knows no such account.
+    fireEvent.changeText(screen.getByLabelText('Email or mobile number'), 'abcd');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(screen.queryByText('Enter your email or mobile')).toBeNull();
+    expect(screen.queryByText('Enter your password')).toBeNull();
+    expect(spy).toHaveBeenCalledWith('abcd', 'secret');
+    await waitFor(() => expect(toastText()).toBe('Wrong email/mobile or password'));
+    expect(useToast.getState().msg?.type).toBe('err');
+    expect(useApp.getState().userId).toBeNull();
+    expect(view.getPathname()).toBe('/login');
+  });
+
+  it('signs the demo seller in with the seed password and opens the dashboard', async () => {
+    const spy = jest.spyOn(account, 'login');
+    const view = await open('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
+    expect(spy).toHaveBeenCalledWith(DEMO_SELLER.email, SEED_PASSWORD);
+    await waitFor(() => expect(view.getPathname()).toBe('/seller'));
+    expect(session.sellerShown).toBe(true);
+    expect(useApp.getState().userId).toBe('u-seller');
+    expect(toastText()).toMatch(/^Welcome back, \S+!$/);
+  });
+
+  it('sends a seller who came with `next` there, leaving the per-run flag alone', async () => {
+    const view = await open('/login?next=%2Fcheckout');
+    fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/checkout'));
+    expect(session.sellerShown).toBe(false);
+  });
+
+  it('takes a customer without `next` back to the screen they came from', async () => {
+    const view = renderRouter('./routes', { initialUrl: '/cart' });
+    expect(await screen.findByText('Categories')).toBeTruthy();
+    act(() => router.push('/login'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Customer' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/cart'));
+    expect(useApp.getState().userId).toBe('u-demo');
+  });
+
+  it('treats a `next` to another site as no `next`', async () => {
+    const view = await open('/login?next=%2F%2Fevil.example');
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+  });
+
+  it('ignores presses while a log-in is running', async () => {
+    const spy = jest.spyOn(account, 'login');
+    await open('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(spy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(useApp.getState().userId).toBe('u-demo'));
+  });
+});

@@ -1,0 +1,117 @@
+import * as Font from 'expo-font';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { C } from '@/kit';
+import { useApp } from '@/store/app';
+import * as hydrated from '@/store/hydrated';
+import { session } from '@/store/session';
+
+// An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
+jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('@/store/hydrated', () => ({ ...jest.requireActual('@/store/hydrated'), useHydrated: jest.fn() }));
+
+const useFonts = Font.useFonts as jest.Mock;
+const useHydrated = hydrated.useHydrated as jest.Mock;
+
+const line = (qty: number, shop: string) => ({ pid: 'iphone-17', shop, variant: '256GB', color: 'Black', qty, price: 150000 });
+
+function showsDeepScreen(): boolean {
+  return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === C.deep).length > 0;
+}
+
+beforeEach(() => {
+  useFonts.mockReturnValue([true, null]);
+  useHydrated.mockReturnValue(true);
+  session.sellerShown = false;
+  useApp.setState({ onboarded: true, userId: null, cart: [] });
+});
+
+describe('start-up', () => {
+  it('shows only the deep screen until fonts have settled and both stores have restored', async () => {
+    let setFonts: (v: [boolean, Error | null]) => void = () => {};
+    let setRestored: (v: boolean) => void = () => {};
+    useFonts.mockImplementation(() => {
+      const [v, set] = useState<[boolean, Error | null]>([false, null]);
+      setFonts = set;
+      return v;
+    });
+    useHydrated.mockImplementation(() => {
+      const [v, set] = useState(false);
+      setRestored = set;
+      return v;
+    });
+    renderRouter('./routes', { initialUrl: '/' });
+    expect(showsDeepScreen()).toBe(true);
+    expect(screen.queryByText('Categories')).toBeNull();
+
+    // A font that fails counts as settled; the stores still hold the start.
+    act(() => setFonts([false, new Error('font file missing')]));
+    expect(showsDeepScreen()).toBe(true);
+    expect(screen.queryByText('Categories')).toBeNull();
+
+    act(() => setRestored(true));
+    expect(await screen.findByText('Categories')).toBeTruthy();
+    expect(showsDeepScreen()).toBe(false);
+  });
+
+});
+
+describe('what the user sees first', () => {
+  it('sends a first run to onboarding, with no tabs', async () => {
+    useApp.setState({ onboarded: false });
+    const view = renderRouter('./routes', { initialUrl: '/' });
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding'));
+    expect(screen.queryByText('Categories')).toBeNull();
+  });
+
+  it('sends a signed-in seller to the seller tabs once per run', async () => {
+    useApp.setState({ userId: 'u-seller' });
+    const view = renderRouter('./routes', { initialUrl: '/' });
+    await waitFor(() => expect(view.getPathname()).toBe('/seller'));
+    expect(session.sellerShown).toBe(true);
+    expect(await screen.findByText('Payouts')).toBeTruthy();
+  });
+
+  it('leaves a seller on the buyer tabs once the seller center was shown in this run', async () => {
+    session.sellerShown = true;
+    useApp.setState({ userId: 'u-seller' });
+    const view = renderRouter('./routes', { initialUrl: '/' });
+    expect(await screen.findByText('Categories')).toBeTruthy();
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it.each([
+    ['signed out', null, '/login', {}],
+    ['a customer', 'u-demo', '/register', { role: 'seller' }],
+  ])('sends %s away from the seller tabs', async (_who, userId, path, params) => {
+    useApp.setState({ userId });
+    const view = renderRouter('./routes', { initialUrl: '/seller/orders' });
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+    expect(view.getSearchParams()).toEqual(params);
+    expect(screen.queryByText('Payouts')).toBeNull();
+  });
+});
+
+describe('the buyer tab bar', () => {
+  it('counts the cart quantities in the badge and the label, and follows the cart', async () => {
+    renderRouter('./routes', { initialUrl: '/' });
+    expect(await screen.findByLabelText('Cart')).toBeTruthy();
+    act(() => useApp.setState({ cart: [line(2, 'mobile-mela'), line(3, 'gadget-gallery')] }));
+    expect(await screen.findByLabelText('Cart, 5 items')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    act(() => useApp.setState({ cart: [] }));
+    expect(await screen.findByLabelText('Cart')).toBeTruthy();
+    expect(screen.queryByText('5')).toBeNull();
+  });
+
+  it('titles the account tab "Log in" while signed out and "Account" once signed in', async () => {
+    renderRouter('./routes', { initialUrl: '/' });
+    expect(await screen.findByText('Log in')).toBeTruthy();
+    act(() => useApp.setState({ userId: 'u-demo' }));
+    expect(await screen.findByText('Account')).toBeTruthy();
+    expect(screen.queryByText('Log in')).toBeNull();
+  });
+});
