@@ -179,7 +179,10 @@ const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; wi
   return (
     <Press accessibilityLabel={slideLabel(slide)} onPress={slide.onPress} style={{ width, height }}>
       {slide.kind === 'image' ? (
-        <Image source={BANNER} contentFit="cover" contentPosition="left" transition={200} style={s.fill} alt="" accessible={false} />
+        // The page's label says what the picture shows.
+        <View style={s.fill} {...HIDDEN}>
+          <Image source={BANNER} contentFit="cover" contentPosition="left" transition={200} style={s.fill} />
+        </View>
       ) : (
         <LinearGradient colors={slide.colors ?? [C.deep, C.blue]} {...DIAGONAL} style={[s.fill, s.built]}>
           <View {...HIDDEN} style={[s.ring, { width: height * 1.5, height: height * 0.6, right: -height * 0.3, top: height * 0.15 }]} />
