@@ -17,8 +17,9 @@ function toNumber(value: unknown): number {
 /** South Asian grouping: the last three digits, then groups of two ("12,34,567"). */
 export function groupIN(n: number): string {
   if (!Number.isFinite(n)) return '0';
-  const sign = n < 0 ? '-' : '';
   const whole = Math.round(Math.abs(n));
+  // No sign on an amount that rounds to zero: "-0" is not an amount.
+  const sign = n < 0 && whole > 0 ? '-' : '';
   const digits = whole < 1e21 ? String(whole) : BigInt(whole).toString();
   if (digits.length <= 3) return sign + digits;
   const head = digits.slice(0, -3);
