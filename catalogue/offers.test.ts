@@ -1,4 +1,4 @@
-import { hash } from './hash';
+import { hash, rng } from './hash';
 import {
   BANNER_PRICES,
   best,
@@ -50,6 +50,12 @@ describe('buildOffers of catalogue products', () => {
     const p = withOffers(id);
     expect(p.offers).toEqual(rows.map(([shop, price, warranty, months, stock, ship]) => ({ shop, price, warranty, months, stock, ship })));
     expect(offPct(p)).toBe(pct);
+  });
+
+  it('draws the offer count first from the "#o" stream: galaxy-s25-ultra 0.7244… gives four', () => {
+    const d = rng('galaxy-s25-ultra#o')();
+    expect(Math.floor(d * 10000)).toBe(7244);
+    expect(withOffers('galaxy-s25-ultra').offers).toHaveLength(4);
   });
 
   it('ranks galaxy-s25-ultra candidates by hash(product id + shop id)', () => {

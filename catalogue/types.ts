@@ -98,7 +98,7 @@ export interface Product {
   mrp: number;
   colors: ProductColor[];
   variants: ProductVariant[];
-  /** Insertion order is the order of the specification text. */
+  /** Insertion order is the order of the row's "key|value" text. */
   specs: Record<string, string>;
   hot: boolean;
   flash: boolean;
@@ -119,7 +119,7 @@ export interface Product {
 
 /**
  * A compact catalogue row: id, name, brand, category, kind, style, price, mrp,
- * colours, variants, specification text ("key|value;..."), tags ("hot,flash,new").
+ * colours, variants, technical details ("key|value;..."), tags ("hot,flash,new").
  */
 export type RawProduct = readonly [
   id: string,
