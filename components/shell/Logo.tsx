@@ -1,34 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
 
-import { C, DIAGONAL, F, GRAD } from '@/kit';
+// The project declares no image module types; Metro resolves the picture to an asset id.
+const logo = require('@/assets/logo.png') as number;
 
-/**
- * The brand mark and name, drawn to fit a box of the given size (the mark is
- * as tall as the box; the name takes the rest of the width).
- */
+/** The brand logo picture, scaled to fit the given box. */
 export function Logo({ width, height }: { width: number; height: number }) {
-  const mark = height;
-  const name = Math.min(height * 0.72, (width - mark - 6) / 3.1);
-  return (
-    <View role="img" aria-label="Rizoz" accessible style={[s.box, { width, height }]}>
-      <LinearGradient colors={GRAD} {...DIAGONAL} style={[s.mark, { width: mark, height: mark, borderRadius: mark * 0.3 }]}>
-        <Text style={[s.markText, { fontSize: mark * 0.62, lineHeight: mark }]} allowFontScaling={false}>
-          R
-        </Text>
-        <View style={[s.dot, { width: mark * 0.22, height: mark * 0.22, borderRadius: mark * 0.11 }]} />
-      </LinearGradient>
-      <Text style={[s.name, { fontSize: name, lineHeight: height }]} allowFontScaling={false} numberOfLines={1}>
-        Rizoz
-      </Text>
-    </View>
-  );
+  return <Image source={logo} contentFit="contain" style={{ width, height }} accessibilityLabel="Rizoz" alt="Rizoz" accessible />;
 }
-
-const s = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  mark: { alignItems: 'center', justifyContent: 'center' },
-  markText: { fontFamily: F.displayX, color: C.white, textAlign: 'center' },
-  dot: { position: 'absolute', top: '14%', right: '14%', backgroundColor: C.sun },
-  name: { fontFamily: F.displayX, color: C.deep, letterSpacing: -0.3 },
-});
