@@ -1,4 +1,4 @@
-import { weekday } from '@/catalogue';
+import { orderFlag, weekday } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { seedUsers, useDb } from '@/store/db';
 
@@ -80,6 +80,21 @@ describe('sellerOrdersSync', () => {
     expect(sellerOrdersSync(MM)).toEqual(sellerOrdersSync(MM, Date.now() + 3600000));
   });
 
+  it('dates the sample orders within the last 12 days', () => {
+    const now = Date.now();
+    for (const r of sellerOrdersSync(MM)) {
+      expect(r.created).toBeLessThanOrEqual(now);
+      expect(r.created).toBeGreaterThan(now - 12 * 86400000);
+    }
+  });
+
+  it('does not redraw the sample orders when the shop lists a product', async () => {
+    const before = sellerOrdersSync(MM);
+    useApp.setState({ userId: 'u-seller' });
+    await addProduct(MM, listing());
+    expect(sellerOrdersSync(MM)).toEqual(before);
+  });
+
   it('gives an unknown shop no rows', () => {
     expect(sellerOrdersSync('no-such-shop')).toEqual([]);
   });
@@ -158,6 +173,7 @@ describe('updateOrderStatus', () => {
     expect(stored.returnReq).toBe(false);
     expect(stored.notes).toEqual([{ shop: MM, flag: null, reason: 'Return rejected', at: 1760004872031 }]);
     expect(sellerOrdersSync(MM).find((r) => r.real)?.flag).toBeNull();
+    expect(orderFlag(stored)).toBeNull();
   });
 
   it('flags only this shop of a two-shop order', async () => {
@@ -189,6 +205,16 @@ describe('updateOrderStatus', () => {
     await updateOrderStatus(MM, 'TQ5462734', 'cancelled', 'Out of stock');
     expect(useDb.getState().seedStatus).toEqual({ TQ5462734: 'cancelled' });
     expect(samplesInDrawOrder()[0].flag).toBe('cancelled');
+  });
+
+  it('flags the sample order when another shop’s real order carries the same number', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1760005462734);
+    const order = await orderAs('u-demo', ['pixel-point']);
+    expect(order.id).toBe('TQ5462734');
+    useApp.setState({ userId: 'u-seller' });
+    await updateOrderStatus(MM, 'tq5462734', 'cancelled', 'Out of stock');
+    expect(useDb.getState().seedStatus).toEqual({ TQ5462734: 'cancelled' });
+    expect(useDb.getState().orders[0]).toEqual(order);
   });
 
   it('a number that is no order of this shop changes nothing', async () => {
@@ -256,8 +282,19 @@ describe('listings', () => {
     expect(sellerStatsSync(MM, 'premium').liveProducts).toBe(12);
   });
 
-  it('an unknown category draws a phone', async () => {
-    expect((await addProduct(MM, listing({ cat: 'drones' }))).kind).toBe('phone');
+  it.each(['drones', 'toString', 'constructor'])('the unknown category %s draws a phone', async (cat) => {
+    expect((await addProduct(MM, listing({ cat }))).kind).toBe('phone');
+  });
+
+  it.each([
+    [0, 'vert'],
+    [0.2499, 'vert'],
+    [0.25, 'square'],
+    [0.5, 'circle'],
+    [0.9999, 'pill'],
+  ])('a random draw of %p gives the style %s', async (draw, style) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    expect((await addProduct(MM, listing())).style).toBe(style);
   });
 
   it.each([

@@ -162,11 +162,13 @@ export async function updateOrderStatus(
   await wait(200);
   requireSeller(shopId);
   if (!FLAGS.includes(flag) || (reason != null && !isText(reason)) || !isText(orderId)) refuse(MSG.badInput);
-  const db = useDb.getState();
-  const order = db.orders.find((o) => o.id.toUpperCase() === orderId.toUpperCase());
+  const key = orderId.toUpperCase();
+  const sameId = (o: Order) => o.id.toUpperCase() === key;
+  const { orders } = useDb.getState();
+  // Real and sample numbers come from different clocks and may meet: the real order counts
+  // only when it holds this shop's lines.
+  const order = orders.find((o) => sameId(o) && o.items.some((it) => it.shop === shopId));
   if (order) {
-    // Another shop's order is not this seller's to flag.
-    if (!order.items.some((it) => it.shop === shopId)) refuse(MSG.notYours);
     const shopStatus = { ...(order.shopStatus ?? {}) };
     if (flag) shopStatus[shopId] = flag;
     else delete shopStatus[shopId];
@@ -179,10 +181,14 @@ export async function updateOrderStatus(
     dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
     return;
   }
-  // A sample order of this shop; a number that is neither changes nothing.
   const shop = ref.shop(shopId);
-  if (!shop || !sampleRows(shop).some((s) => s.id === orderId)) return;
-  dbWrite((st) => ({ seedStatus: { ...st.seedStatus, [orderId]: flag } }));
+  const sample = shop ? sampleRows(shop).find((s) => s.id === key) : undefined;
+  if (sample) {
+    dbWrite((st) => ({ seedStatus: { ...st.seedStatus, [sample.id]: flag } }));
+    return;
+  }
+  // Another shop's order is not this seller's to flag; any other number changes nothing.
+  if (orders.some(sameId)) refuse(MSG.notYours);
 }
 
 /** Sales figures of the shop under the given plan. */
@@ -278,7 +284,7 @@ export async function addProduct(shopId: string, d: ListingDetails): Promise<Pro
     name: d.name.trim(),
     brand: d.brand.trim(),
     cat: d.cat,
-    kind: (KIND_BY_CAT as Record<string, string>)[d.cat] ?? 'phone',
+    kind: Object.prototype.hasOwnProperty.call(KIND_BY_CAT, d.cat) ? KIND_BY_CAT[d.cat] : 'phone',
     style: STYLES[Math.floor(Math.random() * STYLES.length)],
     price: d.price,
     mrp: Math.max(mrp, d.price),
