@@ -6,12 +6,23 @@ export function num(v: number): string {
 
 type Attrs = Record<string, string | number | undefined>;
 
+const XML_SPECIAL = /[&<>"]/g;
+const XML_ENTITY: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/**
+ * Escaped for XML. Every value is already a constant or a checked colour; this keeps the
+ * text safe as inline markup on the web even if a future caller slips.
+ */
+export function esc(s: string): string {
+  return s.replace(XML_SPECIAL, (ch) => XML_ENTITY[ch]);
+}
+
 function attrs(a: Attrs): string {
   let s = '';
   for (const k in a) {
     const v = a[k];
     if (v === undefined) continue;
-    s += ` ${k}="${typeof v === 'number' ? num(v) : v}"`;
+    s += ` ${k}="${typeof v === 'number' ? num(v) : esc(v)}"`;
   }
   return s;
 }
@@ -42,7 +53,7 @@ export function g(a: Attrs, body: string): string {
 
 /** Fixed texts only: the drawers never put record values in here. */
 export function text(x: number, y: number, s: string, a: Attrs): string {
-  return el('text', { x, y, ...a }, s);
+  return el('text', { x, y, ...a }, esc(s));
 }
 
 export interface Stop {
