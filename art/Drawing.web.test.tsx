@@ -28,4 +28,17 @@ describe('web drawing', () => {
     expect(html).toContain('preserveAspectRatio="xMidYMid slice"');
     expect(html).toContain('width="100%" height="100%"');
   });
+
+  it('lets no record text into the markup', () => {
+    const evil = '"/><script>alert(1)</script><img src=x onerror=alert(1)>';
+    const product = { kind: evil, style: evil, colors: [{ name: evil, hex: evil }] };
+    const htmls = [
+      ...([0, 1, 2] as const).map((v) => htmlOf(render(<WebDrawing picture={productPicture(product, evil, v, true)} />))),
+      htmlOf(render(<WebDrawing picture={marketPicture({ id: evil, c1: evil, c2: evil })} />)),
+    ];
+    for (const html of htmls) {
+      expect(html).not.toMatch(/script|onerror|alert/i);
+      expect(html.match(/<svg/g)).toHaveLength(1);
+    }
+  });
 });
