@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet } from 'react-native';
 
 import { ToastHost, TOAST_OUT_MS, TOAST_SHOW_MS } from './ToastHost';
 import { toast, useToast } from './toastStore';
@@ -12,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('toast', () => {
@@ -116,14 +117,34 @@ describe('ToastHost', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('announces each toast to the screen reader', () => {
-    const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  it('announces each toast to the screen reader, politely', () => {
+    const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     render(<ToastHost />);
     act(() => {
       toast('Could not open link', 'err');
     });
-    expect(spy).toHaveBeenCalledWith('Could not open link');
+    expect(spy).toHaveBeenCalledWith('Could not open link', { queue: true });
     spy.mockRestore();
+  });
+
+  it.each([
+    ['web', { role: 'status', 'aria-live': 'polite' }],
+    ['android', { accessibilityLiveRegion: 'polite' }],
+  ] as const)('on %s announces once, through an always-present polite live region', (os, region) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    const direct = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<ToastHost />);
+    expect(screen.getByTestId('toast-layer').props).toMatchObject(region);
+    act(() => {
+      toast('Link copied');
+    });
+    expect(screen.getByTestId('toast-layer').props).toMatchObject(region);
+    expect(screen.getByTestId('toast').props.accessibilityLiveRegion).toBeUndefined();
+    expect(announce).not.toHaveBeenCalled();
+    expect(direct).not.toHaveBeenCalled();
+    announce.mockRestore();
+    direct.mockRestore();
   });
 
   it('lets touches beside the toast through to the screen', () => {

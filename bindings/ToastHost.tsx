@@ -12,7 +12,6 @@ export const TOAST_SHOW_MS = 2800;
 export const TOAST_OUT_MS = 220;
 const RISE = 20;
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const IS_WEB = Platform.OS === 'web';
 
 const TOAST_ERR_BG = KIT_COLORS.toastErrBg;
 const TOAST_ERR_ICON = KIT_COLORS.toastErrIcon;
@@ -37,10 +36,10 @@ export const ToastHost = memo(function ToastHost() {
     anim.setValue(0);
     const enter = Animated.spring(anim, { toValue: 1, friction: 8, useNativeDriver: NATIVE_DRIVER });
     enter.start();
-    // The web build announces through the live region below; the phone needs to be told.
-    if (!IS_WEB) {
+    // iOS has no live regions: queue the announcement so that it waits for current speech, politely.
+    if (Platform.OS === 'ios') {
       try {
-        AccessibilityInfo.announceForAccessibility(text);
+        AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
       } catch {
         // No screen reader service on this device.
       }
@@ -64,13 +63,22 @@ export const ToastHost = memo(function ToastHost() {
     <View
       testID="toast-layer"
       style={[styles.layer, { top }]}
-      // A polite live region that is always present, so browsers announce each toast put into it.
-      {...(IS_WEB ? { role: 'status' as const, 'aria-live': 'polite' as const } : null)}
+      {...liveRegion()}
     >
       {msg ? <ToastCard msg={msg} anim={anim} /> : null}
     </View>
   );
 });
+
+/**
+ * A polite live region that is always present, so that each toast put into it is announced once:
+ * by the browser on the web, by TalkBack on Android (where direct announcements are deprecated).
+ */
+function liveRegion() {
+  if (Platform.OS === 'web') return { role: 'status' as const, 'aria-live': 'polite' as const };
+  if (Platform.OS === 'android') return { accessibilityLiveRegion: 'polite' as const };
+  return null;
+}
 
 const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: Animated.Value }) {
   const err = msg.type === 'err';
@@ -87,8 +95,6 @@ const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: 
     <Animated.View
       testID="toast"
       style={[styles.card, err ? styles.err : styles.ok, motion]}
-      // Native screen readers hear the announcement; on the phone the card itself is not a live region.
-      {...(IS_WEB ? null : { accessibilityLiveRegion: 'polite' as const })}
     >
       <Icon
         name={err ? 'information-circle' : 'checkmark-circle'}
