@@ -24,7 +24,7 @@ const SCROLL_WEB = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 const GridCell = memo(function GridCell({ product, col }: { product: Product; col: number }) {
   return (
-    <View style={col === 0 ? st.cellLeft : st.cellRight}>
+    <View style={col === 0 ? st.cellLeft : st.cellRight} testID="jfy-cell">
       <ProductCard product={product} />
     </View>
   );
