@@ -331,6 +331,14 @@ describe('campaigns, plan and shop', () => {
     expect(await getCampaigns('pixel-point')).toEqual([]);
   });
 
+  it('two campaigns booked in one millisecond come newest first', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1760004872031);
+    const a = await createCampaign({ shop: MM, type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1 });
+    const b = await createCampaign({ shop: MM, type: 'banner', pid: 'poco-x7-pro', budget: 7500, weeks: 1 });
+    expect(b.id).not.toBe(a.id);
+    expect(await getCampaigns(MM)).toEqual([b, a]);
+  });
+
   it('refuses a campaign for a product the shop does not sell', async () => {
     await expect(createCampaign({ shop: MM, type: 'banner', pid: 'macbook-air-m4', budget: 7500, weeks: 1 })).rejects.toThrow(
       'Please check the details and try again',

@@ -323,6 +323,8 @@ export async function getCampaigns(shopId: string): Promise<Campaign[]> {
   return useDb
     .getState()
     .campaigns.filter((c) => c.shop === shopId)
+    // Stored oldest first: reversed, two booked in one millisecond also come newest first.
+    .reverse()
     .sort((a, b) => b.created - a.created);
 }
 
