@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { Icon, type IconName } from './icons';
 import { HIDDEN } from './a11y';
-import { C, DIAGONAL, F, GRAD, R, TAP } from './theme';
+import { C, DIAGONAL, F, GRAD, IS_WEB, R, TAP } from './theme';
 
 export type ButtonVariant = 'blue' | 'sun' | 'ink' | 'ghost' | 'line' | 'coral' | 'white' | 'grad';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -115,7 +115,8 @@ export const Button = memo(function Button({
         <LinearGradient colors={GRAD} {...DIAGONAL} style={StyleSheet.absoluteFill} {...HIDDEN} />
       ) : null}
       {loading ? (
-        <ActivityIndicator size="small" color={v.fg} testID="button-spinner" />
+        // The button reports itself busy; in the browser an unnamed progress bar inside it is an error.
+        <ActivityIndicator size="small" color={v.fg} testID="button-spinner" {...(IS_WEB ? HIDDEN : null)} />
       ) : icon ? (
         <Icon name={icon} size={iconSize} color={v.fg} />
       ) : null}

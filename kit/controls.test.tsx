@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { selectedState } from './a11y';
 import { Button } from './Button';
-import { Chip, Header, IconBtn, Stars, StatusPill } from './controls';
+import { Chip, Header, IconBtn, Stars, StatusPill, Tag } from './controls';
 import { Field, Stepper } from './forms';
 import { resolveIcon } from './icons';
 import { Press } from './Press';
@@ -327,5 +328,81 @@ describe('Press with an aside control', () => {
     const btn = screen.getByRole('button', { name: 'Row' });
     await userEvent.press(btn);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressed feedback', () => {
+  const pressedLook = (el: ReactTestInstance) => {
+    const style = el.props.style as (s: { pressed: boolean }) => StyleProp<ViewStyle>;
+    return { rest: StyleSheet.flatten(style({ pressed: false })), pressed: StyleSheet.flatten(style({ pressed: true })) };
+  };
+
+  it.each<[string, () => React.ReactElement, { opacity: number; scale?: number }]>([
+    ['Button', () => <Button title="Go" />, { opacity: 0.85, scale: 0.985 }],
+    ['IconBtn', () => <IconBtn icon="heart" label="Save" />, { opacity: 0.7 }],
+    ['Press', () => <Press accessibilityLabel="Open" />, { opacity: 0.86, scale: 0.985 }],
+    ['Chip', () => <Chip label="Phones" />, { opacity: 0.8 }],
+    ['Stepper', () => <Stepper value={3} onChange={() => {}} />, { opacity: 0.6 }],
+  ])('%s fades (and shrinks) while pressed', (_name, ui, look) => {
+    render(ui());
+    const { rest, pressed } = pressedLook(screen.UNSAFE_root.findAll((n) => typeof n.props.style === 'function')[0]);
+    expect(rest.opacity).toBeUndefined();
+    expect(pressed.opacity).toBe(look.opacity);
+    expect(pressed.transform).toEqual(look.scale ? [{ scale: look.scale }] : undefined);
+  });
+});
+
+describe('control measures', () => {
+  it('IconBtn is a TAP square with a 14 corner and a 6-point hit slop', () => {
+    render(<IconBtn icon="heart" label="Save" bg={C.bg} />);
+    const btn = screen.getByRole('button', { name: 'Save' });
+    expect(flat(btn)).toMatchObject({ width: 44, height: 44, borderRadius: 14, backgroundColor: C.bg });
+    expect(btn.props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
+  });
+
+  it.each([
+    [false, C.surface, C.line, C.ink2],
+    [true, C.ink, C.ink, C.white],
+  ])('Chip on=%s is a pill on %s with a %s border and %s label', (on, bg, border, fg) => {
+    render(<Chip label="Phones" on={on} />);
+    expect(flat(screen.getByRole('button', { name: 'Phones' }))).toMatchObject({
+      minHeight: 38,
+      paddingHorizontal: 14,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: border,
+      backgroundColor: bg,
+    });
+    const label = screen.getByText('Phones');
+    expect(flat(label)).toMatchObject({ fontFamily: 'Inter_600SemiBold', fontSize: 13, color: fg });
+    expect(label.props.maxFontSizeMultiplier).toBe(1.3);
+  });
+
+  it.each([
+    [undefined, C.white, C.coral],
+    [C.mint50, C.mint, C.mint50],
+  ])('Tag with bg=%s writes in %s on %s', (bg, fg, fill) => {
+    render(<Tag label="NEW" color={bg ? C.mint : undefined} bg={bg} />);
+    const text = screen.getByText('NEW');
+    expect(flat(text)).toMatchObject({ color: fg, fontSize: 10.5, letterSpacing: 0.3 });
+    expect(text.props.maxFontSizeMultiplier).toBe(1.2);
+    expect(hostBg(text)).toBe(fill);
+  });
+
+  it.each([
+    [false, 42],
+    [true, 34],
+  ])('Stepper compact=%s has %d-point buttons', (compact, side) => {
+    render(<Stepper value={3} onChange={() => {}} compact={compact} />);
+    const btn = screen.getByRole('button', { name: 'Increase quantity' });
+    expect(flat(btn)).toMatchObject({ width: side, height: side });
+    expect(btn.props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
+  });
+
+  it('Button caps its title at 1.3 and draws it on one line in bold', () => {
+    render(<Button title="Checkout" />);
+    const t = screen.getByText('Checkout');
+    expect(t.props).toMatchObject({ maxFontSizeMultiplier: 1.3, numberOfLines: 1 });
+    expect(flat(t).fontFamily).toBe('Inter_700Bold');
   });
 });

@@ -119,41 +119,33 @@ export function clampStep(n: number, min: number, max: number): number {
 
 const HIT6 = { top: 6, bottom: 6, left: 6, right: 6 };
 
+function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label: string; off: boolean; size: ViewStyle; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={off}
+      disabled={off}
+      hitSlop={HIT6}
+      onPress={onPress}
+      style={({ pressed }) => [size, off ? s.stepOff : pressed && s.stepPressed]}
+    >
+      <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
+        {glyph}
+      </Text>
+    </Pressable>
+  );
+}
+
 export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 10, compact = false, style }: StepperProps) {
-  const lowOff = value <= min;
-  const highOff = value >= max;
-  const dim = compact ? s.stepBtnCompact : s.stepBtn;
+  const size = compact ? s.stepBtnCompact : s.stepBtn;
   return (
     <View style={[s.stepper, style]}>
-      <Pressable
-        role="button"
-        aria-label="Decrease quantity"
-        aria-disabled={lowOff}
-        disabled={lowOff}
-        hitSlop={HIT6}
-        onPress={() => onChange(clampStep(value - 1, min, max))}
-        style={({ pressed }) => [dim, lowOff ? s.stepOff : pressed && s.stepPressed]}
-      >
-        <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
-          −
-        </Text>
-      </Pressable>
+      <StepButton glyph="−" label="Decrease quantity" off={value <= min} size={size} onPress={() => onChange(clampStep(value - 1, min, max))} />
       <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={s.stepValue} maxFontSizeMultiplier={1.3}>
         {value}
       </Text>
-      <Pressable
-        role="button"
-        aria-label="Increase quantity"
-        aria-disabled={highOff}
-        disabled={highOff}
-        hitSlop={HIT6}
-        onPress={() => onChange(clampStep(value + 1, min, max))}
-        style={({ pressed }) => [dim, highOff ? s.stepOff : pressed && s.stepPressed]}
-      >
-        <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
-          +
-        </Text>
-      </Pressable>
+      <StepButton glyph="+" label="Increase quantity" off={value >= max} size={size} onPress={() => onChange(clampStep(value + 1, min, max))} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** Colour roles. The only place (with art/) where colours are spelled. */
 export const C = {
@@ -56,22 +56,24 @@ export const F = {
 
 export type FontKey = (typeof F)[keyof typeof F];
 
-export const shadow = {
-  sm: {
-    shadowColor: C.ink,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  md: {
-    shadowColor: C.ink,
-    shadowOpacity: 0.1,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 5,
-  },
-} as const;
+export const IS_WEB = Platform.OS === 'web';
+
+/** "#rrggbb" with an alpha, as CSS rgba(). */
+function rgba(hex: string, alpha: number): string {
+  const v = parseInt(hex.slice(1), 16);
+  return `rgba(${(v >> 16) & 255},${(v >> 8) & 255},${v & 255},${alpha})`;
+}
+
+function shadowOf(opacity: number, radius: number, y: number, elevation: number): ViewStyle {
+  // The browser build takes the CSS form; react-native-web treats the shadow* props as legacy.
+  if (IS_WEB) return { boxShadow: `0px ${y}px ${radius}px ${rgba(C.ink, opacity)}` };
+  return { shadowColor: C.ink, shadowOpacity: opacity, shadowRadius: radius, shadowOffset: { width: 0, height: y }, elevation };
+}
+
+export const shadow: { readonly sm: ViewStyle; readonly md: ViewStyle } = {
+  sm: shadowOf(0.06, 8, 2, 2),
+  md: shadowOf(0.1, 16, 6, 5),
+};
 
 /** Colours used by single controls only. */
 export const KIT_COLORS = {
@@ -92,4 +94,3 @@ export const KIT_COLORS = {
   toastOkIcon: '#38E0A6',
 } as const;
 
-export const IS_WEB = Platform.OS === 'web';

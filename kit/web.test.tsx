@@ -5,14 +5,17 @@
 // checked for the ARIA that the web build's screen readers and axe rely on.
 import { act, type ReactElement } from 'react';
 
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { Chip, Header, IconBtn, Stars } from './controls';
-import { Verified } from './display';
+import { Card, Chip, Divider, Header, IconBtn, Note, SectionHead, Stars, StatusPill, Tag } from './controls';
+import { Empty, GridSkeleton, ListSkeleton, PremiumBadge, ShopAvatar, Verified } from './display';
 import { CheckRow, Field, RadioCard, Stepper } from './forms';
+import { FacebookIcon, Icon, WhatsAppIcon } from './icons';
 import { Press } from './Press';
 import { ReasonSheet } from './sheets';
+import { T } from './T';
+import { shadow } from './theme';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-linear-gradient', () => {
@@ -61,6 +64,13 @@ beforeAll(() => {
 
 let root: Root | null = null;
 let host: HTMLElement;
+
+/** Lets every open modal finish its slide-in, which jsdom never animates; only then is it a dialog. */
+async function endAnimations() {
+  await act(async () => {
+    document.body.querySelectorAll('div').forEach((d) => d.dispatchEvent(new Event('animationend', { bubbles: true })));
+  });
+}
 
 async function draw(ui: ReactElement) {
   host = document.createElement('div');
@@ -179,10 +189,7 @@ describe('on the web', () => {
     await draw(
       <ReasonSheet visible onClose={() => {}} title="Cancel order" reasons={['Changed my mind', 'Other']} confirm="Cancel order" withNote onConfirm={() => {}} />,
     );
-    // The modal layer becomes an active dialog when its slide-in ends; jsdom never animates.
-    await act(async () => {
-      document.body.querySelectorAll('div').forEach((d) => d.dispatchEvent(new Event('animationend', { bubbles: true })));
-    });
+    await endAnimations();
     const dialogs = document.body.querySelectorAll('[role="dialog"]');
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].getAttribute('aria-label')).toBe('Cancel order');
@@ -190,6 +197,67 @@ describe('on the web', () => {
     expect(byLabel('Close sheet')!.tagName).toBe('BUTTON');
     expect(byLabel('Close')!.tagName).toBe('BUTTON');
     expect(document.body.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(1);
+    expect(webFaults(document.body)).toEqual([]);
+  });
+
+  it('draws shadows as CSS box shadows', async () => {
+    expect(shadow.sm).toEqual({ boxShadow: '0px 2px 8px rgba(12,18,32,0.06)' });
+    expect(shadow.md).toEqual({ boxShadow: '0px 6px 16px rgba(12,18,32,0.1)' });
+  });
+
+  it('the whole kit on one page logs nothing and gives axe nothing serious to report', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    await draw(
+      <>
+        <Header title="Checkout" sub="2 shops" right={<IconBtn icon="share" label="Share" />} />
+        <SectionHead title="Flash sale" sub="Ends tonight" action="See all" onAction={() => {}} />
+        <Card>
+          <T v="price">৳38,500</T>
+          <Tag label="NEW" />
+          <StatusPill status={2} />
+          <Stars value={4.5} />
+          <Verified />
+          <PremiumBadge small />
+          <ShopAvatar shop={{ name: 'Mobile Mela', color: '#1463FF' }} />
+        </Card>
+        <Divider />
+        <Note tone="amber">Your shop is awaiting verification.</Note>
+        <Button title="Pay" variant="grad" icon="card" iconRight="arrow-forward" onPress={() => {}} />
+        <Button title="Placing order" loading icon="cart" />
+        <Button title="Save" disabled />
+        <IconBtn icon="cart" label="Cart, 120 items" badge={120} onPress={() => {}} />
+        <Chip label="Phones" on count={12} icon="flash" onPress={() => {}} />
+        <Field label="Full name" required hint="As on your NID" />
+        <Field label="Address" multiline error="Enter your address" />
+        <Stepper value={10} onChange={() => {}} compact />
+        <View role="radiogroup" aria-label="Payment">
+          <RadioCard title="Cash on delivery" sub="Pay when it arrives" selected onPress={() => {}} />
+          <RadioCard title="bKash" onPress={() => {}} />
+        </View>
+        <CheckRow label="In stock only" checked onPress={() => {}} />
+        <Empty icon="cart" title="Your cart is empty" text="Add something you like." bn="কার্ট খালি" action="Start shopping" onAction={() => {}} />
+        <GridSkeleton n={3} />
+        <ListSkeleton n={2} />
+        <FacebookIcon />
+        <WhatsAppIcon />
+        <Icon name="plug" label="Chargers" />
+        <ReasonSheet visible onClose={() => {}} title="Return order" reasons={['Damaged', 'Other']} confirm="Request return" withNote onConfirm={() => {}} tone="coral" />
+      </>,
+    );
+    await endAnimations();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+
+    const axe = jest.requireActual('axe-core') as typeof import('axe-core');
+    // Contrast needs real layout, and a fragment has no page landmarks; both are checked in the browser journeys.
+    const { violations } = await axe.run(document.body, { rules: { 'color-contrast': { enabled: false }, region: { enabled: false } } });
+    const serious = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 100)).join(' | ')}`);
+    expect(serious).toEqual([]);
     expect(webFaults(document.body)).toEqual([]);
   });
 });
