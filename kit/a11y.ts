@@ -27,3 +27,13 @@ export function selectedState(on: boolean): { 'aria-selected'?: boolean } {
  * (a changed value is announced); the phone reads the label as it is.
  */
 export const LABELLED_VALUE_ROLE = Platform.OS === 'web' ? ('status' as const) : undefined;
+
+/**
+ * Required and invalid states of a text input. The phone's screen readers
+ * have no such states (the label and the message under the box say it); the
+ * browser announces them from aria-required and aria-invalid.
+ */
+export function fieldState(required: boolean, invalid: boolean): object {
+  if (Platform.OS !== 'web') return {};
+  return { 'aria-required': required || undefined, 'aria-invalid': invalid || undefined };
+}

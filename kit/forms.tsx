@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
+import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
 import { Icon } from './icons';
 import { T } from './T';
 import { C, F, KIT_COLORS, R, TAP } from './theme';
@@ -78,6 +78,7 @@ export function Field({
       >
         <TextInput
           aria-label={label}
+          {...fieldState(required, !!error)}
           placeholderTextColor={C.faint}
           {...input}
           ref={ref}

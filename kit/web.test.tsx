@@ -177,7 +177,9 @@ describe('on the web', () => {
     expect(byLabel('Verified seller')!.getAttribute('role')).toBe('img');
     expect(byLabel('Quantity 1')!.getAttribute('role')).toBe('status');
     expect(byLabel('Decrease quantity')!.getAttribute('aria-disabled')).toBe('true');
-    expect(byLabel('Full name')!.tagName).toBe('INPUT');
+    const name = byLabel('Full name')!;
+    expect(name.tagName).toBe('INPUT');
+    expect([name.getAttribute('aria-required'), name.getAttribute('aria-invalid')]).toEqual(['true', 'true']);
     const heart = byLabel('Wishlist, 3 items')!;
     heart.querySelectorAll('div, span').forEach((n) => {
       if (n.textContent) expect(n.closest('[aria-hidden="true"]')).not.toBeNull();
@@ -230,6 +232,7 @@ describe('on the web', () => {
         <Chip label="Phones" on count={12} icon="flash" onPress={() => {}} />
         <Field label="Full name" required hint="As on your NID" />
         <Field label="Address" multiline error="Enter your address" />
+        <Field label="Email" />
         <Stepper value={10} onChange={() => {}} compact />
         <View role="radiogroup" aria-label="Payment">
           <RadioCard title="Cash on delivery" sub="Pay when it arrives" selected onPress={() => {}} />
@@ -259,5 +262,7 @@ describe('on the web', () => {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 100)).join(' | ')}`);
     expect(serious).toEqual([]);
     expect(webFaults(document.body)).toEqual([]);
+    const email = byLabel('Email')!;
+    expect([email.hasAttribute('aria-required'), email.hasAttribute('aria-invalid')]).toEqual([false, false]);
   });
 });
