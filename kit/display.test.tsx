@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Note, type NoteTone } from './controls';
@@ -117,6 +118,20 @@ describe('choices', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<CheckRow label="In stock only" checked onPress={onPress} />);
     expect(screen.getByRole('checkbox', { name: 'In stock only' })).toBeChecked();
+  });
+
+  it.each([
+    [false, C.faint, undefined, 0],
+    [true, C.blue, C.blue, 1],
+  ])('CheckRow checked=%s draws a 22-point box bordered %s, filled %s, with %d bold white tick', (checked, border, fill, ticks) => {
+    render(<CheckRow label="Remember me" checked={checked} />);
+    const box = screen.getByTestId('check-box', { includeHiddenElements: true });
+    expect(flat(box)).toMatchObject({ width: 22, height: 22, borderRadius: 7, borderWidth: 2, borderColor: border });
+    expect(flat(box).backgroundColor).toBe(fill);
+    const tick = screen.UNSAFE_queryAllByType(Path);
+    expect(tick).toHaveLength(ticks);
+    if (ticks) expect(tick[0].props).toMatchObject({ stroke: C.white, strokeWidth: 3 });
+    expect(flat(screen.getByText('Remember me')).color).toBe(C.ink);
   });
 });
 

@@ -206,8 +206,8 @@ export const CheckRow = memo(function CheckRow({ label, checked = false, onPress
       onPress={onPress}
       style={({ pressed }) => [s.check, style, pressed && s.softPressed]}
     >
-      <View style={[s.box22, checked && s.box22On]} {...HIDDEN}>
-        {checked ? <Icon name="checkmark" size={14} color={C.white} /> : null}
+      <View testID="check-box" style={[s.box22, checked && s.box22On]} {...HIDDEN}>
+        {checked ? <Icon name="check" size={14} color={C.white} /> : null}
       </View>
       {label ? (
         <T v="body" style={[s.flex, s.inkText]}>

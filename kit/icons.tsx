@@ -8,7 +8,8 @@ import { C, KIT_COLORS } from './theme';
 
 type IonName = keyof typeof Ionicons.glyphMap;
 /** Marks the line-icon font lacks, drawn here on the same 24-unit grid. */
-type KitGlyph = 'plug' | 'crown';
+type KitGlyph = 'plug' | 'crown' | 'check';
+const KIT_GLYPHS: ReadonlySet<string> = new Set<KitGlyph>(['plug', 'crown', 'check']);
 export type IconName = IonName | KitGlyph;
 
 const GLYPHS = Ionicons.glyphMap as Record<string, number>;
@@ -49,6 +50,9 @@ function KitSvg({ name, size, color, filled }: { name: KitGlyph; size: number; c
           <Path d="M9 2v5M15 2v5M12 17v5" {...stroke} fill="none" />
           <Path d="M6 7h12v4a6 6 0 0 1-12 0V7z" {...stroke} fill={fill} />
         </>
+      ) : name === 'check' ? (
+        // A bold tick: the font's check mark is far thinner than a checkbox needs.
+        <Path d="M5 12.5l4.5 4.5L19 7.5" {...stroke} strokeWidth={3} fill="none" />
       ) : (
         <Path d="M3 7l4.5 4L12 4l4.5 7L21 7l-2 12H5L3 7z" {...stroke} fill={fill} />
       )}
@@ -58,10 +62,10 @@ function KitSvg({ name, size, color, filled }: { name: KitGlyph; size: number; c
 
 export const Icon = memo(function Icon({ name, size = 20, color = C.ink, filled = false, label, style }: IconProps) {
   const a11y = label ? { role: 'img' as const, 'aria-label': label } : HIDDEN;
-  if (name === 'plug' || name === 'crown') {
+  if (KIT_GLYPHS.has(name)) {
     return (
       <View {...a11y} style={[{ width: size, height: size, pointerEvents: 'none' }, style as StyleProp<ViewStyle>]}>
-        <KitSvg name={name} size={size} color={color} filled={filled} />
+        <KitSvg name={name as KitGlyph} size={size} color={color} filled={filled} />
       </View>
     );
   }
