@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { composeReason, ReasonSheet, Sheet } from './sheets';
 
@@ -122,6 +123,16 @@ describe('ReasonSheet', () => {
     expect(screen.getByRole('button', { name: 'Cancel order' })).not.toBeBusy();
   });
 
+  it.each([
+    [undefined, '#1463FF'],
+    ['coral', '#FFECEE'],
+  ] as const)('with tone %s confirms with a large button on %s; reasons are compact radio cards', (tone, bg) => {
+    renderSheet({ tone });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Cancel order' }).props.style)).toMatchObject({ minHeight: 54, backgroundColor: bg });
+    expect(StyleSheet.flatten(radio('Other').props.style)).toMatchObject({ minHeight: 52, padding: 12 });
+    expect(screen.getByLabelText('Note (optional)').props.placeholder).toBe('Customer will see this note');
+  });
+
   it('does not close itself', async () => {
     const onClose = jest.fn();
     renderSheet({ onClose });
@@ -156,5 +167,31 @@ describe('Sheet', () => {
       </Sheet>,
     );
     expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('Sheet panel', () => {
+  it.each([
+    [0, 12],
+    [34, 34],
+  ])('with a bottom inset of %d keeps %d below its content, and is at most 88 %% of the window high', (bottom, pad) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 20, bottom, left: 0, right: 0 }}>
+        <Sheet visible onClose={() => {}} title="Sort by" testID="panel">
+          <Text>Body</Text>
+        </Sheet>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const panel = StyleSheet.flatten(screen.getByTestId('panel').props.style);
+    expect(panel).toMatchObject({ paddingBottom: pad, maxHeight: Dimensions.get('window').height * 0.88, borderTopLeftRadius: 24, borderTopRightRadius: 24 });
+  });
+
+  it('takes the caller’s height limit', () => {
+    render(
+      <Sheet visible onClose={() => {}} title="Filters" maxHeight={400} testID="panel">
+        <Text>Body</Text>
+      </Sheet>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('panel').props.style).maxHeight).toBe(400);
   });
 });
