@@ -1,0 +1,150 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { FlashList } from '@shopify/flash-list';
+import { Text } from 'react-native';
+
+import Home from '@/routes/(tabs)/index';
+import * as service from '@/service/catalogue';
+import { setWaitForTests } from '@/service';
+import { useApp } from '@/store/app';
+import { useDb } from '@/store/db';
+
+// A plain list: every entry drawn, and no end-reached calls of its own, so paging is driven by the test.
+jest.mock('@shopify/flash-list', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function FlashList(props: {
+    testID?: string;
+    data: readonly { key: string }[];
+    keyExtractor: (item: { key: string }, i: number) => string;
+    renderItem: (info: { item: { key: string }; index: number }) => unknown;
+    ListHeaderComponent?: unknown;
+    ListFooterComponent?: unknown;
+  }) {
+    return React.createElement(
+      View,
+      { testID: props.testID },
+      props.ListHeaderComponent,
+      props.data.map((item, index) => React.createElement(React.Fragment, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index }))),
+      props.ListFooterComponent,
+    );
+  }
+  return { FlashList };
+});
+
+// Cards have their own tests; here a light stand-in keeps six passes of the feed quick to draw.
+jest.mock('@/components/ProductCard', () => {
+  const React = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { ProductCard: ({ product }: { product: { name: string } }) => React.createElement(Text, null, product.name) };
+});
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{name}</Text>;
+  };
+const routes = {
+  index: Home,
+  wishlist: stub('Wishlist screen'),
+  search: stub('Search screen'),
+  shops: stub('Shops screen'),
+  categories: stub('Categories screen'),
+  'product/[id]': stub('Product screen'),
+  'category/[id]': stub('Category screen'),
+  'shop/[id]': stub('Shop screen'),
+};
+
+beforeAll(() => setWaitForTests(false));
+afterAll(() => setWaitForTests(true));
+beforeEach(() => {
+  useApp.setState({ wish: [], cart: [], onboarded: true });
+  jest.restoreAllMocks();
+});
+
+
+describe('Home', () => {
+  it('shows the top bar at once and the placeholder until the feed arrives', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByLabelText('Rizoz')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wishlist, 0 items' })).toBeTruthy();
+    expect(screen.getByTestId('home-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home-footer')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    expect(screen.queryByTestId('home-skeleton', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('home-footer')).toHaveTextContent('Loading more for you…');
+  });
+
+  it('lays out every header section in order', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    const order = ['Categories', 'Flash Sale', 'Shop by market', 'Trending now', 'See all offers', 'Top shops', 'Popular brands', 'Just for you'];
+    const all = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && order.includes(n.props.children) && typeof n.type !== 'string');
+    const seen = [...new Set(all.map((n) => n.props.children as string))];
+    expect(seen).toEqual(order);
+    expect(screen.getByText('বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে')).toBeTruthy();
+    for (const t of ['Verified shops', 'Compare prices', 'Cash on delivery', '7-day return', 'Fast delivery']) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Smart Watches' })).toBeTruthy();
+  });
+
+  it('counts the wishlist live in the top bar and opens it', async () => {
+    const app = renderRouter(routes, { initialUrl: '/' });
+    act(() => useApp.setState({ wish: ['a', 'b', 'c'] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wishlist, 3 items' }));
+    expect(app.getPathname()).toBe('/wishlist');
+  });
+
+  it.each([
+    ['the search bar', { name: 'Search mobiles, gadgets and shops' }, '/search'],
+    ['"See all offers"', { name: 'See all offers' }, '/product/galaxy-s25-ultra'],
+    ['a category tile', { name: 'Smartphones' }, '/category/mobiles'],
+  ])('opens the right screen from %s', async (_, by, path) => {
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    const target = by.name.startsWith('Search') ? screen.getByLabelText(by.name) : screen.getByRole('button', by);
+    fireEvent.press(target);
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it('restarts the grid at ten entries in a new order on pull to refresh, with one fetch', async () => {
+    const getHome = jest.spyOn(service, 'getHome');
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    expect(getHome).toHaveBeenCalledTimes(1);
+    expect(getHome).toHaveBeenLastCalledWith(0);
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    const keys = (): string[] => list().props.data.map((e: { key: string }) => e.key);
+    expect(keys()).toHaveLength(10);
+    expect(screen.getAllByTestId('jfy-cell')).toHaveLength(10);
+    const first = keys();
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    expect(keys()).toHaveLength(30);
+    expect(keys().slice(0, 10)).toEqual(first);
+    act(() => list().props.onRefresh());
+    // Back to ten at once; the current feed stays until the new one replaces it.
+    expect(keys()).toEqual(first);
+    await waitFor(() => expect(getHome).toHaveBeenLastCalledWith(1));
+    await waitFor(() => expect(keys()).not.toEqual(first));
+    expect(keys()).toHaveLength(10);
+    expect(getHome).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops at six passes over the feed and says so', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    const total = 6 * service.allProducts().length;
+    for (let i = 0; i < 40; i++) await act(async () => list().props.onEndReached());
+    expect(list().props.data).toHaveLength(total);
+    expect(new Set(list().props.data.map((e: { key: string }) => e.key)).size).toBe(total);
+    expect(screen.getByTestId('home-footer')).toHaveTextContent('You’ve seen it all — check back tomorrow!');
+  });
+
+  it('fetches again silently after a database write', async () => {
+    const getHome = jest.spyOn(service, 'getHome');
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    await act(async () => useDb.setState((s) => ({ rev: s.rev + 1 })));
+    expect(getHome).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('home-skeleton', { includeHiddenElements: true })).toBeNull();
+  });
+});

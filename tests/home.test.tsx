@@ -1,0 +1,167 @@
+import '@shopify/flash-list/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import {
+  ADVANCE_MS,
+  buildSlides,
+  catLabel,
+  gridEntries,
+  gridTotal,
+  HeroSlider,
+  MAIN_LABEL,
+  nextSlide,
+  nextVisible,
+  slideHeight,
+  slideLabel,
+  type HeroSlide,
+} from '@/components/home';
+import { CATS, SHOPS, type Product } from '@/catalogue';
+import { homeFeedSync, productSync } from '@/service/catalogue';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+
+const P = (id: string) => ({ id }) as Product;
+
+describe('feed paging', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => P(`p${i}`));
+
+  it('walks the feed in order first, then backwards on every later pass, keyed by pass', () => {
+    const three = [P('a'), P('b'), P('c')];
+    expect(gridEntries(three, 10).map((e) => e.key)).toEqual(['a:0', 'b:0', 'c:0', 'c:1', 'b:1', 'a:1', 'c:2', 'b:2', 'a:2', 'c:3']);
+  });
+
+  it('never builds more than six passes, whatever is asked', () => {
+    const three = [P('a'), P('b'), P('c')];
+    const all = gridEntries(three, 100);
+    expect(all).toHaveLength(18);
+    expect(new Set(all.map((e) => e.key)).size).toBe(18);
+    expect(all.at(-1)!.key).toBe('a:5');
+    expect(gridEntries([], 10)).toEqual([]);
+  });
+
+  it.each([
+    [10, 20],
+    [50, 60],
+    [55, 60],
+    [60, 60],
+  ])('grows from %i to %i for a feed of ten', (from, to) => {
+    expect(gridTotal(ten)).toBe(60);
+    expect(nextVisible(from, ten)).toBe(to);
+  });
+});
+
+describe('carousel slides', () => {
+  it('are the main picture, the price comparison and the flash sale when no banner runs', () => {
+    const slides = buildSlides({ banners: [] });
+    expect(slides.map((s) => s.key)).toEqual(['main', 'cmp', 'flash']);
+    const n = productSync('iphone-17-pro-max')!.offers!.length;
+    expect(slides.map(slideLabel)).toEqual([MAIN_LABEL, `One phone. ${n} shops. Best price wins.`, 'Up to 25% off earbuds & watches']);
+    expect(slides[1]).toMatchObject({ tag: 'PRICE COMPARE', cta: 'Compare now', view: 2, title: `One phone.\n${n} shops. Best price wins.` });
+    expect(slides[2]).toMatchObject({ tag: 'FLASH SALE', cta: 'Shop the sale', ctaDark: true });
+  });
+
+  it('put one slide per live banner right after the main one, in feed order', () => {
+    const banners = [
+      { product: productSync('galaxy-s25-ultra')!, shop: SHOPS[1] },
+      { product: productSync('airpods-pro-2')!, shop: SHOPS[2] },
+    ];
+    const slides = buildSlides({ banners });
+    expect(slides.map((s) => s.key)).toEqual(['main', 'ad0', 'ad1', 'cmp', 'flash']);
+    expect(slides[1]).toMatchObject({
+      kind: 'built',
+      tag: 'FEATURED · ' + SHOPS[1].name.toUpperCase(),
+      title: 'Samsung Galaxy S25 Ultra 5G',
+      bn: 'Rizoz এ এখনই অর্ডার করুন',
+      cta: 'Shop now',
+      colors: [SHOPS[1].color, '#0C1220'],
+    });
+  });
+
+  it.each([
+    [0, 3, false, false, 1],
+    [2, 3, false, false, 0],
+    [0, 1, false, false, null],
+    [0, 0, false, false, null],
+    [1, 3, true, false, null],
+    [1, 3, false, true, null],
+  ])('from %i of %i (reduce motion %s, dragging %s) the next tick goes to %s', (at, count, reduceMotion, dragging, want) => {
+    expect(nextSlide(at, count, { reduceMotion, dragging })).toBe(want);
+  });
+
+  it('are as high as their width over 2.2, rounded', () => {
+    expect(slideHeight(358)).toBe(163);
+    expect(slideHeight(343)).toBe(156);
+  });
+});
+
+describe('HeroSlider timing', () => {
+  const slides: HeroSlide[] = buildSlides({ banners: [] });
+  const dots = () => screen.getByTestId('hero-dots').props['aria-label'];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function mount(list: readonly HeroSlide[] = slides, reduce = false) {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    render(<HeroSlider slides={list} width={358} />);
+    await act(async () => {});
+  }
+
+  it('advances every 5.5 s and wraps round', async () => {
+    await mount();
+    expect(dots()).toBe('Slide 1 of 3');
+    act(() => jest.advanceTimersByTime(ADVANCE_MS - 1));
+    expect(dots()).toBe('Slide 1 of 3');
+    act(() => jest.advanceTimersByTime(1));
+    expect(dots()).toBe('Slide 2 of 3');
+    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    expect(dots()).toBe('Slide 1 of 3');
+  });
+
+  it('never advances with reduce motion on, nor with a single slide', async () => {
+    await mount(slides, true);
+    act(() => jest.advanceTimersByTime(3 * ADVANCE_MS));
+    expect(dots()).toBe('Slide 1 of 3');
+  });
+
+  it('never advances a single slide', async () => {
+    await mount(slides.slice(0, 1));
+    act(() => jest.advanceTimersByTime(3 * ADVANCE_MS));
+    expect(dots()).toBe('Slide 1 of 1');
+  });
+
+  it('holds still while dragged, then goes on from where the swipe settled', async () => {
+    await mount();
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(pager, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    expect(dots()).toBe('Slide 1 of 3');
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * 358 - 20, y: 0 } } });
+    expect(dots()).toBe('Slide 3 of 3');
+    act(() => jest.advanceTimersByTime(ADVANCE_MS));
+    expect(dots()).toBe('Slide 1 of 3');
+  });
+
+  it('labels each page by its slide', async () => {
+    await mount();
+    for (const s of slides) expect(screen.getByRole('button', { name: slideLabel(s) })).toBeTruthy();
+  });
+});
+
+describe('category tiles', () => {
+  it('use the short label, or the full name for a category without one', () => {
+    expect(CATS.map(catLabel)).toEqual(['Phones', 'Tablets', 'Laptops', 'Audio', 'Watches', 'Power', 'Chargers', 'Speakers', 'Cameras', 'Gaming']);
+    expect(catLabel({ id: 'drones', name: 'Drones & Robots' })).toBe('Drones & Robots');
+  });
+});
+
+describe('feed with no campaigns', () => {
+  it('gives the carousel three slides', () => {
+    expect(buildSlides(homeFeedSync(0)).length).toBe(3);
+  });
+});
