@@ -251,7 +251,7 @@ const s = StyleSheet.create({
     paddingVertical: 10,
   },
   inputMulti: { minHeight: 80, textAlignVertical: 'top' },
-  error: { color: C.coral },
+  error: { color: KIT_COLORS.coralText },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,8 +8,8 @@ import { C, KIT_COLORS } from './theme';
 
 type IonName = keyof typeof Ionicons.glyphMap;
 /** Marks the line-icon font lacks, drawn here on the same 24-unit grid. */
-type KitGlyph = 'plug' | 'crown' | 'check';
-const KIT_GLYPHS: ReadonlySet<string> = new Set<KitGlyph>(['plug', 'crown', 'check']);
+type KitGlyph = 'plug' | 'crown' | 'check' | 'truck';
+const KIT_GLYPHS: ReadonlySet<string> = new Set<KitGlyph>(['plug', 'crown', 'check', 'truck']);
 export type IconName = IonName | KitGlyph;
 
 const GLYPHS = Ionicons.glyphMap as Record<string, number>;
@@ -49,6 +49,11 @@ function KitSvg({ name, size, color, filled }: { name: KitGlyph; size: number; c
         <>
           <Path d="M9 2v5M15 2v5M12 17v5" {...stroke} fill="none" />
           <Path d="M6 7h12v4a6 6 0 0 1-12 0V7z" {...stroke} fill={fill} />
+        </>
+      ) : name === 'truck' ? (
+        <>
+          <Path d="M2 6h11v10H2zM13 9h4.5l3.5 3.5V16h-8z" {...stroke} fill={fill} />
+          <Path d="M7.5 18.5a1.8 1.8 0 1 1-3.6 0a1.8 1.8 0 1 1 3.6 0zM18.5 18.5a1.8 1.8 0 1 1-3.6 0a1.8 1.8 0 1 1 3.6 0z" {...stroke} fill={fill} />
         </>
       ) : name === 'check' ? (
         // A bold tick: the font's check mark is far thinner than a checkbox needs.

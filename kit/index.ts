@@ -1,7 +1,7 @@
 export { C, GRAD, GRAD_SOFT, DIAGONAL, R, PAD, TAP, F, shadow, KIT_COLORS, IS_WEB } from './theme';
 export type { ColorToken, FontKey } from './theme';
 export { HIDDEN, selectedState } from './a11y';
-export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, resolveIcon } from './icons';
+export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, BadgeCheck, resolveIcon } from './icons';
 export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';
 export type { TProps, TVariant } from './T';

@@ -89,6 +89,8 @@ export const KIT_COLORS = {
   chipCountOn: 'rgba(255,255,255,0.22)',
   facebook: '#1877F2',
   whatsapp: '#25D366',
+  /** Coral darkened for small text on white: plain coral reads at 3.3:1, under the 4.5:1 small text needs. */
+  coralText: '#D42A38',
   toastErrBg: '#3B0D12',
   toastErrIcon: '#FF8A92',
   toastOkIcon: '#38E0A6',

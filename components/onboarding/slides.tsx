@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_PRODUCTS, buildOffers, money, type Product } from '@/catalogue';
 import { ProductArt } from '@/art';
-import { C, F, HIDDEN, Icon, R, T, shadow, type IconName } from '@/kit';
-import { BadgeCheck } from '@/kit/icons';
+import { BadgeCheck, C, F, HIDDEN, Icon, R, T, shadow, type IconName } from '@/kit';
 
 export interface OnboardingSlide {
   key: 'all' | 'compare' | 'trust';
@@ -118,7 +117,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
         <Centred product={buds} size={size} share={0.62} />
         <Badge label="Verified" icon="badge-check" at={{ left: 0.04, top: 0.12 }} size={size} />
         <Badge label="COD" icon="cash" at={{ left: 0.66, top: 0.06 }} size={size} />
-        <Badge label="Fast delivery" icon="bus" at={{ left: 0.6, top: 0.74 }} size={size} />
+        <Badge label="Fast delivery" icon="truck" at={{ left: 0.6, top: 0.74 }} size={size} />
         <Badge label="Warranty" icon="shield-checkmark" at={{ left: 0.02, top: 0.7 }} size={size} />
       </ArtBox>
     ),

@@ -6,7 +6,7 @@ import { useCurrentUser } from '@/service/account';
 
 const ICON = {
   dashboard: tabIcon('stats-chart'),
-  orders: tabIcon('bus'),
+  orders: tabIcon('truck'),
   products: tabIcon('cube'),
   payouts: tabIcon('wallet'),
   more: tabIcon('ellipsis-horizontal'),
