@@ -89,6 +89,9 @@ export const KIT_COLORS = {
   chipCountOn: 'rgba(255,255,255,0.22)',
   facebook: '#1877F2',
   whatsapp: '#25D366',
+  /** End of the flash-sale banner's gradient, and the phone drawn on the price-compare banner. */
+  flashEnd: '#FF8A00',
+  comparePhone: '#2E3D5C',
   /** Coral darkened for small text on white: plain coral reads at 3.3:1, under the 4.5:1 small text needs. */
   coralText: '#D42A38',
   toastErrBg: '#3B0D12',

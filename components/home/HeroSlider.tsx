@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { C, DIAGONAL, F, HIDDEN, Icon, KIT_COLORS, Press, R, T } from '@/kit';
-import { LABELLED_VALUE_ROLE } from '@/kit/a11y';
+import { C, DIAGONAL, F, HIDDEN, Icon, KIT_COLORS, LABELLED_VALUE_ROLE, Press, R, T } from '@/kit';
 
 import { slideLabel, type HeroSlide } from './slides';
 

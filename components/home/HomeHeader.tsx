@@ -46,7 +46,7 @@ const TRUST: readonly { icon: IconName; label: string }[] = [
   { icon: 'swap-horizontal', label: 'Compare prices' },
   { icon: 'cash', label: 'Cash on delivery' },
   { icon: 'arrow-undo', label: '7-day return' },
-  { icon: 'car', label: 'Fast delivery' },
+  { icon: 'truck', label: 'Fast delivery' },
 ];
 
 const toCategories = () => router.push('/categories');

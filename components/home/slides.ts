@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
-import { mix, type ArtView } from '@/art';
+import type { ArtView } from '@/art';
 import type { Product } from '@/catalogue';
-import { C, GRAD } from '@/kit';
+import { C, GRAD, KIT_COLORS } from '@/kit';
 import type { HomeFeed } from '@/service/catalogue';
 import { productSync } from '@/service/catalogue';
 
@@ -34,8 +34,8 @@ export const FLASH_ID = 'airpods-pro-2';
 
 // The flash slide runs from coral to orange and the compare phone is drawn in slate; the
 // kit has no token for either, so they are blended from the nearest ones.
-const FLASH_END = mix(C.coral, C.sun, 0.5);
-const COMPARE_PHONE = C.ink2;
+const FLASH_END = KIT_COLORS.flashEnd;
+const COMPARE_PHONE = KIT_COLORS.comparePhone;
 
 /** What a page of the carousel announces: the fixed text for the picture, else its title on one line. */
 export function slideLabel(slide: HeroSlide): string {

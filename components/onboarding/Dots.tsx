@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, HIDDEN, R } from '@/kit';
-import { LABELLED_VALUE_ROLE } from '@/kit/a11y';
+import { C, HIDDEN, LABELLED_VALUE_ROLE, R } from '@/kit';
 
 /** Page dots: the current page is a wide blue pill, the others small grey circles. */
 export function Dots({ count, index }: { count: number; index: number }) {
