@@ -113,23 +113,32 @@ function HeroSliderImpl({ slides, width }: HeroSliderProps) {
   }, []);
   const onMomentumEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x), [settle]);
   // The browser reports no drag or momentum ends: a scroll that has been still for a moment has settled.
+  // The carousel's own animated turn is not a drag: its in-between offsets are ignored until it arrives,
+  // so a slow frame mid-turn cannot settle on the wrong page. A touch hands the pager back to the user.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!IS_WEB) return;
       const x = e.nativeEvent.contentOffset.x;
-      if (auto.current === null) dragging.current = true;
+      if (auto.current !== null) {
+        if (Math.abs(x - auto.current) < 2) auto.current = null;
+        return;
+      }
+      dragging.current = true;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
     },
     [settle],
   );
+  const onPointerDown = useCallback(() => {
+    auto.current = null;
+  }, []);
 
   const layout = useCallback((_: ArrayLike<HeroSlide> | null | undefined, i: number) => ({ length: width, offset: width * i, index: i }), [width]);
   const renderItem = useCallback<ListRenderItem<HeroSlide>>(({ item }) => <Page slide={item} width={width} height={height} />, [width, height]);
 
   return (
     <View style={s.wrap}>
-      <View style={[s.frame, { width, height }]}>
+      <View style={[s.frame, { width, height }]} onPointerDown={IS_WEB ? onPointerDown : undefined}>
         <FlatList
           ref={list}
           data={slides}
