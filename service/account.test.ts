@@ -8,6 +8,7 @@ import type { User } from '@/store/types';
 import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile, useCurrentUser } from './account';
 import type { RegisterDetails } from './account';
 import { setWaitForTests } from './wait';
+import { answersAfter } from '@/tests/fixtures/timing';
 
 setWaitForTests(false);
 
@@ -243,27 +244,6 @@ describe('updateProfile', () => {
     expect(snapshot()).toBe(before);
   });
 });
-
-/** Whether `run` answers exactly after `ms` of its artificial delay. */
-async function answersAfter(run: () => Promise<unknown>, ms: number) {
-  setWaitForTests(true);
-  jest.useFakeTimers();
-  try {
-    let done = false;
-    const settled = run().then(
-      () => (done = true),
-      () => (done = true),
-    );
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    await settled;
-  } finally {
-    jest.useRealTimers();
-    setWaitForTests(false);
-  }
-}
 
 it.each([
   ['login', 300, () => login('01700000000', SEED_PASSWORD)],

@@ -5,6 +5,7 @@ import type { Address } from '@/store/types';
 import { cancelOrder, getMyOrders, getOrder, orderIdAt, placeOrder, requestReturn } from './orders';
 import type { OrderDetails } from './orders';
 import { setWaitForTests } from './wait';
+import { answersAfter } from '@/tests/fixtures/timing';
 
 setWaitForTests(false);
 
@@ -150,27 +151,6 @@ describe('cancel and return', () => {
     expect(useDb.getState().orders).toEqual(orders);
   });
 });
-
-/** Whether `run` answers exactly after `ms` of its artificial delay. */
-async function answersAfter(run: () => Promise<unknown>, ms: number) {
-  setWaitForTests(true);
-  jest.useFakeTimers();
-  try {
-    let done = false;
-    const settled = run().then(
-      () => (done = true),
-      () => (done = true),
-    );
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    await settled;
-  } finally {
-    jest.useRealTimers();
-    setWaitForTests(false);
-  }
-}
 
 it.each([
   ['placeOrder', 600, () => placeOrder(details())],

@@ -21,6 +21,7 @@ import {
 } from './seller';
 import type { ListingDetails } from './seller';
 import { setWaitForTests } from './wait';
+import { answersAfter } from '@/tests/fixtures/timing';
 
 setWaitForTests(false);
 
@@ -371,27 +372,6 @@ describe('campaigns, plan and shop', () => {
     expect(ref.shop(MM)).toEqual(before);
   });
 });
-
-/** Whether `run` answers exactly after `ms` of its artificial delay. */
-async function answersAfter(run: () => Promise<unknown>, ms: number) {
-  setWaitForTests(true);
-  jest.useFakeTimers();
-  try {
-    let done = false;
-    const settled = run().then(
-      () => (done = true),
-      () => (done = true),
-    );
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    await settled;
-  } finally {
-    jest.useRealTimers();
-    setWaitForTests(false);
-  }
-}
 
 it.each([
   ['sellerOrders', 120, () => sellerOrders(MM)],
