@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bootStores } from '@/tests/fixtures/boot';
+import { bootStores, readRecord } from '@/tests/fixtures/boot';
 import { line } from '@/tests/fixtures/records';
 
 import { appDefaults, cartCount, setSignedInUser, useApp } from './app';
@@ -29,6 +29,12 @@ describe('cart', () => {
     act().addToCart({ ...L({ price: 1000 }), qty: undefined });
     act().addToCart(L({ price: 2000 }));
     expect(act().cart).toEqual([L({ price: 1000, qty: 2 })]);
+  });
+
+  it('counts a null qty as left out', () => {
+    act().addToCart(L({ qty: 4 }));
+    act().addToCart({ ...L(), qty: null as unknown as undefined });
+    expect(act().cart.map((l) => l.qty)).toEqual([5]);
   });
 
   it('ignores a line that is not usable', () => {
@@ -83,6 +89,15 @@ describe('lists', () => {
     expect(act().toggleFollow('mobile-mela')).toBe(true);
     expect(act().toggleFollow('mobile-mela')).toBe(false);
     expect(act().follow).toEqual([]);
+  });
+
+  it.each([[''], [undefined], [null], [7]])('toggling %p changes nothing and answers false', (id) => {
+    act().toggleWish('a');
+    const [wish, follow] = [act().wish, act().follow];
+    expect(act().toggleWish(id as string)).toBe(false);
+    expect(act().toggleFollow(id as string)).toBe(false);
+    expect([act().wish, act().follow]).toEqual([wish, follow]);
+    expect(act().wish).toBe(wish);
   });
 
   it('folds letter case in recent searches and keeps the trimmed text at the front', () => {
@@ -144,7 +159,7 @@ describe('restart', () => {
     const b = await bootStores();
     b.app.useApp.getState().toggleWish('x');
     await b.persist.flushWrites();
-    const rec = JSON.parse((await AsyncStorage.getItem('zo-vor')) as string);
+    const rec = (await readRecord('zo-vor'))!;
     expect(rec.version).toBe(1);
     expect(Object.keys(rec.state).sort()).toEqual(Object.keys(appDefaults()).sort());
   });

@@ -48,8 +48,9 @@ export const appDefaults = (): AppData => ({
 
 const clampQty = (n: number) => Math.min(MAX_QTY, Math.max(1, Math.round(n)));
 
-/** Adds the id at the end when absent, else removes it. */
+/** Adds the id at the end when absent, else removes it; anything but an id changes nothing. */
 function toggled(list: string[], id: string): [string[], boolean] {
+  if (!isStr(id) || !id) return [list, false];
   return list.includes(id) ? [list.filter((x) => x !== id), false] : [[...list, id], true];
 }
 
@@ -64,7 +65,8 @@ export const useApp = create<AppState>()(
       setOnboarded: () => set({ onboarded: true }),
 
       addToCart(line) {
-        const given = line?.qty === undefined ? 1 : line.qty;
+        // null counts as left out, like undefined.
+        const given = line?.qty == null ? 1 : line.qty;
         if (typeof given !== 'number' || !Number.isFinite(given)) return;
         const fresh = cleanLine({ ...line, qty: clampQty(given) });
         if (!fresh) return;
@@ -98,13 +100,13 @@ export const useApp = create<AppState>()(
 
       toggleWish(productId) {
         const [wish, added] = toggled(get().wish, productId);
-        set({ wish });
+        if (wish !== get().wish) set({ wish });
         return added;
       },
 
       toggleFollow(shopId) {
         const [follow, added] = toggled(get().follow, shopId);
-        set({ follow });
+        if (follow !== get().follow) set({ follow });
         return added;
       },
 
