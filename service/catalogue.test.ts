@@ -1,8 +1,10 @@
-import { BASE_PRODUCTS, SHOPS } from '@/catalogue';
+import { BASE_PRODUCTS, CATS, MARKETS, SHOPS } from '@/catalogue';
 import type { Product, Shop } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Campaign, SellerItem } from '@/store/types';
 import { campaign, sellerItem, shop } from '@/tests/fixtures/records';
+
+import { answersAfter } from '@/tests/fixtures/timing';
 
 import {
   allProducts,
@@ -10,7 +12,9 @@ import {
   getHome,
   getOffers,
   getProduct,
+  getProducts,
   getShop,
+  getShopProducts,
   getShops,
   homeFeedSync,
   productSync,
@@ -21,7 +25,7 @@ import {
   shuffleForYou,
   similarSync,
 } from './catalogue';
-import { setDelayScale } from './wait';
+import { setDelayScale, wait } from './wait';
 
 setDelayScale(0);
 
@@ -235,6 +239,48 @@ describe('brands, similar, suggestions, shops', () => {
     expect(shopProductsSync('nope')).toEqual([]);
     expect([ref.shop('nope'), ref.cat('nope'), ref.market('nope')]).toEqual([undefined, undefined, undefined]);
     expect(ref.market('jfp')?.name).toBe('Jamuna Future Park');
+    expect([ref.markets, ref.cats, ref.shops]).toEqual([MARKETS, CATS, SHOPS]);
+    expect(ref.cat('watches')?.id).toBe('watches');
+  });
+});
+
+describe('delays', () => {
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['wait with no argument', 120, () => wait()],
+    ['getProducts', 120, () => getProducts({ cat: 'mobiles' })],
+    ['getProduct', 80, () => getProduct('galaxy-s25')],
+    ['getOffers', 60, () => getOffers('galaxy-s25')],
+    ['getShopProducts', 120, () => getShopProducts('mobile-mela')],
+    ['getHome', 250, () => getHome()],
+    ['getShops', 120, () => getShops()],
+    ['getShop', 60, () => getShop('mobile-mela')],
+  ])('%s answers after %i ms', async (_name, ms, run) => {
+    await answersAfter(run, ms);
+  });
+
+  it('answers with the stores as they are at the end of the delay', async () => {
+    setDelayScale(1);
+    jest.useFakeTimers();
+    try {
+      const shopCall = getShop('star-gadget-co-gin3');
+      const productCall = getProduct('s-late');
+      const listCall = getProducts({ q: 'redmi note 14 (used)' });
+      dbWrite(() => ({ myShops: [shop() as Shop], sellerItems: [listing({ id: 's-late' })] }));
+      await jest.advanceTimersByTimeAsync(120);
+      expect((await shopCall)?.id).toBe('star-gadget-co-gin3');
+      expect((await productCall)?.id).toBe('s-late');
+      expect(ids(await listCall)).toEqual(['s-late']);
+    } finally {
+      jest.useRealTimers();
+      setDelayScale(0);
+    }
+  });
+
+  it('gives the asynchronous twins the synchronous results', async () => {
+    expect(ids(await getProducts({ hot: true, sort: 'low' }))).toEqual(ids(queryProductsSync({ hot: true, sort: 'low' })));
+    expect(ids(await getShopProducts('mobile-mela'))).toEqual(ids(shopProductsSync('mobile-mela')));
+    expect(await getOffers('galaxy-s25')).toEqual(productSync('galaxy-s25')!.offers);
+    expect(await getProduct('galaxy-s25')).toBe(productSync('galaxy-s25'));
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { h, SEED_PASSWORD, DEMO_CUSTOMER, DEMO_SELLER } from '@/catalogue';
-import { bootStores } from '@/tests/fixtures/boot';
+import { bootStores, readRecord } from '@/tests/fixtures/boot';
 import { campaign, order, sellerItem, shop, user } from '@/tests/fixtures/records';
 
 import type { Campaign, Order, SellerItem, User } from './types';
@@ -82,9 +82,10 @@ it('brings all six collections back after a restart, with rev 0 and the first cr
   }
   expect(s.rev).toBe(0);
   expect(s.users[0].created).toBe(1760004872031 - 40 * DAY);
-  const rec = JSON.parse((await AsyncStorage.getItem('ru-zu')) as string);
+  const rec = (await readRecord('ru-zu'))!;
   expect(rec.version).toBe(1);
   expect('rev' in rec.state).toBe(false);
+  expect(Object.keys(rec.state).sort()).toEqual(['campaigns', 'myShops', 'orders', 'seedStatus', 'sellerItems', 'users']);
   now.mockRestore();
 });
 

@@ -1,7 +1,7 @@
 // Restoring from stored records that are damaged, old or unreadable.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bootStores, storeRaw } from '@/tests/fixtures/boot';
+import { bootStores, readRecord, storeRaw } from '@/tests/fixtures/boot';
 import { address, appRecord, campaign, dbRecord, line, order, sellerItem, shop, user } from '@/tests/fixtures/records';
 
 // The storage mock's methods are jest.fn()s already: override them for a while, then put the originals back.
@@ -159,7 +159,7 @@ describe('storage failures', () => {
     expect(b.app.useApp.getState().wish).toEqual([]);
     b.app.useApp.getState().toggleWish('b');
     await b.persist.flushWrites();
-    expect(JSON.parse((await AsyncStorage.getItem('zo-vor')) as string).state.wish).toEqual(['b']);
+    expect((await readRecord('zo-vor'))?.state.wish).toEqual(['b']);
   });
 
   it('a failed write keeps memory authoritative and rejects nothing', async () => {
@@ -179,7 +179,7 @@ describe('storage failures', () => {
     // The next write after the failure goes through.
     b.app.useApp.getState().toggleWish('y');
     await b.persist.flushWrites();
-    expect(JSON.parse((await AsyncStorage.getItem('zo-vor')) as string).state.wish).toEqual(['x', 'y']);
+    expect((await readRecord('zo-vor'))?.state.wish).toEqual(['x', 'y']);
   });
 
   it('coalesces a burst of changes into one write', async () => {
@@ -207,7 +207,7 @@ describe('storage failures', () => {
     await new Promise<void>((r) => b.app.onAppHydrated(r));
     await b.persist.flushWrites();
     get.restore();
-    const rec = JSON.parse((await AsyncStorage.getItem('zo-vor')) as string);
+    const rec = (await readRecord('zo-vor'))!;
     expect([rec.state.wish, rec.state.onboarded]).toEqual([['a'], true]);
   });
 
