@@ -187,6 +187,7 @@ describe('queryProductsSync', () => {
     ['flash', { flash: true }, (p) => p.flash],
     ['hot and cat', { hot: true, cat: 'mobiles' }, (p) => p.hot && p.cat === 'mobiles'],
     ['empty members do not filter', { ids: [], brands: [], markets: [], warranty: [], min: 0, max: 0, rating: 0, flash: false, cat: '', q: '' }, () => true],
+    ['null members do not filter', { ids: null, brands: null, markets: null, warranty: null, min: null, max: null, rating: null, flash: null, hot: null, cat: null, q: null, sort: null }, () => true],
   ])('%s', (_name, query, keep) => {
     const expected = ids(all().filter(keep));
     expect(ids(queryProductsSync(query))).toEqual(expected);
