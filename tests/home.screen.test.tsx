@@ -94,7 +94,6 @@ describe('Home', () => {
 
   it.each([
     ['the search bar', { name: 'Search mobiles, gadgets and shops' }, '/search'],
-    ['"See all offers"', { name: 'See all offers' }, '/product/galaxy-s25-ultra'],
     ['a category tile', { name: 'Smartphones' }, '/category/mobiles'],
   ])('opens the right screen from %s', async (_, by, path) => {
     const app = renderRouter(routes, { initialUrl: '/' });
@@ -102,6 +101,50 @@ describe('Home', () => {
     const target = by.name.startsWith('Search') ? screen.getByLabelText(by.name) : screen.getByRole('button', by);
     fireEvent.press(target);
     expect(app.getPathname()).toBe(path);
+  });
+
+  const feedNow = () => service.homeFeedSync(0);
+  it.each<[string, () => { role: 'button' | 'link'; name: string | RegExp; nth?: number }, string, () => Record<string, string>]>([
+    ['the main slide', () => ({ role: 'button', name: 'Rizoz — all mobile and gadget shops in one platform. Shop now' }), '/shops', () => ({})],
+    ['the compare slide', () => ({ role: 'button', name: /^One phone\. \d shops\. Best price wins\.$/ }), '/product/iphone-17-pro-max', () => ({ offers: '1' })],
+    ['the flash slide', () => ({ role: 'button', name: 'Up to 25% off earbuds & watches' }), '/category/all', () => ({ flash: '1' })],
+    ['"Categories" › "See all"', () => ({ role: 'link', name: 'See all', nth: 0 }), '/categories', () => ({})],
+    ['"See all flash deals →"', () => ({ role: 'link', name: 'See all flash deals →' }), '/category/all', () => ({ flash: '1' })],
+    ['"Shop by market" › "All shops"', () => ({ role: 'link', name: 'All shops' }), '/shops', () => ({})],
+    ['a market card', () => ({ role: 'button', name: `${feedNow().markets[0].market.name} market, ${feedNow().markets[0].shops} shops` }), '/shops', () => ({ market: feedNow().markets[0].market.id })],
+    ['"See all offers"', () => ({ role: 'button', name: 'See all offers' }), '/product/galaxy-s25-ultra', () => ({ offers: '1' })],
+    ['"Top shops" › "See all"', () => ({ role: 'link', name: 'See all', nth: 1 }), '/shops', () => ({})],
+    ['a brand chip', () => ({ role: 'button', name: feedNow().brands[0] }), '/category/all', () => ({ brand: feedNow().brands[0] })],
+  ])('%s opens its route with its parameters', async (_, control, path, params) => {
+    const want = params();
+    const app = renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    const { role, name, nth = 0 } = control();
+    fireEvent.press(screen.getAllByRole(role, { name })[nth]);
+    expect(app.getPathname()).toBe(path);
+    // The route's own [id] is in the path already; the rest is the query.
+    const { id: _id, ...query } = app.getSearchParams();
+    expect(query).toEqual(want);
+  });
+
+  it('writes every header text as it should read', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    for (const text of [
+      'Every verified shop of Dhaka’s gadget markets',
+      'Most wanted this week',
+      'Picked from every shop on Rizoz',
+      'আজ রাত ১২টা পর্যন্ত',
+      'See all flash deals →',
+      'Search mobiles, gadgets, shops…',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const phone = feedNow().compare!;
+    expect(screen.getByText(`${phone.variants[0].label} · ${phone.offers!.length} verified shops`)).toBeTruthy();
+    expect(screen.getAllByText('BEST')).toHaveLength(1);
+    // The trust strip's first chip shows the badge with a check mark.
+    expect(screen.getByTestId('trust-badge', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('restarts the grid at ten entries in a new order on pull to refresh, with one fetch', async () => {

@@ -1,7 +1,7 @@
 import '@shopify/flash-list/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import {
   ADVANCE_MS,
@@ -18,6 +18,7 @@ import {
   type HeroSlide,
 } from '@/components/home';
 import { CATS, SHOPS, type Product } from '@/catalogue';
+import { FlashBox } from '@/components/home/FlashBox';
 import { homeFeedSync, productSync } from '@/service/catalogue';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
@@ -147,6 +148,21 @@ describe('HeroSlider timing', () => {
     expect(dots()).toBe('Slide 1 of 3');
   });
 
+  it('keeps the page being shown in view when the page width changes', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await mount();
+    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    expect(dots()).toBe('Slide 3 of 3');
+    scrollTo.mockClear();
+    screen.rerender(<HeroSlider slides={slides} width={300} />);
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 600, animated: false });
+    expect(dots()).toBe('Slide 3 of 3');
+    // The restarted timer goes on from the same page.
+    act(() => jest.advanceTimersByTime(ADVANCE_MS));
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(dots()).toBe('Slide 1 of 3');
+  });
+
   it('labels each page by its slide', async () => {
     await mount();
     for (const s of slides) expect(screen.getByRole('button', { name: slideLabel(s) })).toBeTruthy();
@@ -163,5 +179,33 @@ describe('category tiles', () => {
 describe('feed with no campaigns', () => {
   it('gives the carousel three slides', () => {
     expect(buildSlides(homeFeedSync(0)).length).toBe(3);
+  });
+});
+
+describe('flash-sale countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2026-03-14T20:30:15.000+06:00', 'Ends in 03 hours 29 minutes 44 seconds', '032944', 'Ends in 03 hours 29 minutes 43 seconds'],
+    ['2026-03-14T23:59:58.000+06:00', 'Ends in 00 hours 00 minutes 01 seconds', '000001', 'Ends in 00 hours 00 minutes 00 seconds'],
+    ['2026-03-14T23:59:59.000+06:00', 'Ends in 00 hours 00 minutes 00 seconds', '000000', 'Ends in 23 hours 59 minutes 59 seconds'],
+    ['2026-03-14T23:59:59.500+06:00', 'Ends in 00 hours 00 minutes 00 seconds', '000000', 'Ends in 23 hours 59 minutes 58 seconds'],
+    ['2026-03-15T00:00:00.000+06:00', 'Ends in 23 hours 59 minutes 59 seconds', '235959', 'Ends in 23 hours 59 minutes 58 seconds'],
+  ])('at %s reads "%s" and ticks each second', (at, label, digits, next) => {
+    jest.useFakeTimers({ now: new Date(at) });
+    render(<FlashBox products={[]} />);
+    const clock = screen.getByRole('timer');
+    expect(clock.props['aria-label']).toBe(label);
+    expect(clock).toHaveTextContent(digits);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer').props['aria-label']).toBe(next);
+  });
+
+  it('heads the box with its titles and links to every flash deal', () => {
+    render(<FlashBox products={[productSync('airpods-pro-2')!]} />);
+    expect(screen.getByRole('heading', { name: 'Flash Sale' })).toBeTruthy();
+    expect(screen.getByText('আজ রাত ১২টা পর্যন্ত')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'See all flash deals →' })).toBeTruthy();
+    expect(screen.getByText(/% sold · hurry!$/)).toBeTruthy();
   });
 });

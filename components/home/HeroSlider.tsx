@@ -89,6 +89,15 @@ function HeroSliderImpl({ slides, width }: HeroSliderProps) {
     return () => clearInterval(t);
   }, [count, width, show]);
 
+  // A new page width moves every page: bring the page being shown back into view.
+  const laidOut = useRef(width);
+  useEffect(() => {
+    if (laidOut.current === width) return;
+    laidOut.current = width;
+    auto.current = null;
+    list.current?.scrollToOffset({ offset: at.current * width, animated: false });
+  }, [width]);
+
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Market, Shop } from '@/catalogue';
-import { C, CAT_ICON, Chip, F, Icon, PAD, Press, R, SectionHead, shadow, T, type IconName } from '@/kit';
+import { BadgeCheck, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, T, type IconName } from '@/kit';
 import { ref, type HomeFeed } from '@/service/catalogue';
 
 import { MarketCard } from '../MarketCard';
@@ -41,8 +41,9 @@ export function catLabel(cat: Pick<Category, 'id' | 'name'>): string {
   return SHORT_CAT[cat.id] ?? cat.name;
 }
 
-const TRUST: readonly { icon: IconName; label: string }[] = [
-  { icon: 'shield-checkmark', label: 'Verified shops' },
+/** Trust chips; one without an icon name shows the kit's badge with a check mark. */
+const TRUST: readonly { icon?: IconName; label: string }[] = [
+  { label: 'Verified shops' },
   { icon: 'swap-horizontal', label: 'Compare prices' },
   { icon: 'cash', label: 'Cash on delivery' },
   { icon: 'arrow-undo', label: '7-day return' },
@@ -108,7 +109,13 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[st.strip, st.trust]} {...STRIP_WEB}>
         {TRUST.map((t) => (
           <View key={t.label} style={st.trustChip}>
-            <Icon name={t.icon} size={15} color={C.blue} />
+            {t.icon ? (
+              <Icon name={t.icon} size={15} color={C.blue} />
+            ) : (
+              <View {...HIDDEN} testID="trust-badge">
+                <BadgeCheck size={15} color={C.blue} mark={C.white} />
+              </View>
+            )}
             <T style={st.trustText} numberOfLines={1} maxFontSizeMultiplier={1.2}>
               {t.label}
             </T>

@@ -32,8 +32,7 @@ export const MAIN_LABEL = 'Rizoz — all mobile and gadget shops in one platform
 export const COMPARE_ID = 'iphone-17-pro-max';
 export const FLASH_ID = 'airpods-pro-2';
 
-// The flash slide runs from coral to orange and the compare phone is drawn in slate; the
-// kit has no token for either, so they are blended from the nearest ones.
+// The flash slide's orange end and the compare phone's slate are kit colours of their own, not theme tokens.
 const FLASH_END = KIT_COLORS.flashEnd;
 const COMPARE_PHONE = KIT_COLORS.comparePhone;
 
