@@ -23,9 +23,22 @@ import { useApp } from '@/store/app';
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };
-// The web's scroll view reports no momentum end: a scroll that stays still this long has ended.
+// The web's scroll view reports no momentum end. The browser's own scroll-end event stands in
+// for it; where that is missing, a scroll that stays still this long counts as ended.
 const WEB_SETTLE_MS = 140;
 const IS_WEB = Platform.OS === 'web';
+
+/** The page's scrolling element as the browser holds it (only its scroll position and events). */
+interface WebScroller {
+  scrollLeft: number;
+  addEventListener(type: 'scrollend', listener: () => void): void;
+  removeEventListener(type: 'scrollend', listener: () => void): void;
+}
+
+function webScroller(list: FlatList<OnboardingSlide> | null): WebScroller | null {
+  const node: unknown = list?.getScrollableNode();
+  return node && typeof node === 'object' && 'onscrollend' in node ? (node as unknown as WebScroller) : null;
+}
 
 export default function Onboarding() {
   const { width } = useWindowDimensions();
@@ -34,11 +47,26 @@ export default function Onboarding() {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollEnds = useRef(false);
   const side = Math.min(width - 64, 340);
 
   useEffect(() => () => {
     if (settle.current) clearTimeout(settle.current);
   }, []);
+
+  // A finger held still mid-swipe is not an end: follow the browser's scroll end where it has one.
+  useEffect(() => {
+    if (!IS_WEB) return;
+    const node = webScroller(list.current);
+    if (!node) return;
+    scrollEnds.current = true;
+    const onEnd = () => setIndex(pageAt(node.scrollLeft, width, LAST));
+    node.addEventListener('scrollend', onEnd);
+    return () => {
+      scrollEnds.current = false;
+      node.removeEventListener('scrollend', onEnd);
+    };
+  }, [width]);
 
   const done = useCallback(() => {
     setOnboarded();
@@ -55,6 +83,7 @@ export default function Onboarding() {
   };
 
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrollEnds.current) return;
     const x = e.nativeEvent.contentOffset.x;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => setIndex(pageAt(x, width, LAST)), WEB_SETTLE_MS);
