@@ -80,3 +80,11 @@ test('log-in has no serious accessibility findings', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Customer' })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('log-in with its validation messages shown has no serious accessibility findings', async ({ page }) => {
+  await openAs(page, '/login');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Enter your email or mobile')).toBeVisible();
+  await expect(page.getByText('Enter your password')).toBeVisible();
+  await expectAccessible(page);
+});

@@ -76,6 +76,10 @@ test.describe('the buyer tab bar', () => {
 test.describe('public-site addresses open their screens', () => {
   const cases: [string, RegExp, { heading?: string; tab?: string; sub?: string }][] = [
     ['/product.html?id=iphone-17', /\/product\/iphone-17$/, { heading: 'Product', sub: 'iphone-17' }],
+    ['/product?id=iphone-17', /\/product\/iphone-17$/, { heading: 'Product', sub: 'iphone-17' }],
+    ['/category.html?q=pixel', /\/category\/all\?q=pixel$/, { heading: 'Category', sub: 'all · pixel' }],
+    ['/shop.html?id=mobile-mela', /\/shop\/mobile-mela$/, { heading: 'Shop', sub: 'mobile-mela' }],
+    ['/cart.html', /\/cart$/, { tab: 'Cart' }],
     ['/category.html?c=mobiles&brand=Samsung', /\/category\/mobiles\?c=mobiles&brand=Samsung$/, { heading: 'Category', sub: 'mobiles · Samsung' }],
     ['/shops.html', /\/shops$/, { tab: 'Shops' }],
     ['/index.html', /\/$/, { tab: 'Home' }],
