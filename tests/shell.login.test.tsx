@@ -1,8 +1,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import * as Haptics from 'expo-haptics';
+
 import { useToast } from '@/bindings';
-import { DEMO_SELLER, SEED_PASSWORD } from '@/catalogue';
+import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '@/catalogue';
 import { safeNext, validateLogin } from '@/components/login/logic';
 import * as account from '@/service/account';
 import { useApp } from '@/store/app';
@@ -11,6 +13,13 @@ import { session } from '@/store/session';
 // An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  notificationAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+}));
+
+const notified = () => (Haptics.notificationAsync as jest.Mock).mock.calls.map(([kind]) => kind);
 
 const toastText = () => useToast.getState().msg?.text;
 
@@ -19,6 +28,7 @@ beforeEach(() => {
   useApp.setState({ onboarded: true, userId: null, cart: [] });
   useToast.setState({ msg: null });
   jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 describe('validateLogin', () => {
@@ -64,6 +74,7 @@ describe('the log-in screen', () => {
     expect(screen.getByText('Enter your password')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
     expect(toastText()).toBeUndefined();
+    expect(notified()).toEqual([]);
 
     // Exactly four characters pass and reach the service, which knows no such account.
     fireEvent.changeText(screen.getByLabelText('Email or mobile number'), 'abcd');
@@ -74,9 +85,43 @@ describe('the log-in screen', () => {
     expect(spy).toHaveBeenCalledWith('abcd', 'secret');
     await waitFor(() => expect(toastText()).toBe('Wrong email/mobile or password'));
     expect(useToast.getState().msg?.type).toBe('err');
+    expect(notified()).toEqual([Haptics.NotificationFeedbackType.Warning]);
     expect(useApp.getState().userId).toBeNull();
     expect(view.getPathname()).toBe('/login');
   });
+
+  it('a demo button fills both fields with its account before submitting them', async () => {
+    jest.spyOn(account, 'login').mockResolvedValue(null);
+    await open('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    expect(account.login).toHaveBeenCalledWith(DEMO_CUSTOMER.email, SEED_PASSWORD);
+    expect(screen.getByLabelText('Email or mobile number').props.value).toBe(DEMO_CUSTOMER.email);
+    expect(screen.getByLabelText('Password').props.value).toBe(SEED_PASSWORD);
+    // Refused: the fields keep what the button put there.
+    await waitFor(() => expect(toastText()).toBe('Wrong email/mobile or password'));
+    expect(screen.getByLabelText('Email or mobile number').props.value).toBe(DEMO_CUSTOMER.email);
+  });
+
+  it('welcomes the signed-in user by the first word of their name, with a success haptic', async () => {
+    await open('/login');
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await waitFor(() => expect(useApp.getState().userId).toBe('u-demo'));
+    expect(toastText()).toBe(`Welcome back, ${DEMO_CUSTOMER.name.split(' ')[0]}!`);
+    expect(useToast.getState().msg?.type).not.toBe('err');
+    expect(notified()).toEqual([Haptics.NotificationFeedbackType.Success]);
+  });
+
+  it.each(['01711 000 312', '01711-000-312', ' 01711000312 '])(
+    'a mobile number typed as %j signs in the account with those digits',
+    async (typed) => {
+      const view = await open('/login?next=%2Forders');
+      fireEvent.changeText(screen.getByLabelText('Email or mobile number'), typed);
+      fireEvent.changeText(screen.getByLabelText('Password'), SEED_PASSWORD);
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+      await waitFor(() => expect(view.getPathname()).toBe('/orders'));
+      expect(useApp.getState().userId).toBe('u-seller');
+    },
+  );
 
   it('signs the demo seller in with the seed password and opens the dashboard', async () => {
     const spy = jest.spyOn(account, 'login');
