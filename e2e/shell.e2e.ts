@@ -8,6 +8,11 @@ test.describe('what a signed-in seller sees first', () => {
     await expect(page).toHaveURL(/\/seller$/);
     await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
     for (const name of ['Orders', 'Products', 'Payouts', 'More']) await expect(page.getByRole('tab', { name })).toBeVisible();
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    for (const [i, name] of ['Dashboard', 'Orders', 'Products', 'Payouts', 'More'].entries()) {
+      await expect(tabs.nth(i)).toHaveAccessibleName(name);
+    }
 
     // Leaving the Seller Center for the buyer tabs does not bounce back in the same run.
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -1,9 +1,13 @@
 import * as Font from 'expo-font';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { Stack } from 'expo-router';
+import { act, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { C } from '@/kit';
+import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
+import { C, F } from '@/kit';
 import { useApp } from '@/store/app';
 import * as hydrated from '@/store/hydrated';
 import { session } from '@/store/session';
@@ -12,6 +16,13 @@ import { session } from '@/store/session';
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/store/hydrated', () => ({ ...jest.requireActual('@/store/hydrated'), useHydrated: jest.fn() }));
+// Both requests fail: the shell must carry on regardless.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.reject(new Error('no splash'))),
+  hideAsync: jest.fn(() => {
+    throw new Error('no splash');
+  }),
+}));
 
 const useFonts = Font.useFonts as jest.Mock;
 const useHydrated = hydrated.useHydrated as jest.Mock;
@@ -31,6 +42,7 @@ beforeEach(() => {
 
 describe('start-up', () => {
   it('shows only the deep screen until fonts have settled and both stores have restored', async () => {
+    (SplashScreen.hideAsync as jest.Mock).mockClear();
     let setFonts: (v: [boolean, Error | null]) => void = () => {};
     let setRestored: (v: boolean) => void = () => {};
     useFonts.mockImplementation(() => {
@@ -52,11 +64,72 @@ describe('start-up', () => {
     expect(showsDeepScreen()).toBe(true);
     expect(screen.queryByText('Categories')).toBeNull();
 
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
     act(() => setRestored(true));
     expect(await screen.findByText('Categories')).toBeTruthy();
     expect(showsDeepScreen()).toBe(false);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('lays out the root stack without headers, sliding in from the right, with its exceptions', async () => {
+    renderRouter('./routes', { initialUrl: '/' });
+    await screen.findByText('Categories');
+    const stack = screen.UNSAFE_getByType(Stack);
+    expect(stack.props.screenOptions).toEqual({
+      headerShown: false,
+      contentStyle: { backgroundColor: C.bg },
+      animation: 'slide_from_right',
+    });
+    const entries = Children.toArray(stack.props.children as ReactNode)
+      .filter(isValidElement)
+      .map((el) => {
+        const { name, options } = (el as ReactElement<{ name: string; options?: object }>).props;
+        return [name, options ?? {}];
+      });
+    expect(Object.fromEntries(entries)).toEqual({
+      '(tabs)': {},
+      seller: {},
+      onboarding: { animation: 'fade' },
+      search: { animation: 'fade' },
+      'order-success': { animation: 'fade', gestureEnabled: false },
+    });
+  });
+});
+
+describe('the shared tab bar look', () => {
+  it.each([
+    [0, 58, 6],
+    [4, 62, 6],
+    [34, 92, 34],
+  ])('with a bottom inset of %d the bar is %d high, padded %d below and 6 above', (bottom, height, padBottom) => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom } };
+    const { result } = renderHook(() => useTabBarOptions(), {
+      wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
+    });
+    expect(result.current).toMatchObject({
+      headerShown: false,
+      tabBarActiveTintColor: C.blue,
+      tabBarInactiveTintColor: C.muted,
+      tabBarAllowFontScaling: false,
+      tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: 11 },
+      tabBarStyle: {
+        backgroundColor: C.white,
+        borderTopColor: C.line,
+        elevation: 12,
+        height,
+        paddingBottom: padBottom,
+        paddingTop: 6,
+      },
+    });
+  });
+
+  it('draws each icon two points under the size the navigator asks for', () => {
+    const Icon = tabIcon('home');
+    const el = Icon({ color: C.blue, size: 25 });
+    expect(el.props).toMatchObject({ name: 'home', color: C.blue, size: 23 });
+  });
 });
 
 describe('what the user sees first', () => {
@@ -101,7 +174,11 @@ describe('the buyer tab bar', () => {
     expect(await screen.findByLabelText('Cart')).toBeTruthy();
     act(() => useApp.setState({ cart: [line(2, 'mobile-mela'), line(3, 'gadget-gallery')] }));
     expect(await screen.findByLabelText('Cart, 5 items')).toBeTruthy();
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({
+      backgroundColor: C.coral,
+      fontFamily: F.bodyBold,
+      fontSize: 10,
+    });
     act(() => useApp.setState({ cart: [] }));
     expect(await screen.findByLabelText('Cart')).toBeTruthy();
     expect(screen.queryByText('5')).toBeNull();
