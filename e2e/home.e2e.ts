@@ -13,10 +13,25 @@ async function openHome(page: Page, app: Record<string, unknown> = {}) {
 
 const dots = (page: Page) => page.getByTestId('hero-dots');
 
+/**
+ * Opens Home with the page's clock stopped. The app is given time in small steps until the
+ * carousel shows, so it has run for well under one auto-advance period when the test takes
+ * over, however slowly the page loaded: each `runFor(5500)` then brings exactly one tick.
+ */
+async function openHomeStill(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await openAs(page, '/');
+  const main = page.getByRole('button', { name: MAIN });
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(main).toBeVisible({ timeout: 50 });
+  }).toPass({ intervals: [10] });
+}
+
 test.describe('carousel', () => {
   test('three slides and three dots without campaigns, advancing every 5.5 s', async ({ page }) => {
-    await page.clock.install();
-    await openHome(page);
+    await openHomeStill(page);
     await expect(page.getByRole('button', { name: COMPARE_SLIDE })).toHaveCount(1);
     await expect(page.getByRole('button', { name: FLASH_SLIDE })).toHaveCount(1);
     await expect(dots(page).locator('[data-testid^="hero-dot"]')).toHaveCount(3);
@@ -33,9 +48,27 @@ test.describe('carousel', () => {
 
   test('stays on its first slide when the system asks for reduced motion', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.clock.install();
-    await openHome(page);
-    await page.clock.runFor(5500 * 3);
+    await openHomeStill(page);
+    // Checked after every period: three ticks would wrap round to the first slide.
+    for (let i = 0; i < 4; i++) {
+      await page.clock.runFor(5500);
+      await expect(dots(page)).toHaveAttribute('aria-label', 'Slide 1 of 3');
+    }
+  });
+
+  test('a swipe moves the dots to the page it settles on, and the next tick goes on from there', async ({ page }) => {
+    await openHomeStill(page);
+    const pager = page.getByTestId('hero-pager');
+    await pager.dispatchEvent('pointerdown');
+    await pager.evaluate((el) => {
+      el.scrollLeft = 2 * el.clientWidth;
+    });
+    // The swipe settles once the pager has been still for a moment.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(dots(page)).toHaveAttribute('aria-label', 'Slide 3 of 3', { timeout: 50 });
+    }).toPass({ intervals: [10] });
+    await page.clock.runFor(5500);
     await expect(dots(page)).toHaveAttribute('aria-label', 'Slide 1 of 3');
   });
 
@@ -58,19 +91,26 @@ test.describe('carousel', () => {
   });
 });
 
-test('the flash countdown reads 00 00 00 from 23:59:59', async ({ page }) => {
-  // The page's clock stands still while its timers keep running.
-  await page.clock.setFixedTime(new Date('2026-03-14T23:59:59.000+06:00'));
+test('the flash countdown reads 00 00 00 from 23:59:59 on, and a full day just after midnight', async ({ page }) => {
+  // The page's clock stands still at each moment set while its timers keep running, so every
+  // change of the reading below is a tick taken at exactly that moment.
+  await page.clock.setFixedTime(new Date('2026-03-14T23:59:57.000+06:00'));
   await openHome(page);
-  const clock = page.getByRole('timer', { name: 'Ends in 00 hours 00 minutes 00 seconds' });
-  await expect(clock).toBeVisible();
-  await expect(clock).toHaveText('000000');
-  await page.clock.setFixedTime(new Date('2026-03-14T23:59:59.900+06:00'));
-  await page.waitForTimeout(1200);
-  await expect(clock).toHaveText('000000');
+  const clock = page.getByTestId('flash-countdown');
+  await expect(clock).toHaveAttribute('role', 'timer');
+  const reads = async (label: string, digits: string) => {
+    await expect(clock).toHaveAttribute('aria-label', label);
+    await expect(clock).toHaveText(digits);
+  };
+  await reads('Ends in 00 hours 00 minutes 02 seconds', '000002');
+  await page.clock.setFixedTime(new Date('2026-03-14T23:59:59.000+06:00'));
+  await reads('Ends in 00 hours 00 minutes 00 seconds', '000000');
   // Just after midnight a new day's sale runs.
-  await page.clock.setFixedTime(new Date('2026-03-15T00:00:00.500+06:00'));
-  await expect(page.getByRole('timer', { name: 'Ends in 23 hours 59 minutes 58 seconds' })).toHaveText('235958');
+  await page.clock.setFixedTime(new Date('2026-03-15T00:00:00.000+06:00'));
+  await reads('Ends in 23 hours 59 minutes 59 seconds', '235959');
+  // Later than 23:59:59 on the same day it stays at zero, never below.
+  await page.clock.setFixedTime(new Date('2026-03-15T23:59:59.900+06:00'));
+  await reads('Ends in 00 hours 00 minutes 00 seconds', '000000');
 });
 
 test('the price-compare card lists the four offers of the Galaxy S25 Ultra, the best first', async ({ page }) => {
@@ -130,9 +170,15 @@ test('the feed grows as it scrolls until it has shown everything', async ({ page
   const cards = () => page.getByRole('button', { name: /^Add .+ to cart$/ }).count();
   const before = await cards();
   const done = page.getByText('You’ve seen it all — check back tomorrow!');
-  for (let i = 0; i < 400 && !(await done.isVisible()); i++) {
-    await list.evaluate((el) => el.scrollBy(0, 2500));
-    await page.waitForTimeout(60);
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  // Each step scrolls to the end and waits for the next page of entries to lengthen the list.
+  for (let i = 0; i < 200 && !(await done.isVisible()); i++) {
+    const before = await height();
+    // Not scrollTo: the list's node carries React Native's scrollTo(y, x) in place of the browser's.
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(async () => (await done.isVisible()) || (await height()) > before).toBe(true);
   }
   await expect(done).toBeVisible();
   // Cards are recycled: far fewer are mounted than the 306 entries shown.

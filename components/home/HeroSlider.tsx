@@ -162,6 +162,7 @@ function HeroSliderImpl({ slides, width }: HeroSliderProps) {
           onScroll={onScroll}
           scrollEventThrottle={32}
           initialNumToRender={count}
+          testID="hero-pager"
           windowSize={3}
           style={{ width, height }}
         />
