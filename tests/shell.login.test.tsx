@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 
 import { useToast } from '@/bindings';
-import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '@/catalogue';
+import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
 import { safeNext, validateLogin } from '@/components/login/logic';
 import * as account from '@/service/account';
 import { useApp } from '@/store/app';
@@ -65,6 +65,20 @@ describe('the log-in screen', () => {
     await screen.findByLabelText('Email or mobile number');
     return view;
   }
+
+  it('shows its title, tagline, demo card and form', async () => {
+    await open('/login');
+    expect(screen.getByRole('heading', { name: 'Log in' })).toBeTruthy();
+    expect(screen.getByLabelText('Rizoz')).toBeTruthy();
+    expect(screen.getByText('সব গ্যাজেট শপ, এক অ্যাকাউন্টে')).toBeTruthy();
+    expect(screen.getByText(`Demo accounts — password ${SEED_PASSWORD}`)).toBeTruthy();
+    expect(screen.getByText(SEED_PASSWORD)).toBeTruthy();
+    expect(screen.getByPlaceholderText(`${EMAIL_PLACEHOLDER} or 01XXXXXXXXX`)).toBeTruthy();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    for (const name of ['Customer', 'Seller', 'Show password', 'Forgot password?', 'Log in', 'Create a new account']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
 
   it('shows the messages under the fields and calls nobody until they are mended', async () => {
     const spy = jest.spyOn(account, 'login');

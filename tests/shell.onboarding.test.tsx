@@ -22,6 +22,29 @@ async function open() {
 }
 
 describe('onboarding', () => {
+  it.each([
+    [
+      'All shops,\none platform',
+      'বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে',
+      'Motaleb Plaza, Bashundhara City, Jamuna Future Park and more — browse every verified shop from your phone.',
+    ],
+    [
+      'Compare the\nbest prices',
+      'একই ফোন, আলাদা দোকানের দাম — এক নজরে তুলনা করুন',
+      'The same phone is sold by 2–4 shops. See every price, warranty type and delivery time — the best price wins.',
+    ],
+    [
+      'Verified sellers\n& cash on delivery',
+      'যাচাই করা দোকান, ক্যাশ অন ডেলিভারি, ৭ দিনের রিটার্ন',
+      'Every shop is trade-licence & NID verified. Pay with bKash, Nagad, card or cash on delivery. 7-day easy return.',
+    ],
+  ])('shows the slide titled %j with its Bengali line and body', async (title, bn, body) => {
+    await open();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByText(bn)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+  });
+
   it("tags the second slide with the Galaxy's best price and its number of shops", async () => {
     const galaxy = BASE_PRODUCTS.find((p) => p.id === 'galaxy-s25-ultra');
     expect(galaxy).toBeDefined();

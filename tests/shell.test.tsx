@@ -6,6 +6,7 @@ import { Children, isValidElement, useState, type ReactElement, type ReactNode }
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FONTS } from '@/components/shell/fonts';
 import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
 import { C, F } from '@/kit';
 import { useApp } from '@/store/app';
@@ -95,6 +96,28 @@ describe('start-up', () => {
       search: { animation: 'fade' },
       'order-success': { animation: 'fade', gestureEnabled: false },
     });
+  });
+});
+
+describe('fonts', () => {
+  it('loads the eleven faces under their keys, and every font the theme names is one of them', () => {
+    expect(Object.keys(FONTS).sort()).toEqual(
+      [
+        'Sora_600SemiBold',
+        'Sora_700Bold',
+        'Sora_800ExtraBold',
+        'Inter_400Regular',
+        'Inter_500Medium',
+        'Inter_600SemiBold',
+        'Inter_700Bold',
+        'HindSiliguri_400Regular',
+        'HindSiliguri_500Medium',
+        'HindSiliguri_600SemiBold',
+        'HindSiliguri_700Bold',
+      ].sort(),
+    );
+    for (const key of Object.values(F)) expect(FONTS).toHaveProperty([key]);
+    for (const face of Object.values(FONTS)) expect(face).toBeTruthy();
   });
 });
 
