@@ -51,6 +51,14 @@ test('a mobile number typed with dashes signs in, and a `next` to another site i
   await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
 });
 
+test('a seller who signs in with `next` on a buyer tab stays there', async ({ page }) => {
+  await openAs(page, '/login?next=%2Fcart');
+  await page.getByRole('button', { name: 'Seller' }).click();
+  await expect(page.getByRole('tab', { name: /^Cart/, selected: true })).toBeVisible();
+  // The tab bar, built only now, must not move the seller on to the Seller Center.
+  await expect(page).toHaveURL(/\/cart$/);
+});
+
 test('the demo seller opens the dashboard and is not sent there again in this run', async ({ page }) => {
   await openAs(page, '/login');
   await page.getByRole('button', { name: 'Seller' }).click();

@@ -55,6 +55,8 @@ export default function Login() {
       session.sellerShown = true;
       router.replace('/seller');
     } else if (next) {
+      // A seller who asked for a page gets it: the tabs must not bounce them to the Seller Center after.
+      if (user.role === 'seller') session.sellerShown = true;
       router.replace(next);
     } else if (router.canGoBack()) {
       router.back();

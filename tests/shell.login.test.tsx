@@ -148,11 +148,11 @@ describe('the log-in screen', () => {
     expect(toastText()).toMatch(/^Welcome back, \S+!$/);
   });
 
-  it('sends a seller who came with `next` there, leaving the per-run flag alone', async () => {
+  it('sends a seller who came with `next` there, and keeps the tabs from moving them on to the Seller Center', async () => {
     const view = await open('/login?next=%2Fcheckout');
     fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
     await waitFor(() => expect(view.getPathname()).toBe('/checkout'));
-    expect(session.sellerShown).toBe(false);
+    expect(session.sellerShown).toBe(true);
   });
 
   it('takes a customer without `next` back to the screen they came from', async () => {
