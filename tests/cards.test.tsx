@@ -148,6 +148,14 @@ describe('ProductCard', () => {
     expect(screen.getByText(s25.name).props.maxFontSizeMultiplier).toBe(1.25);
     expect(screen.getByText(money(best.price)).props.maxFontSizeMultiplier).toBe(1.25);
     expect(screen.getByText(/ sold$/).props.maxFontSizeMultiplier).toBe(1.2);
+    for (const other of [`-${offPct(s25)}%`, money(s25.mrp), /^Compare \d shops/]) {
+      expect(screen.getByText(other).props.maxFontSizeMultiplier).toBe(1.2);
+    }
+  });
+
+  it('caps the flash variant’s sold line at 1.2 too', () => {
+    render(<ProductCard product={product('airpods-pro-2')} flash width={156} />);
+    expect(screen.getByText(/% sold · hurry!$/).props.maxFontSizeMultiplier).toBe(1.2);
   });
 });
 
@@ -183,6 +191,22 @@ describe('ShopCard', () => {
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New Shop, ' })).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
+  });
+});
+
+describe('text growth caps at 1.2', () => {
+  it('holds for the shop card’s figures and their labels', () => {
+    const s = SHOPS[0];
+    render(<ShopCard shop={s} width={200} />);
+    for (const text of [String(s.rating), 'rating', 'fans', 'items', String(shopProductsSync(s.id).length)]) {
+      expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.2);
+    }
+  });
+
+  it('holds for the market card’s name and pills', () => {
+    const m = MARKETS[0];
+    render(<MarketCard market={m} shops={5} items={49} width={280} />);
+    for (const text of [m.name, '5 shops', '49+ listings']) expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.2);
   });
 });
 

@@ -148,6 +148,30 @@ describe('HeroSlider timing', () => {
     expect(dots()).toBe('Slide 1 of 3');
   });
 
+  it('settles a release without a fling where it let go, so auto-advance resumes', async () => {
+    await mount();
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(pager, 'scrollBeginDrag', at(0));
+    fireEvent(pager, 'scrollEndDrag', at(358));
+    act(() => jest.advanceTimersByTime(ADVANCE_MS));
+    expect(dots()).toBe('Slide 3 of 3');
+  });
+
+  it('waits for a fling to end before it settles', async () => {
+    await mount();
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(pager, 'scrollBeginDrag', at(0));
+    fireEvent(pager, 'scrollEndDrag', at(100));
+    fireEvent(pager, 'momentumScrollBegin', at(100));
+    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    // Still gliding: no settle at the release point, and no advance.
+    expect(dots()).toBe('Slide 1 of 3');
+    fireEvent(pager, 'momentumScrollEnd', at(716));
+    expect(dots()).toBe('Slide 3 of 3');
+  });
+
   it('keeps the page being shown in view when the page width changes', async () => {
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await mount();

@@ -98,28 +98,37 @@ function HeroSliderImpl({ slides, width }: HeroSliderProps) {
     list.current?.scrollToOffset({ offset: at.current * width, animated: false });
   }, [width]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  const cancelSettle = useCallback(() => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  }, []);
+  useEffect(() => cancelSettle, [cancelSettle]);
 
   const settle = useCallback(
     (x: number) => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = null;
+      cancelSettle();
       dragging.current = false;
       auto.current = null;
       if (width > 0) show(Math.max(0, Math.min(count - 1, Math.round(x / width))));
     },
-    [count, width, show],
+    [count, width, show, cancelSettle],
   );
 
+  const settleSoon = useCallback(
+    (x: number) => {
+      cancelSettle();
+      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+    },
+    [settle, cancelSettle],
+  );
   const onBeginDrag = useCallback(() => {
+    cancelSettle();
     dragging.current = true;
     auto.current = null;
-  }, []);
+  }, [cancelSettle]);
+  // A release without a fling (the finger let go right on a page) has no momentum phase to
+  // report where it settled: settle at the release unless momentum starts soon after.
+  const onEndDrag = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => settleSoon(e.nativeEvent.contentOffset.x), [settleSoon]);
   const onMomentumEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x), [settle]);
   // The browser reports no drag or momentum ends: a scroll that has been still for a moment has settled.
   // The carousel's own animated turn is not a drag: its in-between offsets are ignored until it arrives,
@@ -133,10 +142,9 @@ function HeroSliderImpl({ slides, width }: HeroSliderProps) {
         return;
       }
       dragging.current = true;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+      settleSoon(x);
     },
-    [settle],
+    [settleSoon],
   );
   const onPointerDown = useCallback(() => {
     auto.current = null;
@@ -158,6 +166,8 @@ function HeroSliderImpl({ slides, width }: HeroSliderProps) {
           showsHorizontalScrollIndicator={false}
           getItemLayout={layout}
           onScrollBeginDrag={onBeginDrag}
+          onScrollEndDrag={onEndDrag}
+          onMomentumScrollBegin={cancelSettle}
           onMomentumScrollEnd={onMomentumEnd}
           onScroll={onScroll}
           scrollEventThrottle={32}
