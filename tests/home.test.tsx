@@ -1,7 +1,7 @@
 import '@shopify/flash-list/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
 
 import {
   ADVANCE_MS,
@@ -10,6 +10,7 @@ import {
   gridEntries,
   gridTotal,
   HeroSlider,
+  HomeSkeleton,
   MAIN_LABEL,
   nextSlide,
   nextVisible,
@@ -231,5 +232,23 @@ describe('flash-sale countdown', () => {
     expect(screen.getByText('আজ রাত ১২টা পর্যন্ত')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'See all flash deals →' })).toBeTruthy();
     expect(screen.getByText(/% sold · hurry!$/)).toBeTruthy();
+  });
+});
+
+describe('first-load placeholder', () => {
+  it('is a carousel-high banner, a 60-high strip, ten 78-high tiles five to a row and two cards', () => {
+    render(<HomeSkeleton width={390} />);
+    const blocks = screen.getAllByTestId('skeleton', { includeHiddenElements: true }).map((b) => {
+      const { height, width } = StyleSheet.flatten(b.props.style);
+      return { height, width };
+    });
+    const tileW = (390 - 2 * 16 - 32) / 5;
+    expect(blocks.slice(0, 12)).toEqual([
+      { height: Math.round(358 / 2.2), width: '100%' },
+      { height: 60, width: '100%' },
+      ...Array.from({ length: 10 }, () => ({ height: 78, width: tileW })),
+    ]);
+    // The two-card grid placeholder follows.
+    expect(blocks.length).toBeGreaterThan(12);
   });
 });

@@ -12,7 +12,7 @@ export const HomeSkeleton = memo(function HomeSkeleton({ width }: { width: numbe
     <View style={st.wrap} {...HIDDEN} testID="home-skeleton">
       <View style={st.pad}>
         <Skeleton h={slideHeight(width - 2 * PAD)} r={R.xl} />
-        <Skeleton h={60} r={R.md} style={st.gap} />
+        <Skeleton h={60} r={R.md} />
         <View style={st.tiles}>
           {Array.from({ length: 10 }, (_, i) => (
             <Skeleton key={i} h={78} w={tileW} r={R.md} />
@@ -27,6 +27,5 @@ export const HomeSkeleton = memo(function HomeSkeleton({ width }: { width: numbe
 const st = StyleSheet.create({
   wrap: { paddingTop: 12, gap: 16 },
   pad: { paddingHorizontal: PAD, gap: 16 },
-  gap: { marginTop: 0 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, rowGap: 12 },
 });
