@@ -124,7 +124,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
           ) : null}
         </View>
         <View style={s.meta}>
-          <Stars value={product.rating} size={11.5} />
+          <Stars value={product.rating} size={11.5} maxFontSizeMultiplier={TEXT_CAP} />
           <T v="tiny" style={s.metaText} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
             {`(${product.reviews}) · ${kfmt(product.sold)} sold`}
           </T>
@@ -141,8 +141,9 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
         ) : (
           <View style={s.foot}>
             <View style={s.chip}>
-              <Icon name="storefront" size={12} color={C.blue} />
-              <T style={s.chipText} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
+              <Icon name="storefront" size={11} color={C.blue} />
+              {/* Two lines: beside the "+" a narrow card has no room for the count and the market on one. */}
+              <T style={s.chipText} numberOfLines={2} maxFontSizeMultiplier={TEXT_CAP}>
                 {shopsChipText(offers, market?.name)}
               </T>
             </View>
@@ -194,14 +195,14 @@ const s = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: 3,
     flexShrink: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    borderRadius: R.pill,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: R.sm,
     backgroundColor: C.blue50,
   },
-  chipText: { fontFamily: F.bodySemi, fontSize: 11, lineHeight: 14, color: C.blue, flexShrink: 1 },
+  chipText: { fontFamily: F.bodySemi, fontSize: 10.5, lineHeight: 13, color: C.blue, flexShrink: 1 },
   flash: { marginTop: 6, gap: 4 },
   bar: { height: 5, borderRadius: 3, backgroundColor: C.coral50, overflow: 'hidden' },
   barFill: { height: 5, borderRadius: 3, backgroundColor: C.coral },
