@@ -108,14 +108,16 @@ export interface ChipProps {
   testID?: string;
 }
 
-export const Chip = memo(function Chip({ label, on = false, onPress, icon, count, style, accessibilityLabel, testID }: ChipProps) {
+/** A chip given `on` is a toggle and reports its state; without it, it is a plain button. */
+export const Chip = memo(function Chip({ label, on: onProp, onPress, icon, count, style, accessibilityLabel, testID }: ChipProps) {
+  const on = onProp === true;
   const fg = on ? C.white : C.ink2;
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={accessibilityLabel}
-      {...selectedState(on)}
+      {...(onProp === undefined ? null : selectedState(on))}
       onPress={onPress}
       style={({ pressed }) => [s.chip, on && s.chipOn, style, pressed && s.chipPressed]}
     >
@@ -158,9 +160,11 @@ export interface StarsProps {
   size?: number;
   showValue?: boolean;
   color?: string;
+  /** Cap on the value's growth with the system text size (the text default otherwise). */
+  maxFontSizeMultiplier?: number;
 }
 
-export const Stars = memo(function Stars({ value, size = 12, showValue = true, color = C.ink2 }: StarsProps) {
+export const Stars = memo(function Stars({ value, size = 12, showValue = true, color = C.ink2, maxFontSizeMultiplier }: StarsProps) {
   const v = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   return (
     <View role="img" accessible aria-label={`Rated ${v} out of 5`} style={s.stars}>
@@ -169,6 +173,7 @@ export const Stars = memo(function Stars({ value, size = 12, showValue = true, c
         <T
           style={{ fontFamily: F.bodySemi, fontSize: size + 0.5, lineHeight: Math.round((size + 0.5) * 1.35), color }}
           numberOfLines={1}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
           {v ? String(v) : 'New'}
         </T>
