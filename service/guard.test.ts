@@ -3,7 +3,8 @@ import { h } from '@/catalogue';
 import type { Shop } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { seedUsers, useDb } from '@/store/db';
-import type { Order, User } from '@/store/types';
+import type { Order, SellerItem, User } from '@/store/types';
+import { sellerItem } from '@/tests/fixtures/records';
 
 import { updateProfile } from './account';
 import { cancelOrder, requestReturn } from './orders';
@@ -55,31 +56,7 @@ const order: Order = {
   created: Date.now(),
   coupon: null,
 };
-const listingOf = (shop: string) => ({
-  id: 's-test',
-  name: 'Test Phone',
-  brand: 'Test',
-  cat: 'mobiles',
-  kind: 'phone',
-  style: 'vert',
-  price: 9000,
-  mrp: 9720,
-  colors: [{ name: 'Black', hex: '#2B2B2E' }],
-  variants: [{ label: 'Standard', delta: 0 }],
-  specs: {},
-  hot: false,
-  flash: false,
-  isNew: true,
-  rating: 0,
-  reviews: 0,
-  sold: 0,
-  sellerItem: true,
-  shop,
-  stock: 3,
-  warranty: 'Official' as const,
-  photo: null,
-  created: 1,
-});
+const listingOf = (shop: string) => sellerItem({ id: 's-test', name: 'Test Phone', brand: 'Test', shop }) as SellerItem;
 
 function reset() {
   useDb.setState({
