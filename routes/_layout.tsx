@@ -27,7 +27,14 @@ function hideSplash() {
   }
 }
 
+const STACK = {
+  headerShown: false,
+  contentStyle: { backgroundColor: C.bg },
+  animation: 'slide_from_right',
+} as const;
 const FADE = { animation: 'fade' } as const;
+// The confirmation is not swiped back to the checkout it replaced.
+const FADE_FIXED = { animation: 'fade', gestureEnabled: false } as const;
 
 export default function RootLayout() {
   const [loaded, fontError] = useFonts(FONTS);
@@ -46,18 +53,12 @@ export default function RootLayout() {
     <GestureHandlerRootView style={s.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: C.bg },
-            animation: 'slide_from_right',
-          }}
-        >
+        <Stack screenOptions={STACK}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="seller" />
           <Stack.Screen name="onboarding" options={FADE} />
           <Stack.Screen name="search" options={FADE} />
-          <Stack.Screen name="order-success" options={{ animation: 'fade', gestureEnabled: false }} />
+          <Stack.Screen name="order-success" options={FADE_FIXED} />
         </Stack>
         <ToastHost />
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { cartA11yLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
 import { C, F } from '@/kit';
@@ -16,9 +17,15 @@ const ICON = {
   account: tabIcon('person'),
 };
 
+// The tabs that never change are described once, not on every cart change.
+const HOME = { title: 'Home', tabBarIcon: ICON.home, tabBarAccessibilityLabel: 'Home' };
+const CATEGORIES = { title: 'Categories', tabBarIcon: ICON.categories };
+const SHOPS = { title: 'Shops', tabBarIcon: ICON.shops };
+
 export default function TabsLayout() {
   const onboarded = useApp((s) => s.onboarded);
-  const cart = useApp((s) => s.cart);
+  // A number, so the bar redraws only when the count moves.
+  const count = useApp((s) => cartCount(s.cart));
   const user = useCurrentUser();
   const options = useTabBarOptions();
   // Decided once per build of the tab bar, with the values of that moment.
@@ -28,28 +35,33 @@ export default function TabsLayout() {
     if (toSeller) session.sellerShown = true;
   }, [toSeller]);
 
+  const signedIn = user != null;
+  const cartOptions = useMemo(
+    () => ({
+      title: 'Cart',
+      tabBarIcon: ICON.cart,
+      tabBarBadge: count > 0 ? count : undefined,
+      tabBarBadgeStyle: st.badge,
+      tabBarAccessibilityLabel: cartA11yLabel(count),
+    }),
+    [count],
+  );
+  const accountOptions = useMemo(() => ({ title: signedIn ? 'Account' : 'Log in', tabBarIcon: ICON.account }), [signedIn]);
+
   if (!onboarded) return <Redirect href="/onboarding" />;
   if (toSeller) return <Redirect href="/seller" />;
 
-  const count = cartCount(cart);
   return (
     <Tabs screenOptions={options}>
-      <Tabs.Screen name="index" options={{ title: 'Home', tabBarIcon: ICON.home, tabBarAccessibilityLabel: 'Home' }} />
-      <Tabs.Screen name="categories" options={{ title: 'Categories', tabBarIcon: ICON.categories }} />
-      <Tabs.Screen name="shops" options={{ title: 'Shops', tabBarIcon: ICON.shops }} />
-      <Tabs.Screen
-        name="cart"
-        options={{
-          title: 'Cart',
-          tabBarIcon: ICON.cart,
-          tabBarBadge: count > 0 ? count : undefined,
-          tabBarBadgeStyle: badge,
-          tabBarAccessibilityLabel: cartA11yLabel(count),
-        }}
-      />
-      <Tabs.Screen name="account" options={{ title: user ? 'Account' : 'Log in', tabBarIcon: ICON.account }} />
+      <Tabs.Screen name="index" options={HOME} />
+      <Tabs.Screen name="categories" options={CATEGORIES} />
+      <Tabs.Screen name="shops" options={SHOPS} />
+      <Tabs.Screen name="cart" options={cartOptions} />
+      <Tabs.Screen name="account" options={accountOptions} />
     </Tabs>
   );
 }
 
-const badge = { backgroundColor: C.coral, fontFamily: F.bodyBold, fontSize: 10 };
+const st = StyleSheet.create({
+  badge: { backgroundColor: C.coral, fontFamily: F.bodyBold, fontSize: 10 },
+});
