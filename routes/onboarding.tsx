@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -27,6 +27,24 @@ const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };
 // for it; where that is missing, a scroll that stays still this long counts as ended.
 const WEB_SETTLE_MS = 140;
 const IS_WEB = Platform.OS === 'web';
+const BACKDROP = [C.blue50, C.surface] as const;
+const keyOf = (item: OnboardingSlide) => item.key;
+
+// One page; the dots and the button change with the page index, the pages themselves do not.
+const Page = memo(function Page({ slide, width, side }: { slide: OnboardingSlide; width: number; side: number }) {
+  return (
+    <View style={[s.page, { width }]}>
+      {slide.art(side)}
+      <T v="h1" role="heading" style={s.title}>
+        {`${slide.title[0]}\n${slide.title[1]}`}
+      </T>
+      <T bn style={s.bn}>
+        {slide.bn}
+      </T>
+      <T style={s.body}>{slide.body}</T>
+    </View>
+  );
+});
 
 /** The page's scrolling element as the browser holds it (only its scroll position and events). */
 interface WebScroller {
@@ -89,21 +107,17 @@ export default function Onboarding() {
     settle.current = setTimeout(() => setIndex(pageAt(x, width, LAST)), WEB_SETTLE_MS);
   };
 
-  const renderItem: ListRenderItem<OnboardingSlide> = ({ item }) => (
-    <View style={[s.page, { width }]}>
-      {item.art(side)}
-      <T v="h1" role="heading" style={s.title}>
-        {`${item.title[0]}\n${item.title[1]}`}
-      </T>
-      <T bn style={s.bn}>
-        {item.bn}
-      </T>
-      <T style={s.body}>{item.body}</T>
-    </View>
+  const renderItem = useCallback<ListRenderItem<OnboardingSlide>>(
+    ({ item }) => <Page slide={item} width={width} side={side} />,
+    [width, side],
+  );
+  const layout = useCallback(
+    (_: ArrayLike<OnboardingSlide> | null | undefined, i: number) => ({ length: width, offset: width * i, index: i }),
+    [width],
   );
 
   return (
-    <LinearGradient colors={[C.blue50, C.surface]} style={[s.screen, { paddingTop: insets.top + 8, paddingBottom: Math.max(insets.bottom, 16) }]}>
+    <LinearGradient colors={BACKDROP} style={[s.screen, { paddingTop: insets.top + 8, paddingBottom: Math.max(insets.bottom, 16) }]}>
       <View style={s.top}>
         <Logo width={110} height={30} />
         <Pressable role="button" aria-label="Skip onboarding" hitSlop={HIT10} onPress={done} style={s.skip}>
@@ -113,13 +127,13 @@ export default function Onboarding() {
       <FlatList
         ref={list}
         data={ONBOARDING_SLIDES}
-        keyExtractor={(item) => item.key}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        getItemLayout={layout}
         onMomentumScrollEnd={IS_WEB ? undefined : onMomentumEnd}
         onScroll={IS_WEB ? onWebScroll : undefined}
         scrollEventThrottle={IS_WEB ? 32 : undefined}
