@@ -22,7 +22,8 @@ import { CATS, SHOPS, type Product } from '@/catalogue';
 import { FlashBox } from '@/components/home/FlashBox';
 import { homeFeedSync, productSync } from '@/service/catalogue';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+// Link draws its one child (navigation through it is exercised with the real router in the screen tests).
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() }, Link: ({ children }: { children: unknown }) => children }));
 
 const P = (id: string) => ({ id }) as Product;
 

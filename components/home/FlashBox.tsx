@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { Link } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountdownToMidnight } from '@/bindings';
@@ -11,6 +11,7 @@ import { ProductCard } from '../ProductCard';
 import { STRIP_WEB } from './strip';
 
 const CARD_W = 156;
+const FLASH_DEALS = { pathname: '/category/[id]', params: { id: 'all', flash: '1' } } as const;
 
 /** Hours, minutes and seconds left today, in three dark boxes; only this part redraws every second. */
 const Countdown = memo(function Countdown() {
@@ -35,7 +36,6 @@ const Countdown = memo(function Countdown() {
 });
 
 export const FlashBox = memo(function FlashBox({ products }: { products: readonly Product[] }) {
-  const seeAll = useCallback(() => router.push({ pathname: '/category/[id]', params: { id: 'all', flash: '1' } }), []);
   return (
     <View style={st.box}>
       <View style={st.head}>
@@ -55,9 +55,12 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
           <ProductCard key={p.id} product={p} width={CARD_W} flash />
         ))}
       </ScrollView>
-      <Pressable role="link" onPress={seeAll} style={({ pressed }) => [st.link, pressed && st.dim]}>
-        <T style={st.linkText}>See all flash deals →</T>
-      </Pressable>
+      {/* A real link in the browser (an anchor with its address), so Enter opens it as it opens any link. */}
+      <Link href={FLASH_DEALS} push asChild>
+        <Pressable role="link" style={({ pressed }) => [st.link, pressed && st.dim]}>
+          <T style={st.linkText}>See all flash deals →</T>
+        </Pressable>
+      </Link>
     </View>
   );
 });
