@@ -8,7 +8,7 @@ import { dbWrite, useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
 import { ref } from './catalogue';
-import { MSG, digitsOf, freshStamp, isText, refuse, requireSelf, signedInUser } from './guard';
+import { MSG, digitsOf, freshStamp, isText, refuse, requireSelf, signedInUser, userById } from './guard';
 import { wait } from './wait';
 
 export interface ShopDetails {
@@ -40,7 +40,7 @@ export type ProfileChanges = Partial<Pick<User, 'name' | 'email' | 'phone'>>;
 export function useCurrentUser(): User | null {
   const id = useApp((s) => s.userId);
   const users = useDb((s) => s.users);
-  return useMemo(() => (id ? (users.find((u) => u.id === id) ?? null) : null), [id, users]);
+  return useMemo(() => userById(users, id), [id, users]);
 }
 
 export function currentUserSync(): User | null {
@@ -65,11 +65,8 @@ export function accountExists(email: string, mobile: string): boolean {
 /** The account for these credentials, now signed in; null for wrong credentials. */
 export async function login(id: string | null | undefined, password: string): Promise<User | null> {
   await wait(300);
-  const key = (id ?? '').trim().toLowerCase();
-  const phone = digitsOf(key);
-  const user = useDb
-    .getState()
-    .users.find((u) => (key !== '' && lowerMail(u) === key) || (phone !== '' && u.phone === phone));
+  // One text, read as an e-mail or as a mobile.
+  const user = accountFor(id, id);
   if (!user || user.pass !== h(isText(password) ? password : '')) return null;
   setSignedInUser(user.id);
   return user;

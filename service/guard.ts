@@ -17,11 +17,14 @@ export function refuse(message: string): never {
   throw new Error(message);
 }
 
+/** The account with this id, or null (no id, or a stale one). */
+export function userById(users: readonly User[], id: string | null | undefined): User | null {
+  return id ? (users.find((u) => u.id === id) ?? null) : null;
+}
+
 /** The signed-in account, or null (a stale id counts as signed out). */
 export function signedInUser(): User | null {
-  const id = useApp.getState().userId;
-  if (!id) return null;
-  return useDb.getState().users.find((u) => u.id === id) ?? null;
+  return userById(useDb.getState().users, useApp.getState().userId);
 }
 
 export function requireUser(): User {
