@@ -86,6 +86,8 @@ describe('placeOrder', () => {
     ['signed out', () => useApp.setState({ userId: null }), details(), 'Please log in first'],
     ['an empty cart', () => undefined, details({ items: [] }), 'Your cart is empty'],
     ['a quantity of 0', () => undefined, details({ items: [{ ...details().items[0], qty: 0 }] }), 'Please check the details and try again'],
+    ['a quantity above 10', () => undefined, details({ items: [{ ...details().items[0], qty: 11 }] }), 'Please check the details and try again'],
+    ['a line without a product', () => undefined, details({ items: [{ ...details().items[0], pid: '' }] }), 'Please check the details and try again'],
     ['an unknown division', () => undefined, details({ address: { ...address, division: 'Atlantis' } }), 'Please check the details and try again'],
   ])('fails when %s and changes nothing', async (_, arrange, d, message) => {
     arrange();
@@ -147,8 +149,10 @@ describe('cancel and return', () => {
   it('an unknown number changes no order', async () => {
     await placeOrder(details());
     const orders = useDb.getState().orders;
+    const rev = useDb.getState().rev;
     await cancelOrder('TQ0000000', 'Other');
-    expect(useDb.getState().orders).toEqual(orders);
+    expect(useDb.getState().orders).toBe(orders);
+    expect(useDb.getState().rev).toBe(rev);
   });
 });
 

@@ -3,8 +3,9 @@ import { DIVISIONS, orderTotals } from '@/catalogue';
 import type { CartLine, DeliveryMethod } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Address, Order } from '@/store/types';
+import { cleanLine } from '@/store/validate';
 
-import { MSG, freshStamp, isText, isWhole, refuse, requireBuyer, requireUser, signedInUser } from './guard';
+import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
 
 export interface OrderDetails {
@@ -26,19 +27,6 @@ function findOrder(id: unknown): Order | undefined {
 
 const METHODS: readonly string[] = ['std', 'exp', 'pick'];
 
-function validLine(l: CartLine): boolean {
-  return (
-    !!l &&
-    isText(l.pid) &&
-    isText(l.shop) &&
-    isText(l.variant) &&
-    isText(l.color) &&
-    isWhole(l.qty, 1) &&
-    l.qty <= 10 &&
-    isWhole(l.price)
-  );
-}
-
 function validAddress(a: Address): boolean {
   return (
     !!a &&
@@ -52,9 +40,11 @@ export async function placeOrder(d: OrderDetails): Promise<Order> {
   await wait(600);
   const me = requireUser();
   if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart);
-  if (!d.items.every(validLine) || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  // The cart's own line check: the order holds exactly the lines a cart could hold.
+  const items = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
+  if (items.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
   const coupon = isText(d.coupon) ? d.coupon : null;
-  const t = orderTotals(d.items, d.method, d.address.division, coupon);
+  const t = orderTotals(items, d.method, d.address.division, coupon);
   const now = Date.now();
   const { orders } = useDb.getState();
   const stamp = freshStamp(now, orderIdAt, (id) => orders.some((o) => o.id === id));
@@ -69,7 +59,7 @@ export async function placeOrder(d: OrderDetails): Promise<Order> {
   const order: Order = {
     id: orderIdAt(stamp),
     userId: me.id,
-    items: d.items.map((l) => ({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, qty: l.qty, price: l.price })),
+    items,
     subtotal: t.sub,
     delivery: t.ship,
     discount: t.disc,
@@ -108,6 +98,8 @@ async function markOrder(id: string, reason: string, mark: Pick<Order, 'cancelle
   const order = findOrder(id);
   if (order) requireBuyer(order);
   if (!isText(reason)) refuse(MSG.badInput);
+  // Nothing to write: a revision would only make every open screen fetch again.
+  if (!order) return;
   dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? { ...o, ...mark, reason } : o)) }));
 }
 
