@@ -368,8 +368,10 @@ describe('campaigns, plan and shop', () => {
 
   it('built-in shops are never changed', async () => {
     const before = ref.shop(MM);
+    const rev = useDb.getState().rev;
     await updateShop(MM, { name: 'Renamed' });
     expect(ref.shop(MM)).toEqual(before);
+    expect(useDb.getState().rev).toBe(rev);
   });
 });
 

@@ -311,10 +311,10 @@ export async function addProduct(shopId: string, d: ListingDetails): Promise<Pro
 /** Removes one of the signed-in seller's own listings; other ids change nothing. */
 export async function deleteProduct(productId: string): Promise<void> {
   await wait(150);
-  const me = requireUser();
+  requireUser();
   const item = useDb.getState().sellerItems.find((s) => s.id === productId);
   if (!item) return;
-  if (me.role !== 'seller' || !me.shopId || item.shop !== me.shopId) refuse(MSG.notYours);
+  requireSeller(item.shop);
   dbWrite((st) => ({ sellerItems: st.sellerItems.filter((s) => s !== item) }));
 }
 
@@ -385,5 +385,7 @@ export async function updateShop(shopId: string, changes: ShopChanges): Promise<
   }
   if (next.phone && !isPhone(next.phone)) refuse(MSG.badInput);
   if (next.name === '') delete next.name;
+  // A built-in shop has nothing to change: no write, so no screen fetches again for nothing.
+  if (!useDb.getState().myShops.some((s) => s.id === shopId)) return;
   dbWrite((st) => ({ myShops: st.myShops.map((s) => (s.id === shopId ? { ...s, ...next } : s)) }));
 }
