@@ -21,12 +21,11 @@ export interface AddToCartOptions {
   silent?: boolean;
 }
 
-const MAX_QTY = 10;
 const UNAVAILABLE = 'This product is not available right now';
 
-function clampQty(q: unknown): number {
-  const n = typeof q === 'number' && Number.isFinite(q) ? Math.floor(q) : 1;
-  return Math.min(MAX_QTY, Math.max(1, n));
+/** Whole units, 1 when missing; the store keeps it within its own limits (1 to 10). */
+function wholeQty(q: unknown): number {
+  return typeof q === 'number' && Number.isFinite(q) ? Math.floor(q) : 1;
 }
 
 function at<T>(list: readonly T[] | undefined, i: unknown): T | undefined {
@@ -56,7 +55,7 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): void {
     shop: offer.shop,
     variant: variant.label,
     color: color?.name ?? '',
-    qty: clampQty(opts.qty),
+    qty: wholeQty(opts.qty),
     price: offer.price + variant.delta,
   });
   // The store refuses a malformed line (say, a negative price): never confirm what did not happen.
