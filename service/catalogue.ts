@@ -197,6 +197,8 @@ export function queryProductsSync(query: ProductQuery = {}): Product[] {
   const min = qy.min || 0;
   const max = qy.max || 0;
   const rating = qy.rating || 0;
+  // Shop look-ups below read `shopById` directly: brought up to date once, not per offer.
+  if (markets) shopsNow();
 
   const out: Product[] = [];
   for (const p of current().list) {
@@ -210,7 +212,7 @@ export function queryProductsSync(query: ProductQuery = {}): Product[] {
     if (!offers || offers.length === 0) continue;
     const price = offers[0].price;
     if (brands && !brands.has(p.brand)) continue;
-    if (markets && !offers.some((o) => markets.has(ref.shop(o.shop)?.market as string))) continue;
+    if (markets && !offers.some((o) => markets.has(shopById.get(o.shop)?.market as string))) continue;
     if (warranty && !offers.some((o) => warranty.has(o.warranty))) continue;
     if (min && price < min) continue;
     if (max && price > max) continue;
@@ -361,6 +363,9 @@ export interface HomeFeed {
   justForYou: Product[];
 }
 
+// Built-in shops only, and their follower counts are fixed: ranked once for the run.
+const TOP_SHOPS: readonly Shop[] = mergeSort(SHOPS, (a, b) => b.followers - a.followers).slice(0, 8);
+
 /** The personal feed's order for a day of the month and a refresh number; the same on every engine. */
 export function shuffleForYou(products: readonly Product[], day: number, refresh: number): Product[] {
   const r = rng('jfy' + day + ':' + refresh);
@@ -369,7 +374,7 @@ export function shuffleForYou(products: readonly Product[], day: number, refresh
 
 /** The home feed as it is at `now` (what `getHome` gives after its delay). */
 export function homeFeedSync(refresh: number = 0, now: number = Date.now()): HomeFeed {
-  const products = allProducts();
+  const { list: products, byShop } = current();
   const campaigns = useDb.getState().campaigns;
   const active = campaigns.filter((c) => isCampaignActive(c, now));
 
@@ -401,12 +406,12 @@ export function homeFeedSync(refresh: number = 0, now: number = Date.now()): Hom
     for (const s of shops) {
       if (s.market !== market.id) continue;
       count++;
-      items += current().byShop.get(s.id)?.length ?? 0;
+      items += byShop.get(s.id)?.length ?? 0;
     }
     return { market, shops: count, items };
   });
 
-  const topShops = mergeSort(SHOPS, (a, b) => b.followers - a.followers).slice(0, 8);
+  const topShops = TOP_SHOPS.slice();
   const brands = brandsSync(products)
     .slice(0, 10)
     .map((b) => b.brand);
