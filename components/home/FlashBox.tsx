@@ -8,7 +8,7 @@ import { C, F, Icon, PAD, R, T } from '@/kit';
 
 import { ProductCard } from '../ProductCard';
 
-import { STRIP_WEB } from './strip';
+import { FOCUSABLE_SCROLL } from './strip';
 
 const CARD_W = 156;
 const FLASH_DEALS = { pathname: '/category/[id]', params: { id: 'all', flash: '1' } } as const;
@@ -50,7 +50,7 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
         </View>
         <Countdown />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
         {products.map((p) => (
           <ProductCard key={p.id} product={p} width={CARD_W} flash />
         ))}

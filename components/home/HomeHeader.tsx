@@ -14,7 +14,7 @@ import { CompareCard } from './CompareCard';
 import { FlashBox } from './FlashBox';
 import { HeroSlider } from './HeroSlider';
 import type { HeroSlide } from './slides';
-import { STRIP_WEB } from './strip';
+import { FOCUSABLE_SCROLL } from './strip';
 
 export interface HomeHeaderProps {
   data: HomeFeed;
@@ -81,7 +81,7 @@ const BrandChip = memo(function BrandChip({ brand }: { brand: string }) {
 
 const TrendingStrip = memo(function TrendingStrip({ entries }: { entries: HomeFeed['trending'] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
       {entries.map((e, i) => (
         <ProductCard key={`${e.product.id}:${i}`} product={e.product} width={164} sponsored={e.sponsored} />
       ))}
@@ -91,7 +91,7 @@ const TrendingStrip = memo(function TrendingStrip({ entries }: { entries: HomeFe
 
 const ShopStrip = memo(function ShopStrip({ shops }: { shops: readonly Shop[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
       {shops.map((s) => (
         <ShopCard key={s.id} shop={s} width={200} />
       ))}
@@ -106,7 +106,7 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
     <View>
       <HeroSlider slides={slides} width={width - 2 * PAD} />
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[st.strip, st.trust]} {...STRIP_WEB}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[st.strip, st.trust]} {...FOCUSABLE_SCROLL}>
         {TRUST.map((t) => (
           <View key={t.label} style={st.trustChip}>
             {t.icon ? (
@@ -137,7 +137,7 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
       <FlashBox products={data.flash} />
 
       <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" onAction={toShops} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
         {data.markets.map((m) => (
           <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
         ))}
@@ -152,7 +152,7 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
       <ShopStrip shops={data.topShops} />
 
       <SectionHead title="Popular brands" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...STRIP_WEB}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
         {data.brands.map((b) => (
           <BrandChip key={b} brand={b} />
         ))}

@@ -4,3 +4,4 @@ export { buildSlides, slideLabel, MAIN_LABEL, type HeroSlide } from './slides';
 export { gridEntries, gridTotal, nextVisible, PAGE, PASSES, type GridEntry } from './paging';
 export { HomeSkeleton } from './HomeSkeleton';
 export { TopBar } from './TopBar';
+export { FOCUSABLE_SCROLL } from './strip';

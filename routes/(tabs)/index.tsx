@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApi } from '@/bindings';
 import { ProductCard } from '@/components/ProductCard';
 import {
   buildSlides,
+  FOCUSABLE_SCROLL,
   gridEntries,
   gridTotal,
   HomeHeader,
@@ -18,9 +19,6 @@ import {
 import type { Product } from '@/catalogue';
 import { C, PAD, T } from '@/kit';
 import { getHome, type HomeFeed } from '@/service/catalogue';
-
-// The browser only lets a scroll area be scrolled from the keyboard when it can take focus.
-const SCROLL_WEB = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 const GridCell = memo(function GridCell({ product, col }: { product: Product; col: number }) {
   return (
@@ -84,7 +82,7 @@ export default function Home() {
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
         testID="home-list"
-        {...SCROLL_WEB}
+        {...FOCUSABLE_SCROLL}
       />
     </View>
   );
