@@ -3,7 +3,7 @@
  * Bounded: the oldest entry goes when the cache is full.
  */
 import { marketArt, type ArtMarket } from './market';
-import { art, baseColor, type ArtProduct, type ArtView } from './product';
+import { art, baseColor, viewOf, type ArtProduct, type ArtView } from './product';
 
 export interface Lru<V> {
   get(key: string, make: () => V): V;
@@ -41,7 +41,7 @@ const products = lru<string>(300);
 const markets = lru<string>(32);
 
 export function productKey(product: ArtProduct, color: string | null | undefined, view: ArtView, transparentDark: boolean): string {
-  const v = view === 1 || view === 2 ? view : 0;
+  const v = viewOf(view);
   return JSON.stringify([product.kind, product.style, baseColor(product, color), v, v === 2 && transparentDark]);
 }
 

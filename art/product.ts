@@ -27,7 +27,8 @@ export function baseColor(product: ArtProduct, color?: string | null): string {
   return normHex(color) ?? normHex(colors[0]?.hex) ?? DEFAULT_ART_COLOR.toLowerCase();
 }
 
-function viewOf(view: unknown): ArtView {
+/** 1 and 2 as given; anything else is the plain view 0. */
+export function viewOf(view: unknown): ArtView {
   return view === 1 || view === 2 ? view : 0;
 }
 
