@@ -2,6 +2,7 @@
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { Order, User } from '@/store/types';
+import { isStr } from '@/store/validate';
 
 /** Messages of refused requests (shown as error toasts). */
 export const MSG = {
@@ -63,6 +64,7 @@ export function freshStamp(now: number, make: (t: number) => string, taken: (id:
 }
 
 export const digitsOf = (s: unknown): string => (typeof s === 'string' ? s.replace(/\D/g, '') : '');
-export const isText = (s: unknown): s is string => typeof s === 'string';
+/** The stored records' own text check, under the name requests use. */
+export const isText = isStr;
 export const isWhole = (n: unknown, min = 0): n is number =>
   typeof n === 'number' && Number.isInteger(n) && n >= min;
