@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FLAG_LABEL, STAGES } from '@/catalogue';
 
-import { HIDDEN, selectedState } from './a11y';
+import { HIDDEN, linkKeys, selectedState } from './a11y';
 import { Icon, type IconName } from './icons';
 import { T, plainText } from './T';
 import { C, F, KIT_COLORS, PAD, R, shadow, TAP } from './theme';
@@ -245,7 +245,13 @@ export function SectionHead({ title, sub, action, onAction, right, style }: Sect
       </View>
       {right}
       {action ? (
-        <Pressable role="link" onPress={onAction} hitSlop={HIT10} style={({ pressed }) => [s.link, pressed && s.iconPressed]}>
+        <Pressable
+          role="link"
+          onPress={onAction}
+          {...linkKeys(onAction)}
+          hitSlop={HIT10}
+          style={({ pressed }) => [s.link, pressed && s.iconPressed]}
+        >
           <T style={s.linkText}>{action}</T>
         </Pressable>
       ) : null}

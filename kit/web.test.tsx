@@ -124,6 +124,23 @@ describe('on the web', () => {
     expect(webFaults(document.body)).toEqual([]);
   });
 
+  it('a chip given no "on" is a plain button, not a toggle', async () => {
+    await draw(<Chip label="Samsung" />);
+    expect(document.body.querySelector('button')!.hasAttribute('aria-pressed')).toBe(false);
+  });
+
+  it('a section link opens with Enter, as any link does', async () => {
+    const open = jest.fn();
+    await draw(<SectionHead title="Top shops" action="See all" onAction={open} />);
+    const link = document.body.querySelector('[role="link"]') as HTMLElement;
+    expect(link.textContent).toBe('See all');
+    await act(async () => {
+      link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([true, false])('radio cards and check rows report checked=%s', async (on) => {
     await draw(
       <>
