@@ -133,6 +133,13 @@ describe('"ru-zu"', () => {
     expect(s.seedStatus).toEqual({ a: 'cancelled', b: null });
   });
 
+  it('a stored "__proto__" status is dropped, not made the map\'s prototype', async () => {
+    await storeRaw('ru-zu', '{"state":{"seedStatus":{"__proto__":null,"a":"cancelled"}},"version":1}');
+    const s = (await bootStores()).db.useDb.getState();
+    expect(Object.getPrototypeOf(s.seedStatus)).toBe(Object.prototype);
+    expect(s.seedStatus).toEqual({ a: 'cancelled' });
+  });
+
   it('falls back to the seeded accounts and empty collections for unusable ones', async () => {
     await storeRaw('ru-zu', dbRecord({ users: 'everyone', orders: { TQ1: 1 }, sellerItems: null, myShops: [shop()], seedStatus: [] }));
     const s = (await bootStores()).db.useDb.getState();

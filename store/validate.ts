@@ -152,7 +152,8 @@ function cleanNote(v: unknown): OrderNote | null {
 function cleanFlagMap(v: unknown): Record<string, string | null> | undefined {
   if (!isObj(v)) return undefined;
   const out: Record<string, string | null> = {};
-  for (const [k, x] of Object.entries(v)) if (x === null || isStr(x)) out[k] = x;
+  // A stored "__proto__" key would replace the map's prototype rather than add an entry.
+  for (const [k, x] of Object.entries(v)) if (k !== '__proto__' && (x === null || isStr(x))) out[k] = x;
   return out;
 }
 
