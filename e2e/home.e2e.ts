@@ -186,6 +186,20 @@ test('the feed grows as it scrolls until it has shown everything', async ({ page
   expect(before).toBeGreaterThan(0);
 });
 
+test.describe('section links open from the keyboard', () => {
+  for (const [name, path] of [
+    ['See all flash deals →', /\/category\/all\?flash=1$/],
+    ['All shops', /\/shops$/],
+  ] as const) {
+    test(`"${name}" with Enter`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('link', { name }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(path);
+    });
+  }
+});
+
 test('Home passes the accessibility check', async ({ page }) => {
   await openHome(page);
   await expect(page.getByRole('button', { name: 'See all offers' })).toBeAttached();
