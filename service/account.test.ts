@@ -2,24 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD, h } from '@/catalogue';
 import { useApp } from '@/store/app';
-import { seedUsers, useDb } from '@/store/db';
+import { useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
 import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile, useCurrentUser } from './account';
 import type { RegisterDetails } from './account';
 import { setWaitForTests } from './wait';
 import { answersAfter } from '@/tests/fixtures/timing';
+import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
 
 setWaitForTests(false);
 
-function reset() {
-  useDb.setState({ users: seedUsers(), orders: [], sellerItems: [], myShops: [], campaigns: [], seedStatus: {}, rev: 0 });
-  useApp.setState({ userId: null, cart: [] });
-}
-beforeEach(reset);
+beforeEach(resetStores);
 afterEach(() => jest.restoreAllMocks());
 
-const snapshot = () => JSON.stringify([useDb.getState(), useApp.getState()]);
+const snapshot = storesSnapshot;
 
 const customer = (extra: Partial<RegisterDetails> = {}): RegisterDetails => ({
   role: 'customer',

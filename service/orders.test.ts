@@ -1,22 +1,19 @@
 import { useApp } from '@/store/app';
-import { seedUsers, useDb } from '@/store/db';
+import { useDb } from '@/store/db';
 import type { Address } from '@/store/types';
 
 import { cancelOrder, getMyOrders, getOrder, orderIdAt, placeOrder, requestReturn } from './orders';
 import type { OrderDetails } from './orders';
 import { setWaitForTests } from './wait';
 import { answersAfter } from '@/tests/fixtures/timing';
+import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
 
 setWaitForTests(false);
 
-function reset() {
-  useDb.setState({ users: seedUsers(), orders: [], sellerItems: [], myShops: [], campaigns: [], seedStatus: {}, rev: 0 });
-  useApp.setState({ userId: null, cart: [] });
-}
-beforeEach(reset);
+beforeEach(resetStores);
 afterEach(() => jest.restoreAllMocks());
 
-const snapshot = () => JSON.stringify([useDb.getState(), useApp.getState()]);
+const snapshot = storesSnapshot;
 const at = (t: number) => jest.spyOn(Date, 'now').mockReturnValue(t);
 
 const address: Address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'House 4, Road 2' };

@@ -1,6 +1,6 @@
 import { orderFlag, weekday } from '@/catalogue';
 import { useApp } from '@/store/app';
-import { seedUsers, useDb } from '@/store/db';
+import { useDb } from '@/store/db';
 
 import { register } from './account';
 import { productSync, ref } from './catalogue';
@@ -22,14 +22,11 @@ import {
 import type { ListingDetails } from './seller';
 import { setWaitForTests } from './wait';
 import { answersAfter } from '@/tests/fixtures/timing';
+import { resetStores } from '@/tests/fixtures/stores';
 
 setWaitForTests(false);
 
-function reset() {
-  useDb.setState({ users: seedUsers(), orders: [], sellerItems: [], myShops: [], campaigns: [], seedStatus: {}, rev: 0 });
-  useApp.setState({ userId: null, cart: [] });
-}
-beforeEach(reset);
+beforeEach(resetStores);
 afterEach(() => jest.restoreAllMocks());
 
 const MM = 'mobile-mela';
