@@ -2,10 +2,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const UI = ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native*/*', '@shopify/*'];
+const COLOUR_LITERALS = [
+  { selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]", message: 'Use a colour token from @/kit.' },
+  { selector: "Literal[value=/^rgba?\\(/]", message: 'Use a colour token from @/kit.' },
+];
+const FONT_SIZE_LITERALS = [
+  { selector: "Property[key.name='fontSize'] > Literal", message: 'Font sizes come from a T variant (or a kit control), not a literal.' },
+  { selector: "Property[key.name='fontSize'] > UnaryExpression > Literal", message: 'Font sizes come from a T variant (or a kit control), not a literal.' },
+];
+const RAW_CONTROLS = {
+  name: 'react-native',
+  importNames: ['Pressable', 'Text', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use the kit’s Press, Button or T: raw pressables and texts live only inside kit/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.scratch/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.scratch/*', 'bench-results/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
+      // useApi takes a dependency list like useEffect: hold it to the same check.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useApi$' }],
+    },
   },
   {
     // The marketplace rules run in plain Node (tests, benchmark): no UI framework may leak in.
@@ -15,33 +38,79 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native*/*'], message: 'catalogue/ must stay pure: no React, React Native or Expo imports.' },
-            { group: ['@/store/*', '@/service/*', '@/bindings/*', '@/kit/*', '@/art/*', '@/components/*', '@/routes/*'], message: 'catalogue/ is the bottom layer.' },
+            { group: UI, message: 'catalogue/ must stay pure: no React, React Native or Expo imports.' },
+            { group: ['@/store/*', '@/service/*', '@/bindings/*', '@/kit/*', '@/art/*', '@/components/*', '@/routes/*', '@/store', '@/service', '@/bindings', '@/kit'], message: 'catalogue/ is the bottom layer.' },
           ],
         },
       ],
     },
   },
   {
-    // Theme colours come from kit tokens; screens and components never spell a colour.
-    files: ['routes/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    // The stand-in server is plain code a real server could replace: hooks live in bindings/.
+    files: ['service/**/*.{ts,tsx}'],
+    ignores: ['service/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-imports': [
         'error',
-        { selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]", message: 'Use a colour token from @/kit.' },
-        { selector: "Literal[value=/^rgba?\\(/]", message: 'Use a colour token from @/kit.' },
+        {
+          patterns: [
+            { group: UI, message: 'service/ has no React: a hook over the service belongs in bindings/.' },
+            { group: ['@/bindings', '@/bindings/*', '@/kit', '@/kit/*', '@/components/*', '@/routes/*', '@/art', '@/art/*'], message: 'service/ sits under the screens’ layers.' },
+          ],
+        },
       ],
+    },
+  },
+  {
+    // The kit is drawing only: it knows nothing of data.
+    files: ['kit/**/*.{ts,tsx}'],
+    ignores: ['kit/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/service', '@/service/*', '@/store', '@/store/*', '@/bindings', '@/bindings/*', '../service/*', '../store/*', '../bindings/*'], message: 'kit/ imports nothing from service/, store/ or bindings/.' },
+            { group: ['@/components/*', '@/routes/*'], message: 'kit/ sits under the screens.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and their pieces reach data only through bindings/ (types excepted), and draw with the kit.
+    files: ['routes/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [RAW_CONTROLS],
+          patterns: [
+            {
+              group: ['@/service', '@/service/*', '@/store', '@/store/*', '../service/*', '../store/*', '../../service/*', '../../store/*'],
+              allowTypeImports: true,
+              message: 'Screens read the stores and the service through @/bindings.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...COLOUR_LITERALS, ...FONT_SIZE_LITERALS],
+    },
+  },
+  {
+    // Raw pressables and texts stay inside the kit everywhere else too.
+    files: ['bindings/**/*.{ts,tsx}', 'art/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_CONTROLS] }],
+      'no-restricted-syntax': ['error', ...FONT_SIZE_LITERALS],
     },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback by design.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },
-  },
-  {
-    files: ['**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
-    },
   },
 ]);

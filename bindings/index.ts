@@ -1,4 +1,10 @@
+export * from './data';
 export { useApi, failureText, type ApiState } from './useApi';
+export { useCurrentUser } from './useCurrentUser';
+export { useAction, type Action, type ActionOptions } from './useAction';
+export { useForm, digitsOnly, type Form, type FormErrors, type FieldBinding, type FieldOptions } from './useForm';
+export { RequireUser, RequireSeller, SHOP_NOT_FOUND, openSellerCenter, openShopping, markSellerShown, sellerShownThisRun } from './guards';
+export type { RequireUserProps, RequireSellerProps } from './guards';
 export { useNow, useCountdownToMidnight, countdownParts, type Countdown } from './clocks';
 export { useSeller, type SellerContext } from './useSeller';
 export { haptic, type HapticKind } from './haptic';

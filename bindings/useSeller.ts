@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { planOf, type SellerPlan, type Shop } from '@/catalogue';
-import { useCurrentUser } from '@/service/account';
+import { useCurrentUser } from './useCurrentUser';
 import { ref } from '@/service/catalogue';
 import { useDb } from '@/store/db';
 import type { User } from '@/store/types';

@@ -6,8 +6,8 @@ import { ProductArt } from '@/art';
 import { addToCart, toggleWish } from '@/bindings';
 import { kfmt, money, offPct, type Offer, type Product } from '@/catalogue';
 import { C, F, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T } from '@/kit';
-import { ref } from '@/service/catalogue';
-import { useApp } from '@/store/app';
+import { ref } from '@/bindings';
+import { useApp } from '@/bindings';
 
 export interface ProductCardProps {
   product: Product;

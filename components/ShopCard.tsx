@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { lt } from '@/art';
 import { kfmt, type Shop } from '@/catalogue';
 import { C, F, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, Verified } from '@/kit';
-import { ref, shopProductsSync } from '@/service/catalogue';
+import { ref, shopProductsSync } from '@/bindings';
 
 export interface ShopCardProps {
   shop: Shop;

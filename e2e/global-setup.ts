@@ -7,7 +7,8 @@ export default async function globalSetup() {
   const { serve } = (await import(resolve(__dirname, '../scripts/serve.mjs'))) as {
     serve: (root: string, port?: number) => Promise<Server>;
   };
-  const server = await serve(resolve(__dirname, '../dist'), 0);
+  // RIZOZ_DIST lets several builds be tested side by side (each in its own folder).
+  const server = await serve(resolve(__dirname, '..', process.env.RIZOZ_DIST ?? 'dist'), 0);
   const { port } = server.address() as AddressInfo;
   process.env.RIZOZ_BASE_URL = `http://127.0.0.1:${port}`;
   return async () => {

@@ -5,9 +5,25 @@ import { hasBangla } from '@/catalogue';
 
 import { C, F } from './theme';
 
-export type TVariant = 'h1' | 'h2' | 'h3' | 'title' | 'body' | 'small' | 'tiny' | 'label' | 'price' | 'num';
+export type TVariant =
+  | 'hero'
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'title'
+  | 'body'
+  | 'small'
+  | 'tiny'
+  | 'micro'
+  | 'label'
+  | 'priceLg'
+  | 'price'
+  | 'priceSm'
+  | 'num'
+  | 'link';
 
 const V = StyleSheet.create({
+  hero: { fontFamily: F.displayX, fontSize: 30, lineHeight: 36, color: C.ink },
   h1: { fontFamily: F.displayX, fontSize: 26, lineHeight: 32, color: C.ink },
   h2: { fontFamily: F.display, fontSize: 20, lineHeight: 26, color: C.ink },
   h3: { fontFamily: F.display, fontSize: 16.5, lineHeight: 22, color: C.ink },
@@ -15,9 +31,13 @@ const V = StyleSheet.create({
   body: { fontFamily: F.body, fontSize: 14.5, lineHeight: 21, color: C.ink2 },
   small: { fontFamily: F.body, fontSize: 13, lineHeight: 18, color: C.muted },
   tiny: { fontFamily: F.bodyMed, fontSize: 11.5, lineHeight: 15, color: C.muted },
+  micro: { fontFamily: F.bodySemi, fontSize: 10.5, lineHeight: 14, color: C.muted },
   label: { fontFamily: F.bodySemi, fontSize: 13.5, lineHeight: 18, color: C.ink },
+  priceLg: { fontFamily: F.displayX, fontSize: 24, lineHeight: 30, color: C.ink },
   price: { fontFamily: F.displayX, fontSize: 17, lineHeight: 22, color: C.ink },
+  priceSm: { fontFamily: F.displayX, fontSize: 14.5, lineHeight: 19, color: C.ink },
   num: { fontFamily: F.bodyBold, fontSize: 14, lineHeight: 19, color: C.ink, fontVariant: ['tabular-nums'] },
+  link: { fontFamily: F.bodyBold, fontSize: 13.5, lineHeight: 18, color: C.blue },
 });
 
 export const T_VARIANTS = V;

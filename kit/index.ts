@@ -43,3 +43,8 @@ export { ShopAvatar, Verified, PremiumBadge, Empty, EmptyArt, Skeleton, GridSkel
 export type { ShopAvatarProps, EmptyProps, SkeletonProps } from './display';
 export { Sheet, ReasonSheet, composeReason } from './sheets';
 export type { SheetProps, ReasonSheetProps } from './sheets';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { Loadable, LOAD_FAILED_TITLE, RETRY } from './Loadable';
+export type { LoadState, LoadableProps } from './Loadable';
+export { CONTENT_MAX, useContentWidth, gridColumns } from './layout';

@@ -7,10 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '@/bindings';
+import { ToastHost, useHydrated } from '@/bindings';
 import { FONTS } from '@/components/shell/fonts';
 import { C } from '@/kit';
-import { useHydrated } from '@/store/hydrated';
 
 // Before anything is drawn: keep the system splash up until fonts and stores are ready.
 try {

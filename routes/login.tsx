@@ -2,14 +2,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { haptic, toast } from '@/bindings';
+import { haptic, login, markSellerShown, toast } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
 import { DemoCard } from '@/components/login/DemoCard';
 import { firstName, safeNext, validateLogin, type LoginErrors } from '@/components/login/logic';
 import { Logo } from '@/components/shell/Logo';
 import { Button, C, Card, F, Field, Header, IconBtn, PAD, T } from '@/kit';
-import { login } from '@/service/account';
-import { session } from '@/store/session';
 
 export default function Login() {
   const params = useLocalSearchParams<{ next?: string }>();
@@ -52,11 +50,11 @@ export default function Login() {
     haptic('success');
     toast(`Welcome back, ${firstName(user.name)}!`);
     if (user.role === 'seller' && !next) {
-      session.sellerShown = true;
+      markSellerShown();
       router.replace('/seller');
     } else if (next) {
       // A seller who asked for a page gets it: the tabs must not bounce them to the Seller Center after.
-      if (user.role === 'seller') session.sellerShown = true;
+      if (user.role === 'seller') markSellerShown();
       router.replace(next);
     } else if (router.canGoBack()) {
       router.back();

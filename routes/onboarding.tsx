@@ -19,7 +19,7 @@ import { pageAt } from '@/components/onboarding/paging';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/onboarding/slides';
 import { Logo } from '@/components/shell/Logo';
 import { Button, C, F, PAD, T, TAP } from '@/kit';
-import { useApp } from '@/store/app';
+import { useApp } from '@/bindings';
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -5,7 +5,9 @@ import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
-import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile, useCurrentUser } from './account';
+import { useCurrentUser } from '@/bindings/useCurrentUser';
+
+import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile } from './account';
 import type { RegisterDetails } from './account';
 import { setWaitForTests } from './wait';
 import { answersAfter } from '@/tests/fixtures/timing';

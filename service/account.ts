@@ -1,14 +1,13 @@
 // Accounts: who is signed in, sign-in and sign-out, registration, profile changes.
-import { useMemo } from 'react';
 
 import { CATS, MARKETS, PLANS, SHOP_COLORS, h, isEmail, isPhone } from '@/catalogue';
 import type { Shop } from '@/catalogue';
-import { setSignedInUser, useApp } from '@/store/app';
+import { setSignedInUser } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
 import { ref } from './catalogue';
-import { MSG, digitsOf, freshStamp, isText, refuse, requireSelf, signedInUser, userById } from './guard';
+import { MSG, digitsOf, freshStamp, isText, refuse, requireSelf, signedInUser } from './guard';
 import { wait } from './wait';
 
 export interface ShopDetails {
@@ -35,13 +34,6 @@ export interface RegisterDetails {
 
 /** The fields a user may change on their own profile. */
 export type ProfileChanges = Partial<Pick<User, 'name' | 'email' | 'phone'>>;
-
-/** The signed-in account; redraws when the signed-in id or the accounts change. */
-export function useCurrentUser(): User | null {
-  const id = useApp((s) => s.userId);
-  const users = useDb((s) => s.users);
-  return useMemo(() => userById(users, id), [id, users]);
-}
 
 export function currentUserSync(): User | null {
   return signedInUser();

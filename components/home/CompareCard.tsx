@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProductArt } from '@/art';
 import { money, type Offer, type Product } from '@/catalogue';
 import { Button, C, Card, F, PAD, R, ShopAvatar, T } from '@/kit';
-import { ref } from '@/service/catalogue';
+import { ref } from '@/bindings';
 
 const NO_SHOP = { name: '', color: C.faint };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Market, Shop } from '@/catalogue';
 import { BadgeCheck, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, T, type IconName } from '@/kit';
-import { ref, type HomeFeed } from '@/service/catalogue';
+import { ref, type HomeFeed } from '@/bindings';
 
 import { MarketCard } from '../MarketCard';
 import { ProductCard } from '../ProductCard';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { C, F, HIDDEN, Icon, IconBtn, PAD, R, T, TAP } from '@/kit';
-import { useApp } from '@/store/app';
+import { useApp } from '@/bindings';
 
 const LOGO = require('../../assets/logo.png');
 

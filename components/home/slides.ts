@@ -4,7 +4,7 @@ import type { ArtView } from '@/art';
 import type { Product } from '@/catalogue';
 import { C, GRAD, KIT_COLORS } from '@/kit';
 import type { HomeFeed } from '@/service/catalogue';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/bindings';
 
 export type Gradient = readonly [string, string, ...string[]];
 

@@ -5,9 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { cartA11yLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
 import { C, F } from '@/kit';
-import { useCurrentUser } from '@/service/account';
-import { cartCount, useApp } from '@/store/app';
-import { session } from '@/store/session';
+import { cartCount, markSellerShown, sellerShownThisRun, useApp, useCurrentUser } from '@/bindings';
 
 const ICON = {
   home: tabIcon('home'),
@@ -29,10 +27,10 @@ export default function TabsLayout() {
   const user = useCurrentUser();
   const options = useTabBarOptions();
   // Decided once per build of the tab bar, with the values of that moment.
-  const [toSeller] = useState(() => onboarded && user?.role === 'seller' && !session.sellerShown);
+  const [toSeller] = useState(() => onboarded && user?.role === 'seller' && !sellerShownThisRun());
 
   useEffect(() => {
-    if (toSeller) session.sellerShown = true;
+    if (toSeller) markSellerShown();
   }, [toSeller]);
 
   const signedIn = user != null;

@@ -18,7 +18,7 @@ import {
 } from '@/components/home';
 import type { Product } from '@/catalogue';
 import { C, PAD, T } from '@/kit';
-import { getHome, type HomeFeed } from '@/service/catalogue';
+import { getHome, type HomeFeed } from '@/bindings';
 
 const GridCell = memo(function GridCell({ product, col }: { product: Product; col: number }) {
   return (

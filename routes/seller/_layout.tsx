@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
-import { useCurrentUser } from '@/service/account';
+import { useCurrentUser } from '@/bindings';
 
 const ICON = {
   dashboard: tabIcon('stats-chart'),

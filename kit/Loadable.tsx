@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import { Empty, ListSkeleton } from './display';
+
+/** What a loader binding gives (`useApi`): the kit needs only its shape. */
+export interface LoadState<T> {
+  data: T | undefined;
+  loading: boolean;
+  error: string | null;
+  reload: () => void;
+}
+
+export interface LoadableProps<T> {
+  state: LoadState<T>;
+  /** Drawn during the first load (a list skeleton otherwise). */
+  skeleton?: ReactNode;
+  /** The loaded value counts as empty: `empty` is drawn instead of the content. */
+  isEmpty?: (data: T) => boolean;
+  empty?: ReactNode;
+  /** Drawn when the loader answered null (a record that does not exist). */
+  missing?: ReactNode;
+  children: (data: NonNullable<T>) => ReactNode;
+}
+
+export const LOAD_FAILED_TITLE = 'Couldn’t load this';
+export const RETRY = 'Try again';
+
+/**
+ * One loaded view: the skeleton on the first load, an error with a retry when the first load
+ * failed, the empty and missing states, else the content. Later failures keep the last data.
+ */
+export function Loadable<T>({ state, skeleton, isEmpty, empty, missing, children }: LoadableProps<T>) {
+  const { data, loading, error, reload } = state;
+  if (data === undefined) {
+    if (error && !loading) {
+      return <Empty icon="cloud-offline" title={LOAD_FAILED_TITLE} text={error} action={RETRY} onAction={reload} />;
+    }
+    return <>{skeleton ?? <ListSkeleton />}</>;
+  }
+  if (data === null) return <>{missing ?? null}</>;
+  if (isEmpty?.(data) && empty !== undefined) return <>{empty}</>;
+  return <>{children(data as NonNullable<T>)}</>;
+}

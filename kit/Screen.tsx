@@ -1,0 +1,92 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from './controls';
+import { CONTENT_MAX } from './layout';
+import { C, PAD } from './theme';
+
+export interface ScreenProps {
+  /** Title of the shared header; no header is drawn when `header` is false. */
+  title?: string;
+  sub?: string;
+  /** Buttons at the header's right end. */
+  right?: ReactNode;
+  onBack?: () => void;
+  /** A header of the screen's own in place of the shared one, or false for none. */
+  header?: ReactNode | false;
+  /** Content scrolls (the default), with the keyboard kept clear of focused fields. */
+  scroll?: boolean;
+  /** Content of a bar fixed to the bottom (checkout's "Place order"), above the home indicator. */
+  bottom?: ReactNode;
+  /** Style of the scrolling content (padding and gap come from the theme otherwise). */
+  contentStyle?: StyleProp<ViewStyle>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  scrollRef?: Ref<ScrollView>;
+  /** Leaves room under the content for a tab bar (tab screens) instead of the home indicator. */
+  tab?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The frame every screen is drawn in: background, header, safe area, keyboard-aware scrolling,
+ * an optional fixed bottom bar, and a centred column on wide windows.
+ */
+export function Screen({
+  title,
+  sub,
+  right,
+  onBack,
+  header,
+  scroll = true,
+  bottom,
+  contentStyle,
+  refreshControl,
+  scrollRef,
+  tab = false,
+  testID,
+  children,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const top = header === undefined ? <Header title={title} sub={sub} right={right} onBack={onBack} /> : header || null;
+  const endPad = bottom || tab ? 24 : Math.max(insets.bottom, 0) + 32;
+  const body = scroll ? (
+    <ScrollView
+      ref={scrollRef}
+      style={s.flex}
+      contentContainerStyle={[s.content, { paddingBottom: endPad }, contentStyle]}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[s.flex, contentStyle]}>{children}</View>
+  );
+  return (
+    <View style={s.screen} testID={testID}>
+      <View style={s.column}>
+        {top}
+        <KeyboardAvoidingView style={s.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {body}
+          {bottom ? <View style={[s.bottom, { paddingBottom: Math.max(insets.bottom, 12) }]}>{bottom}</View> : null}
+        </KeyboardAvoidingView>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
+  flex: { flex: 1 },
+  content: { padding: PAD, gap: 14 },
+  bottom: {
+    paddingHorizontal: PAD,
+    paddingTop: 12,
+    backgroundColor: C.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.line,
+  },
+});
