@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { selectedState } from './a11y';
 import { Button } from './Button';
-import { Chip, Header, IconBtn, Stars, StatusPill, Tag } from './controls';
+import { Chip, Header, IconBtn, Stars, Tag } from './controls';
 import { Field, Stepper } from './forms';
 import { resolveIcon } from './icons';
 import { Press } from './Press';
@@ -181,26 +181,6 @@ describe('Stars', () => {
   });
 });
 
-describe('StatusPill', () => {
-  it.each<[number | string, string, string, string]>([
-    ['cancelled', 'Cancelled', C.coral, C.coral50],
-    ['returned', 'Returned', C.violet, C.violet50],
-    ['return_requested', 'Return requested', '#B07800', C.amber50],
-    [-1, 'Cancelled', C.coral, C.coral50],
-    [0, 'Order placed', '#B07800', C.amber50],
-    [1, 'Confirmed by shop', '#B07800', C.amber50],
-    [2, 'Packed & handed to rider', C.blue, C.blue50],
-    [3, 'On the way', C.blue, C.blue50],
-    [4, 'Delivered', C.mint, C.mint50],
-  ])('%s reads %s in %s on %s', (status, label, fg, bg) => {
-    render(<StatusPill status={status} />);
-    const text = screen.getByText(label);
-    expect(flat(text).color).toBe(fg);
-    expect(hostBg(text)).toBe(bg);
-    expect(text.props.maxFontSizeMultiplier).toBe(1.25);
-    expect(text.props.numberOfLines).toBe(1);
-  });
-});
 
 describe('Chip', () => {
   it('is a button that reports its selected state', async () => {

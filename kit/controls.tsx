@@ -3,8 +3,6 @@ import { memo, useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { FLAG_LABEL, STAGES } from '@/catalogue';
-
 import { HIDDEN, linkKeys, selectedState } from './a11y';
 import { Icon, type IconName } from './icons';
 import { T, plainText } from './T';
@@ -182,47 +180,6 @@ export const Stars = memo(function Stars({ value, size = 12, showValue = true, c
   );
 });
 
-/* ---------- StatusPill ---------- */
-
-type PillTone = { fg: string; bg: string };
-const PILL_CORAL: PillTone = { fg: C.coral, bg: C.coral50 };
-const PILL_AMBER: PillTone = { fg: KIT_COLORS.amberText, bg: C.amber50 };
-const PILL_BLUE: PillTone = { fg: C.blue, bg: C.blue50 };
-const PILL_MINT: PillTone = { fg: C.mint, bg: C.mint50 };
-const PILL_VIOLET: PillTone = { fg: C.violet, bg: C.violet50 };
-const PILL_MUTED: PillTone = { fg: C.muted, bg: C.line2 };
-const STAGE_TONES: readonly PillTone[] = [PILL_AMBER, PILL_AMBER, PILL_BLUE, PILL_BLUE, PILL_MINT];
-const FLAG_TONES: Record<string, PillTone> = {
-  cancelled: PILL_CORAL,
-  returned: PILL_VIOLET,
-  return_requested: PILL_AMBER,
-};
-
-/** Label and colours of an order status: a stage number, or a flag text. */
-export function pillFor(status: number | string | null | undefined): { label: string } & PillTone {
-  if (typeof status === 'number' && Number.isFinite(status)) {
-    if (status < 0) return { label: FLAG_LABEL.cancelled, ...PILL_CORAL };
-    const i = Math.min(STAGE_TONES.length - 1, Math.floor(status));
-    return { label: STAGES[i] ?? '', ...STAGE_TONES[i] };
-  }
-  if (typeof status === 'string' && status in FLAG_TONES) {
-    return { label: FLAG_LABEL[status as keyof typeof FLAG_LABEL] ?? status, ...FLAG_TONES[status] };
-  }
-  // An unknown status is shown as written rather than dressed up as a stage.
-  return { label: status == null ? '' : String(status), ...PILL_MUTED };
-}
-
-export const StatusPill = memo(function StatusPill({ status, style }: { status: number | string | null | undefined; style?: StyleProp<ViewStyle> }) {
-  const p = pillFor(status);
-  return (
-    <View style={[s.pill, { backgroundColor: p.bg }, style]}>
-      <T style={[s.pillText, { color: p.fg }]} numberOfLines={1} maxFontSizeMultiplier={1.25}>
-        {p.label}
-      </T>
-    </View>
-  );
-});
-
 /* ---------- SectionHead, Note ---------- */
 
 export interface SectionHeadProps {
@@ -389,8 +346,6 @@ const s = StyleSheet.create({
   tag: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
   tagText: { fontFamily: F.bodyBold, fontSize: 10.5, lineHeight: 14, letterSpacing: 0.3 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  pill: { borderRadius: R.pill, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
-  pillText: { fontFamily: F.bodyBold, fontSize: 11.5, lineHeight: 15 },
   section: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,8 +18,6 @@ export {
   Chip,
   Tag,
   Stars,
-  StatusPill,
-  pillFor,
   SectionHead,
   Note,
   Header,

@@ -8,7 +8,9 @@ import { act, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { Card, Chip, Divider, Header, IconBtn, Note, SectionHead, Stars, StatusPill, Tag } from './controls';
+import { StatusPill } from '@/components/StatusPill';
+
+import { Card, Chip, Divider, Header, IconBtn, Note, SectionHead, Stars, Tag } from './controls';
 import { Empty, GridSkeleton, ListSkeleton, PremiumBadge, ShopAvatar, Verified } from './display';
 import { CheckRow, Field, RadioCard, Stepper } from './forms';
 import { FacebookIcon, Icon, WhatsAppIcon } from './icons';

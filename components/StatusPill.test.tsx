@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { C } from '@/kit';
+
+import { StatusPill } from './StatusPill';
+
+const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+
+/** Background of the nearest drawn box around an element. */
+function hostBg(el: ReactTestInstance): unknown {
+  for (let p: ReactTestInstance | null = el.parent; p; p = p.parent) {
+    if (typeof p.type === 'string' && flat(p).backgroundColor) return flat(p).backgroundColor;
+  }
+  return undefined;
+}
+
+describe('StatusPill', () => {
+  it.each<[number | string, string, string, string]>([
+    ['cancelled', 'Cancelled', C.coral, C.coral50],
+    ['returned', 'Returned', C.violet, C.violet50],
+    ['return_requested', 'Return requested', '#B07800', C.amber50],
+    [-1, 'Cancelled', C.coral, C.coral50],
+    [0, 'Order placed', '#B07800', C.amber50],
+    [1, 'Confirmed by shop', '#B07800', C.amber50],
+    [2, 'Packed & handed to rider', C.blue, C.blue50],
+    [3, 'On the way', C.blue, C.blue50],
+    [4, 'Delivered', C.mint, C.mint50],
+  ])('%s reads %s in %s on %s', (status, label, fg, bg) => {
+    render(<StatusPill status={status} />);
+    const text = screen.getByText(label);
+    expect(flat(text).color).toBe(fg);
+    expect(hostBg(text)).toBe(bg);
+    expect(text.props.maxFontSizeMultiplier).toBe(1.25);
+    expect(text.props.numberOfLines).toBe(1);
+  });
+});
