@@ -203,6 +203,7 @@ describe('register', () => {
     ['an invalid mobile', customer({ phone: '0121234567' })],
     ['an empty password', customer({ password: '' })],
     ['an unknown plan', seller('gold')],
+    ['a blank shop name', seller('premium', '  \t ')],
   ])('refuses %s and changes nothing', async (_, details) => {
     const before = snapshot();
     await expect(register(details)).rejects.toThrow('Please check the details and try again');

@@ -88,6 +88,7 @@ function validRegistration(d: RegisterDetails): boolean {
   if (d.role !== 'seller' || s === undefined) return true;
   return (
     isText(s.name) &&
+    s.name.trim() !== '' &&
     (s.market === 'other' || MARKETS.some((m) => m.id === s.market)) &&
     Array.isArray(s.cats) &&
     s.cats.every((c) => CATS.some((k) => k.id === c)) &&
