@@ -350,6 +350,14 @@ describe('campaigns, plan and shop', () => {
     expect(ref.shop(MM)?.premium).toBe(true);
   });
 
+  it('setPlan refuses a customer account, which has no shop to bill', async () => {
+    useApp.setState({ userId: 'u-demo' });
+    const before = useDb.getState();
+    await expect(setPlan('u-demo', 'brand')).rejects.toThrow('Please check the details and try again');
+    expect(useDb.getState().users).toBe(before.users);
+    expect(useDb.getState().rev).toBe(before.rev);
+  });
+
   it('updateShop edits a shop made at registration; an empty name keeps the old one', async () => {
     const user = await register({
       role: 'seller',

@@ -19,6 +19,8 @@ export interface ShopOrderItem {
   st: number;
   real?: boolean;
   flag: OrderFlag;
+  /** Set on a real row whose flag is the buyer's own (the shop recorded no status of its own). */
+  byBuyer?: boolean;
 }
 
 export interface SellerStats {
@@ -127,6 +129,8 @@ export function sellerOrdersSync(shopId: string, now: number = Date.now()): Shop
   for (const o of db.orders) {
     for (const it of o.items) {
       if (it.shop !== shopId) continue;
+      const flag = realFlag(o, shopId);
+      const byBuyer = flag !== null && o.shopStatus?.[shopId] == null;
       rows.push({
         id: o.id,
         customer: o.address?.name ?? '',
@@ -136,7 +140,8 @@ export function sellerOrdersSync(shopId: string, now: number = Date.now()): Shop
         created: o.created,
         st: stage(o, now),
         real: true,
-        flag: realFlag(o, shopId),
+        flag,
+        ...(byBuyer ? { byBuyer: true } : {}),
       });
     }
   }
@@ -365,8 +370,9 @@ export async function createCampaign(d: CampaignDetails): Promise<Campaign> {
 /** Switches the signed-in seller's plan; the shop's premium badge stays as registered. */
 export async function setPlan(userId: string, planId: string): Promise<void> {
   await wait(200);
-  requireSelf(userId);
-  if (!PLANS.some((p) => p.id === planId)) refuse(MSG.badInput);
+  const me = requireSelf(userId);
+  // Plans are commission rates of a shop: a customer account has none to change.
+  if (me.role !== 'seller' || !PLANS.some((p) => p.id === planId)) refuse(MSG.badInput);
   dbWrite((st) => ({
     users: st.users.map((u) => (u.id === userId ? { ...u, plan: planId as User['plan'] } : u)),
   }));

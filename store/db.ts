@@ -60,6 +60,17 @@ export function seedUsers(now: number = Date.now()): User[] {
   ];
 }
 
+/**
+ * The stored accounts, with every seeded account that no usable stored record replaces: a stored
+ * seed keeps its first creation time, and one damaged record never takes the demo log-ins with it.
+ */
+export function withSeeds(stored: readonly User[] | undefined, seeds: readonly User[]): User[] {
+  if (!stored?.length) return [...seeds];
+  const byId = new Map(stored.map((u) => [u.id, u]));
+  const seedIds = new Set(seeds.map((u) => u.id));
+  return [...seeds.map((u) => byId.get(u.id) ?? u), ...stored.filter((u) => !seedIds.has(u.id))];
+}
+
 export const dbDefaults = (): DbData => ({
   users: seedUsers(),
   orders: [],
@@ -85,8 +96,10 @@ export const useDb = create<DbState>()(
       campaigns: s.campaigns,
       seedStatus: s.seedStatus,
     }),
-    // The seeded accounts keep their first stored creation times: stored users replace the fresh ones.
-    merge: (stored, current) => ({ ...current, ...(stored as Partial<DbData> | undefined), rev: current.rev }),
+    merge: (stored, current) => {
+      const saved = (stored as Partial<DbData> | undefined) ?? {};
+      return { ...current, ...saved, users: withSeeds(saved.users, current.users), rev: current.rev };
+    },
     onRehydrateStorage: () => () => {
       hydration.markDone();
       if (storage.takeMissedWrite()) useDb.setState({});

@@ -96,6 +96,14 @@ describe('"zo-vor"', () => {
     expect(s.cart).toEqual([{ ...good, qty: 10 }, line({ color: 'Deep Blue', qty: 3 })]);
   });
 
+  it('a cart of 15,001 distinct lines is restored to its first 100', async () => {
+    const cart = Array.from({ length: 15001 }, (_, i) => line({ pid: 'p' + i }));
+    await storeRaw('zo-vor', appRecord({ cart }));
+    const s = (await bootStores()).app.useApp.getState();
+    expect(s.cart).toHaveLength(100);
+    expect([s.cart[0].pid, s.cart[99].pid]).toEqual(['p0', 'p99']);
+  });
+
   it('keeps only the first 8 searches and 12 viewed ids of an overlong record', async () => {
     const many = Array.from({ length: 20 }, (_, i) => 'x' + i);
     await storeRaw('zo-vor', appRecord({ recentSearches: many, recentViewed: many }));
@@ -118,8 +126,9 @@ describe('"ru-zu"', () => {
       }),
     );
     const s = (await bootStores()).db.useDb.getState();
-    expect(s.users.map((u) => u.id)).toEqual(['umgj9gin3', 'u4']);
-    expect(s.users[1].addresses).toEqual([address]);
+    // The seeded accounts stay beside the stored ones.
+    expect(s.users.map((u) => u.id)).toEqual(['u-demo', 'u-seller', 'umgj9gin3', 'u4']);
+    expect(s.users[3].addresses).toEqual([address]);
     expect(s.orders.map((o) => o.id)).toEqual(['TQ4872031', 'TQ3']);
     expect(s.orders[1].items).toEqual([line()]);
     expect('cancelled' in s.orders[1]).toBe(false);
@@ -131,6 +140,43 @@ describe('"ru-zu"', () => {
       ['c3', undefined],
     ]);
     expect(s.seedStatus).toEqual({ a: 'cancelled', b: null });
+  });
+
+  it('one damaged account keeps both demo log-ins; a sound stored seed keeps its own record', async () => {
+    const created = 1700000000000;
+    await storeRaw(
+      'ru-zu',
+      dbRecord({ users: [user({ id: 'u-demo', created, name: 'Nadia R.', email: 'nadia@rizoz.com.bd', phone: '01700000000' }), user({ id: 'u-seller', role: 'boss' }), user()] }),
+    );
+    const s = (await bootStores()).db.useDb.getState();
+    expect(s.users.map((u) => u.id)).toEqual(['u-demo', 'u-seller', 'umgj9gin3']);
+    expect([s.users[0].name, s.users[0].created]).toEqual(['Nadia R.', created]);
+    expect(s.users[1].role).toBe('seller');
+  });
+
+  it.each([
+    ['a gradient that fetches an address', 'var(--a,red),blue), url(http://example.com/x.png)'],
+    ['a colour name', 'red'],
+    ['three digits', '#abc'],
+    ['a number', 123456],
+  ])('a shop or listing colour given as %s is restored as the brand colour', async (_name, color) => {
+    await storeRaw(
+      'ru-zu',
+      dbRecord({ myShops: [shop({ color })], sellerItems: [sellerItem({ colors: [{ name: 'Black', hex: color }] })] }),
+    );
+    const s = (await bootStores()).db.useDb.getState();
+    expect(s.myShops[0].color).toBe('#1463FF');
+    expect(s.sellerItems[0].colors[0]).toEqual({ name: 'Black', hex: '#1463FF' });
+  });
+
+  it('a sound colour is kept as stored', async () => {
+    await storeRaw('ru-zu', dbRecord({ myShops: [shop({ color: '#7A5AF8' })] }));
+    expect((await bootStores()).db.useDb.getState().myShops[0].color).toBe('#7A5AF8');
+  });
+
+  it('an order none of whose lines is usable is dropped rather than kept with its old totals', async () => {
+    await storeRaw('ru-zu', dbRecord({ orders: [order({ id: 'TQ1', items: [line({ qty: 0 }), line({ price: -5 })] }), order({ id: 'TQ2', items: [] }), order()] }));
+    expect((await bootStores()).db.useDb.getState().orders.map((o) => o.id)).toEqual(['TQ4872031']);
   });
 
   it('a stored "__proto__" status is dropped, not made the map\'s prototype', async () => {

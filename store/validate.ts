@@ -3,7 +3,7 @@
  * (the store's default then stays); lists keep their usable entries and drop the rest.
  * Records keep members we do not know, so a newer field is not lost on a restore.
  */
-import type { Shop } from '@/catalogue';
+import { SHOP_COLORS, type Shop } from '@/catalogue';
 
 import type { Address, Campaign, CartLine, DbData, Order, OrderNote, SeedStatus, SellerItem, User } from './types';
 
@@ -17,6 +17,19 @@ const isWhole = (v: unknown): v is number => Number.isInteger(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
 export const MAX_QTY = 10;
+/** Most lines a cart holds: far above any real basket, low enough that a tampered record cannot swell the app. */
+export const MAX_CART_LINES = 100;
+/** The brand colour, drawn in place of a stored colour that is not plain hex. */
+export const FALLBACK_COLOR = SHOP_COLORS[0];
+
+const HEX6 = /^#[0-9a-fA-F]{6}$/;
+/**
+ * A stored colour is drawn as a CSS value on the web: only "#" and six hex digits may pass,
+ * anything else ("red), url(…)") becomes the brand colour.
+ */
+export function cleanHex(v: unknown): string {
+  return typeof v === 'string' && HEX6.test(v) ? v : FALLBACK_COLOR;
+}
 export const MAX_SEARCHES = 8;
 export const MAX_VIEWED = 12;
 
@@ -65,6 +78,7 @@ export function cleanCart(v: unknown): CartLine[] | undefined {
     const k = lineKey(line);
     const i = at.get(k);
     if (i === undefined) {
+      if (out.length >= MAX_CART_LINES) continue;
       at.set(k, out.length);
       out.push(line);
     } else {
@@ -163,7 +177,8 @@ export function cleanOrder(v: unknown): Order | null {
   for (const k of ['subtotal', 'delivery', 'discount', 'total', 'created'] as const) if (!isNum(v[k])) return null;
   const items = list(v.items, cleanLine);
   const address = cleanAddress(v.address);
-  if (!items || !address) return null;
+  // An order none of whose lines is usable would show totals for nothing: it is dropped whole.
+  if (!items?.length || !address) return null;
   const o: Obj = { ...v, items, address, coupon: isId(v.coupon) ? v.coupon : null };
   dropBad(o, 'cancelled', isBool);
   dropBad(o, 'returnReq', isBool);
@@ -182,7 +197,7 @@ export function cleanOrder(v: unknown): Order | null {
 }
 
 function cleanColor(v: unknown) {
-  return isObj(v) && isStr(v.name) && isStr(v.hex) ? { name: v.name, hex: v.hex } : null;
+  return isObj(v) && isStr(v.name) ? { name: v.name, hex: cleanHex(v.hex) } : null;
 }
 
 function cleanVariant(v: unknown) {
@@ -225,11 +240,12 @@ export function cleanSellerItem(v: unknown): SellerItem | null {
 export function cleanShop(v: unknown): Shop | null {
   if (!isObj(v)) return null;
   if (!isId(v.id)) return null;
-  for (const k of ['name', 'market', 'floor', 'no', 'color', 'phone'] as const) if (!isStr(v[k])) return null;
+  // A damaged colour is mended below rather than costing the whole shop.
+  for (const k of ['name', 'market', 'floor', 'no', 'phone'] as const) if (!isStr(v[k])) return null;
   for (const k of ['rating', 'followers', 'since'] as const) if (!isNum(v[k])) return null;
   const cats = list(v.cats, (x) => (isStr(x) ? x : null));
   if (!cats) return null;
-  const s: Obj = { ...v, cats };
+  const s: Obj = { ...v, cats, color: cleanHex(v.color) };
   dropBad(s, 'premium', isBool);
   dropBad(s, 'pending', isBool);
   for (const k of ['tl', 'nid', 'payout']) dropBad(s, k, isStr);
