@@ -102,6 +102,21 @@ describe('order look-up', () => {
     expect((await getOrder(id))?.id).toBe('TQ4872031');
   });
 
+  it.each([
+    ['its buyer', 'u-demo', address],
+    ['another account', 'u-seller', { label: '', name: '', phone: '', division: 'Sylhet', area: 'Zindabazar', line: '' }],
+    ['a signed-out visitor', null, { label: '', name: '', phone: '', division: 'Sylhet', area: 'Zindabazar', line: '' }],
+  ])('getOrder gives %s the address it may see', async (_, viewer, shown) => {
+    useApp.setState({ userId: 'u-demo' });
+    const placed = await placeOrder(details());
+    useApp.setState({ userId: viewer });
+    const seen = await getOrder(placed.id);
+    expect(seen?.address).toEqual(shown);
+    // Everything else reads the same, and the stored order keeps its full address.
+    expect({ ...seen, address: null }).toEqual({ ...placed, address: null });
+    expect(useDb.getState().orders[0].address).toEqual(address);
+  });
+
   it('gives null for an unknown or sample number', async () => {
     expect(await getOrder('TQ5462734')).toBeNull();
     expect(await getOrder(undefined as never)).toBeNull();

@@ -2,7 +2,7 @@
 import { DIVISIONS, orderTotals } from '@/catalogue';
 import type { CartLine, DeliveryMethod } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
-import type { Address, Order } from '@/store/types';
+import type { Address, Order, User } from '@/store/types';
 import { cleanLine } from '@/store/validate';
 
 import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
@@ -85,10 +85,25 @@ export async function getMyOrders(): Promise<Order[]> {
   return useDb.getState().orders.filter((o) => o.userId === me.id);
 }
 
-/** A placed order by its number, in any letter case. */
+/**
+ * What anyone but the buyer may see of a delivery address: the area and division. Order numbers
+ * are short and guessable, so a name, mobile or street must never leave for a stranger.
+ */
+export function publicAddress(a: Address): Address {
+  return { label: '', name: '', phone: '', division: a.division, area: a.area, line: '' };
+}
+
+/** The order as the signed-in account may see it: in full for its buyer, else without the buyer's details. */
+function asSeenBy(order: Order, me: User | null): Order {
+  if (me && me.id === order.userId) return order;
+  return { ...order, address: publicAddress(order.address) };
+}
+
+/** A placed order by its number, in any letter case; the address is reduced for all but its buyer. */
 export async function getOrder(id: string): Promise<Order | null> {
   await wait(80);
-  return findOrder(id) ?? null;
+  const order = findOrder(id);
+  return order ? asSeenBy(order, signedInUser()) : null;
 }
 
 /** Marks the buyer's own order; an unknown number changes no order. */
