@@ -20,7 +20,9 @@ export type TVariant =
   | 'price'
   | 'priceSm'
   | 'num'
-  | 'link';
+  | 'link'
+  | 'caption'
+  | 'kpi';
 
 const V = StyleSheet.create({
   hero: { fontFamily: F.displayX, fontSize: 30, lineHeight: 36, color: C.ink },
@@ -38,6 +40,8 @@ const V = StyleSheet.create({
   priceSm: { fontFamily: F.displayX, fontSize: 14.5, lineHeight: 19, color: C.ink },
   num: { fontFamily: F.bodyBold, fontSize: 14, lineHeight: 19, color: C.ink, fontVariant: ['tabular-nums'] },
   link: { fontFamily: F.bodyBold, fontSize: 13.5, lineHeight: 18, color: C.blue },
+  caption: { fontFamily: F.body, fontSize: 12, lineHeight: 16, color: C.muted },
+  kpi: { fontFamily: F.display, fontSize: 19, lineHeight: 24, color: C.ink },
 });
 
 export const T_VARIANTS = V;

@@ -94,6 +94,12 @@ export const KIT_COLORS = {
   comparePhone: '#2E3D5C',
   /** Coral darkened for small text on white: plain coral reads at 3.3:1, under the 4.5:1 small text needs. */
   coralText: '#D42A38',
+  /** Mint darkened for small text on white, for the same reason. */
+  mintText: '#08805A',
+  /** Translucent white over the brand gradient (rings and buttons on the seller banner). */
+  glass: 'rgba(255,255,255,0.2)',
+  /** Past days' bars of the seller's revenue chart; today is drawn in the brand blue. */
+  chartBar: '#B9CFFF',
   toastErrBg: '#3B0D12',
   toastErrIcon: '#FF8A92',
   toastOkIcon: '#38E0A6',
