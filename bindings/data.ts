@@ -3,7 +3,12 @@
  * reads. Screens and components import these from `@/bindings`, never from `service/` or `store/`
  * (a lint rule holds them to it), so the day a real server arrives only this layer changes.
  */
+import { useDb } from '@/store/db';
+
 export * from '@/service';
 export { useApp, cartCount } from '@/store/app';
 export type { User, Address, Order, OrderNote, Campaign, CampaignType, SellerItem, Role } from '@/store/types';
 export { useHydrated } from '@/store/hydrated';
+
+/** Seller listings as they are now: screens that draw with `productSync` redraw when one is added or deleted. */
+export const useListings = () => useDb((s) => s.sellerItems);

@@ -103,5 +103,9 @@ export const KIT_COLORS = {
   toastErrBg: '#3B0D12',
   toastErrIcon: '#FF8A92',
   toastOkIcon: '#38E0A6',
+  /** Payment method badges at checkout. */
+  payBkash: '#E2136E',
+  payNagad: '#F6921E',
+  payRocket: '#8C3494',
 } as const;
 
