@@ -39,11 +39,11 @@ export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.m
           {label}
         </T>
       </View>
-      <T v="kpi" bn={false} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+      <T v="kpi" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
         {value}
       </T>
       {note ? (
-        <T v="tiny" bn={false} style={{ color: readable(noteColor) }} numberOfLines={1}>
+        <T v="tiny" style={{ color: readable(noteColor) }} numberOfLines={1}>
           {note}
         </T>
       ) : null}

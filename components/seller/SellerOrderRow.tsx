@@ -75,7 +75,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
         <View style={s.right}>
           <T
             v="num"
-            bn={false}
+           
             numberOfLines={1}
             style={excluded ? s.excluded : s.amount}
             {...(excluded ? { role: LABELLED_VALUE_ROLE, 'aria-label': `${amount}, excluded from sales` } : null)}

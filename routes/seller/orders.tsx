@@ -1,8 +1,161 @@
-import { useLocalSearchParams } from 'expo-router';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '@/components/Placeholder';
+import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
+import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
+import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSeller, type SellerContext, type ShopOrderItem } from '@/bindings';
+import { SellerHeader, SellerOrderRow } from '@/components/seller';
+import { FILTER_LABELS, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
+import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen } from '@/kit';
+
+// In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
+const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
+
+type OpenSheet = { kind: 'cancel' | 'return'; id: string } | null;
+interface Change {
+  id: string;
+  flag: OrderFlag;
+  reason: string | null;
+  message: string;
+}
 
 export default function SellerOrders() {
-  const params = useLocalSearchParams<{ f?: string }>();
-  return <Placeholder title="Orders" sub={params.f} />;
+  const seller = useSeller();
+  if (!seller) return null;
+  return <OrdersBody seller={seller} />;
 }
+
+function OrdersBody({ seller }: { seller: SellerContext }) {
+  const { shop, plan } = seller;
+  const p = useLocalSearchParams<{ f?: string }>();
+  const asked = oneOf(p.f, SELLER_ORDER_FILTERS);
+  const [filter, setFilter] = useState<SellerOrderFilter>(asked ?? 'all');
+  // A new filter in the address (a dashboard tile) becomes the current one; other values are ignored.
+  const [seenAsked, setSeenAsked] = useState(asked);
+  if (asked !== seenAsked) {
+    setSeenAsked(asked);
+    if (asked) setFilter(asked);
+  }
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  // Rows move between stages as orders age: fetch again on the clock too.
+  const now = useNow(30_000);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock is a trigger, not an input
+  const rows = useApi(() => sellerOrders(shop.id), [shop.id, now]);
+
+  const act = useAction((c: Change) => updateOrderStatus(shop.id, c.id, c.flag, c.reason), {
+    success: (_r, c) => c.message,
+  });
+
+  const pick = useCallback((f: SellerOrderFilter) => {
+    setFilter(f);
+    // The address follows the chip, so a tile opening the same filter again still applies it.
+    router.setParams({ f });
+  }, []);
+
+  const all = useMemo(() => rows.data ?? [], [rows.data]);
+  const counts = useMemo(() => filterCounts(all), [all]);
+  const shown = useMemo(() => all.filter((r) => passes(r, filter)), [all, filter]);
+
+  const handlers = useMemo(
+    () => ({
+      onCancel: (r: ShopOrderItem) => setSheet({ kind: 'cancel', id: r.id }),
+      onReturn: (r: ShopOrderItem) => setSheet({ kind: 'return', id: r.id }),
+      onApprove: (r: ShopOrderItem) => setSheet({ kind: 'return', id: r.id }),
+      onReject: (r: ShopOrderItem) =>
+        void act.run({ id: r.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }),
+      onUndo: (r: ShopOrderItem) => void act.run({ id: r.id, flag: null, reason: null, message: 'Status restored' }),
+    }),
+    [act],
+  );
+
+  const renderItem: ListRenderItem<ShopOrderItem> = useCallback(
+    ({ item }) => <SellerOrderRow row={item} {...handlers} />,
+    [handlers],
+  );
+
+  const close = useCallback(() => setSheet(null), []);
+  const confirmCancel = useCallback(
+    async (reason: string) => {
+      const id = sheet?.id;
+      setSheet(null);
+      if (id) await act.run({ id, flag: 'cancelled', reason, message: `Order ${id} cancelled — customer notified` });
+    },
+    [act, sheet],
+  );
+  const confirmReturn = useCallback(
+    async (reason: string) => {
+      const id = sheet?.id;
+      setSheet(null);
+      if (id) await act.run({ id, flag: 'returned', reason, message: 'Return recorded — refund will be deducted from next payout' });
+    },
+    [act, sheet],
+  );
+
+  return (
+    <Screen header={false} scroll={false} tab>
+      <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
+          {SELLER_ORDER_FILTERS.map((f) => (
+            <Chip key={f} label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={s.flex}>
+        <Loadable
+          state={rows}
+          skeleton={<ListSkeleton n={4} h={110} />}
+          isEmpty={() => shown.length === 0}
+          empty={<Empty icon="truck" title={emptyTitle(filter)} text="Orders from customers appear here instantly." />}
+        >
+          {() => (
+            <FlashList
+              data={shown}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={s.list}
+              testID="seller-orders"
+              {...FOCUSABLE}
+            />
+          )}
+        </Loadable>
+      </View>
+      <ReasonSheet
+        visible={sheet?.kind === 'cancel'}
+        onClose={close}
+        title={sheet?.kind === 'cancel' ? `Cancel order ${sheet.id}` : undefined}
+        reasons={SELLER_CANCEL_REASONS}
+        confirm="Cancel order"
+        tone="ink"
+        withNote
+        onConfirm={confirmCancel}
+      />
+      <ReasonSheet
+        visible={sheet?.kind === 'return'}
+        onClose={close}
+        title={sheet?.kind === 'return' ? `Mark ${sheet.id} as returned` : undefined}
+        reasons={SELLER_RETURN_REASONS}
+        confirm="Confirm return & refund"
+        withNote
+        onConfirm={confirmReturn}
+      />
+    </Screen>
+  );
+}
+
+// One order can hold several lines of the same product (variants): the line's place keeps keys apart.
+const keyOf = (r: ShopOrderItem, i: number) => `${r.id}:${r.pid}:${i}`;
+
+function Gap() {
+  return <View style={s.gap} />;
+}
+
+const s = StyleSheet.create({
+  chips: { paddingHorizontal: PAD, paddingVertical: 12, gap: 8 },
+  flex: { flex: 1 },
+  list: { paddingHorizontal: PAD, paddingBottom: 24 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,45 @@
+import type { SellerOrderFilter } from '@/catalogue/routes';
+import type { ShopOrderItem } from '@/service/seller';
+
+export const FILTER_LABELS: Record<SellerOrderFilter, string> = {
+  all: 'All',
+  pending: 'Pending',
+  shipped: 'Shipped',
+  delivered: 'Delivered',
+  cancelled: 'Cancelled',
+  returns: 'Returns',
+};
+
+type Row = Pick<ShopOrderItem, 'flag' | 'st'>;
+
+/** Whether a row is listed under a filter. Flagged rows never show under the three stage filters. */
+export function passes(row: Row, f: SellerOrderFilter): boolean {
+  switch (f) {
+    case 'all':
+      return true;
+    case 'pending':
+      return !row.flag && row.st < 2;
+    case 'shipped':
+      return !row.flag && (row.st === 2 || row.st === 3);
+    case 'delivered':
+      return !row.flag && row.st === 4;
+    case 'cancelled':
+      return row.flag === 'cancelled';
+    case 'returns':
+      return row.flag === 'returned' || row.flag === 'return_requested';
+  }
+}
+
+/** Rows each filter would show, counted over all rows. */
+export function filterCounts(rows: readonly Row[]): Record<SellerOrderFilter, number> {
+  const out = { all: 0, pending: 0, shipped: 0, delivered: 0, cancelled: 0, returns: 0 };
+  for (const r of rows) for (const f of Object.keys(out) as SellerOrderFilter[]) if (passes(r, f)) out[f] += 1;
+  return out;
+}
+
+/** Title of the empty list under a filter. */
+export function emptyTitle(f: SellerOrderFilter): string {
+  return f === 'all' ? 'No orders' : `No ${FILTER_LABELS[f].toLowerCase()} orders`;
+}
+
+export const ordersSub = (n: number) => `${n} orders · confirm within 2 hours to keep your rating high`;
