@@ -1,4 +1,4 @@
-import { redirectSystemPath } from './links';
+import { redirectSystemPath, safeRouterPath } from './links';
 import { SITE } from './settings';
 
 describe('redirectSystemPath', () => {
@@ -44,5 +44,19 @@ describe('redirectSystemPath', () => {
     'https://[::1/product.html?id=x',
   ])('%s is returned unchanged', (input) => {
     expect(redirectSystemPath(input)).toBe(input);
+  });
+});
+
+describe('safeRouterPath', () => {
+  it.each([
+    ['/a:b(1)//c?d=1', '/a%3Ab(1)/c?d=1'],
+    ['/javascript:alert(1)//product.html?id=1', '/javascript%3Aalert(1)/product.html?id=1'],
+    ['//x', '/x'],
+    ['/product/iphone-17?shop=a:b', '/product/iphone-17?shop=a:b'],
+    ['/category/mobiles?brand=Samsung', '/category/mobiles?brand=Samsung'],
+    ['/', '/'],
+    ['rizoz://cart', 'rizoz://cart'],
+  ])('%s → %s', (input, out) => {
+    expect(safeRouterPath(input)).toBe(out);
   });
 });

@@ -41,3 +41,17 @@ export function redirectSystemPath(path: string): string {
   if (page === 'index.html' || page === '') return '/';
   return path;
 }
+
+/**
+ * A bare path made safe for the router, which throws on some paths (an empty segment after one
+ * holding ":", as in "/a:b//c"), blanking the app: ":" in the path is percent-encoded and repeated
+ * "/" collapsed, so such a path simply matches no route. The query and fragment stay as they are;
+ * anything that is not a bare path (a full address) is left to the caller.
+ */
+export function safeRouterPath(path: string): string {
+  if (typeof path !== 'string' || !path.startsWith('/')) return path;
+  const cut = path.search(/[?#]/);
+  const pathname = cut < 0 ? path : path.slice(0, cut);
+  const rest = cut < 0 ? '' : path.slice(cut);
+  return pathname.replace(/:/g, '%3A').replace(/\/{2,}/g, '/') + rest;
+}

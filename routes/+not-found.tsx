@@ -1,9 +1,9 @@
 import { Redirect, router, usePathname } from 'expo-router';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { redirectSystemPath } from '@/catalogue/links';
-import { C, Empty, Header } from '@/kit';
+import { NotFoundView } from '@/components/shell/NotFoundView';
 
 /**
  * On the web the system rewrite never runs: the page address itself is the incoming link,
@@ -22,23 +22,5 @@ export default function NotFound() {
   const target = useMemo(() => (pathname ? webTarget() : null), [pathname]);
 
   if (target) return <Redirect href={target} />;
-  return (
-    <View style={s.screen}>
-      <Header title="Not found" />
-      <View style={s.body}>
-        <Empty
-          icon="cube"
-          title="Page not found"
-          text="This link may be old or the item was removed."
-          action="Go to Home"
-          onAction={() => router.replace('/')}
-        />
-      </View>
-    </View>
-  );
+  return <NotFoundView onHome={() => router.replace('/')} />;
 }
-
-const s = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
-  body: { flex: 1, justifyContent: 'center' },
-});

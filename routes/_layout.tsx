@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { router, Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost, useHydrated } from '@/bindings';
 import { FONTS } from '@/components/shell/fonts';
+import { NotFoundView } from '@/components/shell/NotFoundView';
 import { C } from '@/kit';
 
 // Before anything is drawn: keep the system splash up until fonts and stores are ready.
@@ -34,6 +35,20 @@ const STACK = {
 const FADE = { animation: 'fade' } as const;
 // The confirmation is not swiped back to the checkout it replaced.
 const FADE_FIXED = { animation: 'fade', gestureEnabled: false } as const;
+
+/** Whatever throws while drawing a screen ends on "Page not found", never on a blank app. */
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return (
+    <SafeAreaProvider>
+      <NotFoundView
+        onHome={() => {
+          router.replace('/');
+          void retry();
+        }}
+      />
+    </SafeAreaProvider>
+  );
+}
 
 export default function RootLayout() {
   const [loaded, fontError] = useFonts(FONTS);
