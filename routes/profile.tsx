@@ -1,5 +1,48 @@
-import { Placeholder } from '@/components/Placeholder';
+import { StyleSheet } from 'react-native';
+
+import { RequireUser, updateProfile, useAction, useForm, type User } from '@/bindings';
+import { href } from '@/catalogue/routes';
+import { profileChanges, validateProfile, type ProfileValues } from '@/components/profile/logic';
+import { SellerInvite } from '@/components/profile/SellerInvite';
+import { Button, Card, Field, Screen } from '@/kit';
+
+function ProfileForm({ user }: { user: User }) {
+  const form = useForm<ProfileValues>(
+    () => ({ name: user.name ?? '', phone: user.phone ?? '', email: user.email ?? '' }),
+    validateProfile,
+  );
+  const save = useAction((changes: ProfileValues) => updateProfile(user.id, changes), {
+    success: 'Profile updated',
+  });
+  const submit = () => {
+    if (save.busy) return;
+    form.submit((v) => void save.run(profileChanges(v)));
+  };
+  return (
+    <Screen title="Profile">
+      <Card style={s.card}>
+        <Field label="Full name" required autoComplete="name" {...form.field('name')} />
+        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone')} />
+        <Field
+          label="Email"
+          required
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          {...form.field('email')}
+        />
+        <Button title="Save changes" loading={save.busy} onPress={submit} block />
+      </Card>
+      {user.role === 'seller' ? null : <SellerInvite />}
+    </Screen>
+  );
+}
 
 export default function Profile() {
-  return <Placeholder title="Profile" />;
+  return <RequireUser next={href.profile()}>{(user) => <ProfileForm key={user.id} user={user} />}</RequireUser>;
 }
+
+const s = StyleSheet.create({
+  card: { gap: 14 },
+});

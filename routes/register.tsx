@@ -1,8 +1,156 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '@/components/Placeholder';
+import { accountExists, haptic, openSellerCenter, register, toast, useAction, useForm } from '@/bindings';
+import type { User } from '@/bindings';
+import { href, oneOf, safeNext } from '@/catalogue/routes';
+import {
+  AccountStep,
+  PlanStep,
+  RoleBtn,
+  ShopStep,
+  START,
+  START_CATS,
+  StepLine,
+  landing,
+  registerDetails,
+  toggleCat,
+  validateAccount,
+  validateShop,
+  type Role,
+  type Step,
+} from '@/components/register';
+import { Button, Screen, T, goBackOrHome } from '@/kit';
 
 export default function Register() {
   const params = useLocalSearchParams<{ role?: string; next?: string }>();
-  return <Placeholder title="Create your account" sub={params.role === 'seller' ? 'Seller' : undefined} />;
+  const next = safeNext(params.next);
+  const [role, setRole] = useState<Role>(() => (oneOf(params.role, ['seller'] as const) ? 'seller' : 'customer'));
+  const [step, setStep] = useState<Step>(1);
+  const [agree, setAgree] = useState(false);
+  const [cats, setCats] = useState<string[]>(() => [...START_CATS]);
+  const form = useForm(START, step === 2 ? validateShop : validateAccount);
+  const seller = role === 'seller';
+  const scroll = useRef<ScrollView>(null);
+  // A new step starts at its top, not where the last one was left.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
+
+  const create = useAction((r: Role) => register(registerDetails(r, form.values, cats)), {
+    success: (user: User) =>
+      user.role === 'seller' ? 'Shop created! Welcome to Seller Center' : 'Account created! Welcome to Rizoz',
+    onSuccess: (user: User) => {
+      const to = landing(user.role === 'seller' ? 'seller' : 'customer', next);
+      if (to.to === 'seller') openSellerCenter();
+      else if (to.to === 'next') router.replace(to.path);
+      else goBackOrHome();
+    },
+  });
+
+  const advance = useCallback(() => {
+    if (create.busy) return;
+    if (step === 3) {
+      void create.run('seller');
+      return;
+    }
+    const ok = form.submit(() => {});
+    if (!ok) {
+      haptic('warn');
+      return;
+    }
+    if (step === 2) {
+      if (cats.length === 0) {
+        toast('Pick at least one category', 'err');
+        return;
+      }
+      setStep(3);
+      return;
+    }
+    if (!agree) {
+      toast('Please accept the terms', 'err');
+      return;
+    }
+    if (accountExists(form.values.email, form.values.phone)) {
+      toast('An account with this email or mobile already exists', 'err');
+      return;
+    }
+    if (seller) setStep(2);
+    else void create.run('customer');
+  }, [create, step, form, cats, agree, seller]);
+
+  const back = step > 1 ? () => setStep((s) => (s === 3 ? 2 : 1)) : undefined;
+  const chooseRole = (r: Role) => {
+    setRole(r);
+    form.setErrors({});
+  };
+
+  const primary = step === 1 ? (seller ? 'Continue' : 'Create account') : step === 2 ? 'Continue' : 'Open my shop';
+  const backRow = (
+    <View style={s.row}>
+      <Button title="Back" variant="ghost" icon="arrow-back" onPress={back} />
+      <Button
+        title={primary}
+        variant={step === 3 ? 'sun' : 'blue'}
+        size="lg"
+        loading={create.busy}
+        onPress={advance}
+        style={s.grow}
+      />
+    </View>
+  );
+
+  return (
+    <Screen title={seller ? 'Register your shop' : 'Create your account'} onBack={back} scrollRef={scroll}>
+      <T v="small">
+        {seller ? 'Bring your shop online in 5 minutes — free to start.' : 'Compare prices from every verified gadget shop.'}
+      </T>
+      {step === 1 ? (
+        <View role="radiogroup" style={s.roles}>
+          <RoleBtn
+            icon="person"
+            title="I want to buy"
+            sub="Shop from every gadget market"
+            selected={!seller}
+            onPress={() => chooseRole('customer')}
+          />
+          <RoleBtn
+            icon="storefront"
+            title="I own a shop"
+            sub="Sell across Bangladesh"
+            selected={seller}
+            onPress={() => chooseRole('seller')}
+          />
+        </View>
+      ) : null}
+      {seller ? <StepLine step={step} /> : null}
+
+      {step === 1 ? (
+        <AccountStep form={form} agree={agree} onAgree={() => setAgree((v) => !v)} onSubmit={advance}>
+          <Button title={primary} size="lg" loading={create.busy} onPress={advance} block />
+          <Button
+            title="Already have an account? Log in"
+            variant="ghost"
+            onPress={() => router.replace(href.login(next))}
+            block
+          />
+        </AccountStep>
+      ) : step === 2 ? (
+        <ShopStep form={form} cats={cats} onCat={(id) => setCats((c) => toggleCat(c, id))}>
+          {backRow}
+        </ShopStep>
+      ) : (
+        <PlanStep plan={form.values.plan} onPlan={(id) => form.set('plan', id)}>
+          {backRow}
+        </PlanStep>
+      )}
+    </Screen>
+  );
 }
+
+const s = StyleSheet.create({
+  roles: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  grow: { flex: 1 },
+});

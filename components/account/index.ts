@@ -1,0 +1,4 @@
+export { Group, Item, type ItemProps } from './Group';
+export { StatCard, type StatItem } from './StatCard';
+export { Hero } from './Hero';
+export { orderCounts, DEMO_LINE } from './logic';

@@ -1,0 +1,27 @@
+import { isEmail, isPhone } from '@/catalogue';
+
+export interface ProfileValues extends Record<string, string> {
+  name: string;
+  phone: string;
+  email: string;
+}
+
+export type ProfileErrors = Partial<Record<keyof ProfileValues, string>>;
+
+/** A fresh map of messages for one save. */
+export function validateProfile(v: ProfileValues): ProfileErrors {
+  const e: ProfileErrors = {};
+  if ((v.name ?? '').trim().length < 2) e.name = 'Please enter your name';
+  if (!isPhone(v.phone ?? '')) e.phone = 'Enter a valid 11-digit BD number';
+  if (!isEmail((v.email ?? '').trim())) e.email = 'Enter a valid email';
+  return e;
+}
+
+/** What is saved: the name trimmed, the mobile's digits, the e-mail trimmed and lower-cased. */
+export function profileChanges(v: ProfileValues): ProfileValues {
+  return {
+    name: v.name.trim(),
+    phone: v.phone.replace(/\D+/g, ''),
+    email: v.email.trim().toLowerCase(),
+  };
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Form } from '@/bindings';
+import { EMAIL_PLACEHOLDER } from '@/catalogue';
+import { C, Card, CheckRow, Field, IconBtn } from '@/kit';
+
+import type { RegisterValues } from './logic';
+
+export interface AccountStepProps {
+  form: Form<RegisterValues>;
+  agree: boolean;
+  onAgree: () => void;
+  onSubmit: () => void;
+  children?: React.ReactNode;
+}
+
+/** Step 1: who the account belongs to and how they sign in. */
+export function AccountStep({ form, agree, onAgree, onSubmit, children }: AccountStepProps) {
+  const [show, setShow] = useState(false);
+  return (
+    <Card style={s.card}>
+      <Field label="Full name" required autoComplete="name" textContentType="name" {...form.field('name')} />
+      <Field
+        label="Mobile number"
+        required
+        placeholder="01XXXXXXXXX"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        maxLength={14}
+        {...form.field('phone', { max: 14 })}
+      />
+      <Field
+        label="Email"
+        required
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        {...form.field('email')}
+      />
+      <Field
+        label="Password"
+        required
+        hint="At least 6 characters"
+        secureTextEntry={!show}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
+        {...form.field('password')}
+        right={
+          <IconBtn
+            icon={show ? 'eye-off' : 'eye'}
+            label={show ? 'Hide password' : 'Show password'}
+            size={18}
+            bg="transparent"
+            color={C.muted}
+            onPress={() => setShow((v) => !v)}
+          />
+        }
+      />
+      <CheckRow label="I agree to the Rizoz Terms & Privacy Policy" checked={agree} onPress={onAgree} />
+      {children}
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { gap: 14 },
+});

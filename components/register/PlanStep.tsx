@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, Note, RadioCard, Tag } from '@/kit';
+
+import { PLANS, planSub, planTitle } from './logic';
+
+export interface PlanStepProps {
+  plan: string;
+  onPlan: (id: string) => void;
+  children?: ReactNode;
+}
+
+/** Step 3: the commission plan, and what happens after the shop opens. */
+export function PlanStep({ plan, onPlan, children }: PlanStepProps) {
+  return (
+    <View style={s.wrap}>
+      <View role="radiogroup" style={s.plans}>
+        {PLANS.map((p) => (
+          <RadioCard
+            key={p.id}
+            selected={plan === p.id}
+            onPress={() => onPlan(p.id)}
+            title={planTitle(p)}
+            sub={planSub(p)}
+            right={p.hot ? <Tag label="POPULAR" color={C.ink} bg={C.sun} /> : undefined}
+          />
+        ))}
+      </View>
+      <Note tone="blue">Pilot offer: Motaleb Plaza shops get Premium free for the first 3 months.</Note>
+      <Note tone="amber" icon="time">
+        Your shop starts as “Verification pending”. Our team visits to verify trade licence & NID (usually within 48 hours).
+      </Note>
+      {children}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  wrap: { gap: 14 },
+  plans: { gap: 10 },
+});
