@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { C } from '@/kit';
+import { C, KIT_COLORS } from '@/kit';
 
 import { StatusPill } from './StatusPill';
 
@@ -18,15 +18,15 @@ function hostBg(el: ReactTestInstance): unknown {
 
 describe('StatusPill', () => {
   it.each<[number | string, string, string, string]>([
-    ['cancelled', 'Cancelled', C.coral, C.coral50],
+    ['cancelled', 'Cancelled', KIT_COLORS.coralDeep, C.coral50],
     ['returned', 'Returned', C.violet, C.violet50],
-    ['return_requested', 'Return requested', '#B07800', C.amber50],
-    [-1, 'Cancelled', C.coral, C.coral50],
-    [0, 'Order placed', '#B07800', C.amber50],
-    [1, 'Confirmed by shop', '#B07800', C.amber50],
-    [2, 'Packed & handed to rider', C.blue, C.blue50],
-    [3, 'On the way', C.blue, C.blue50],
-    [4, 'Delivered', C.mint, C.mint50],
+    ['return_requested', 'Return requested', KIT_COLORS.amberDeep, C.amber50],
+    [-1, 'Cancelled', KIT_COLORS.coralDeep, C.coral50],
+    [0, 'Order placed', KIT_COLORS.amberDeep, C.amber50],
+    [1, 'Confirmed by shop', KIT_COLORS.amberDeep, C.amber50],
+    [2, 'Packed & handed to rider', C.deep, C.blue50],
+    [3, 'On the way', C.deep, C.blue50],
+    [4, 'Delivered', KIT_COLORS.mintDeep, C.mint50],
   ])('%s reads %s in %s on %s', (status, label, fg, bg) => {
     render(<StatusPill status={status} />);
     const text = screen.getByText(label);

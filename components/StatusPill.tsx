@@ -5,10 +5,11 @@ import { FLAG_LABEL, STAGES } from '@/catalogue';
 import { C, F, KIT_COLORS, R, T } from '@/kit';
 
 type PillTone = { fg: string; bg: string };
-const PILL_CORAL: PillTone = { fg: C.coral, bg: C.coral50 };
-const PILL_AMBER: PillTone = { fg: KIT_COLORS.amberText, bg: C.amber50 };
-const PILL_BLUE: PillTone = { fg: C.blue, bg: C.blue50 };
-const PILL_MINT: PillTone = { fg: C.mint, bg: C.mint50 };
+// Text tones are the deep forms: small text on the pale fills needs 4.5:1.
+const PILL_CORAL: PillTone = { fg: KIT_COLORS.coralDeep, bg: C.coral50 };
+const PILL_AMBER: PillTone = { fg: KIT_COLORS.amberDeep, bg: C.amber50 };
+const PILL_BLUE: PillTone = { fg: C.deep, bg: C.blue50 };
+const PILL_MINT: PillTone = { fg: KIT_COLORS.mintDeep, bg: C.mint50 };
 const PILL_VIOLET: PillTone = { fg: C.violet, bg: C.violet50 };
 const PILL_MUTED: PillTone = { fg: C.muted, bg: C.line2 };
 const STAGE_TONES: readonly PillTone[] = [PILL_AMBER, PILL_AMBER, PILL_BLUE, PILL_BLUE, PILL_MINT];

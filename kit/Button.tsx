@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { Icon, type IconName } from './icons';
 import { HIDDEN } from './a11y';
-import { C, DIAGONAL, F, GRAD, IS_WEB, R, TAP } from './theme';
+import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP } from './theme';
 
 export type ButtonVariant = 'blue' | 'sun' | 'ink' | 'ghost' | 'line' | 'coral' | 'white' | 'grad';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -15,7 +15,8 @@ const VARIANT: Record<ButtonVariant, { bg: string; fg: string; border?: string }
   ink: { bg: C.ink, fg: C.white },
   ghost: { bg: C.line2, fg: C.ink },
   line: { bg: C.white, fg: C.blue, border: C.blue },
-  coral: { bg: C.coral50, fg: C.coral },
+  // Deep coral: plain coral text on its pale fill reads under 4.5:1.
+  coral: { bg: C.coral50, fg: KIT_COLORS.coralDeep },
   white: { bg: C.white, fg: C.ink },
   grad: { bg: GRAD[1], fg: C.white },
 };

@@ -11,7 +11,7 @@ import { Chip, Header, IconBtn, Stars, Tag } from './controls';
 import { Field, Stepper } from './forms';
 import { resolveIcon } from './icons';
 import { Press } from './Press';
-import { C } from './theme';
+import { C, KIT_COLORS } from './theme';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
@@ -74,7 +74,7 @@ describe('Button', () => {
     ['blue', C.blue, C.white],
     ['sun', C.sun, C.ink],
     ['ghost', C.line2, C.ink],
-    ['coral', C.coral50, C.coral],
+    ['coral', C.coral50, KIT_COLORS.coralDeep],
   ] as const)('variant %s fills %s with %s text', (variant, bg, fg) => {
     render(<Button title="Go" variant={variant} />);
     expect(flat(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(bg);

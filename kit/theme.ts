@@ -96,6 +96,10 @@ export const KIT_COLORS = {
   coralText: '#D42A38',
   /** Mint darkened for small text on white, for the same reason. */
   mintText: '#08805A',
+  /** Status pill and coral button text on their pale fills: the plain tones fall under 4.5:1 there. */
+  amberDeep: '#8A5F00',
+  mintDeep: '#077A53',
+  coralDeep: '#C42332',
   /** Translucent white over the brand gradient (rings and buttons on the seller banner). */
   glass: 'rgba(255,255,255,0.2)',
   /** Past days' bars of the seller's revenue chart; today is drawn in the brand blue. */

@@ -36,11 +36,12 @@ export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.m
       <View style={s.head}>
         <Icon name={icon} size={14} color={tint} />
         <T v="tiny" style={s.flex} numberOfLines={1}>
-          {label}
+          {/* The trailing spaces keep the words apart in the page's text, which must match the label. */}
+          {`${label} `}
         </T>
       </View>
       <T v="kpi" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {value}
+        {`${value} `}
       </T>
       {note ? (
         <T v="tiny" style={{ color: readable(noteColor) }} numberOfLines={1}>

@@ -55,7 +55,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
   const amount = money(row.price * row.qty);
   const controls = rowControls(row);
   return (
-    <Card style={s.card}>
+    <Card style={s.card} testID={`seller-row-${row.id}`}>
       <View style={s.top}>
         <View style={s.thumb}>{product ? <ProductArt product={product} size={52} /> : null}</View>
         <View style={s.mid}>
