@@ -6,6 +6,7 @@ import type { Product } from '@/catalogue';
 
 import { productPicture } from './cache';
 import { Drawing } from './Drawing';
+import { usePhotoUri } from './photoSource';
 import { baseColor, type ArtProduct, type ArtView } from './product';
 
 export interface ProductArtProps {
@@ -24,14 +25,19 @@ function photoOf(p: ProductArtProps['product']): string | null {
 }
 
 function ProductArtImpl({ product, color, view = 0, size, transparentDark = false, style }: ProductArtProps) {
-  const photo = view === 0 ? photoOf(product) : null;
+  // A kept photo may have to be read first (undefined meanwhile: the box stays empty, no flash of the drawing).
+  const photo = usePhotoUri(view === 0 ? photoOf(product) : null);
   const [failed, setFailed] = useState<string | null>(null);
-  const showPhoto = photo !== null && failed !== photo;
+  const showPhoto = typeof photo === 'string' && failed !== photo;
+  const waiting = photo === undefined;
   const { kind, style: artStyle, colors } = product;
   const base = baseColor({ kind, style: artStyle, colors }, color);
   const picture = useMemo(
-    () => (showPhoto ? null : productPicture({ kind, style: artStyle, colors: [{ name: '', hex: base }] }, base, view, transparentDark)),
-    [showPhoto, kind, artStyle, base, view, transparentDark],
+    () =>
+      showPhoto || waiting
+        ? null
+        : productPicture({ kind, style: artStyle, colors: [{ name: '', hex: base }] }, base, view, transparentDark),
+    [showPhoto, waiting, kind, artStyle, base, view, transparentDark],
   );
   const box = size === undefined ? styles.fluid : { width: size, height: size };
   return (

@@ -256,6 +256,9 @@ export async function sellerProducts(shopId: string): Promise<SellerProduct[]> {
 
 const STYLES = ['vert', 'square', 'circle', 'pill'] as const;
 
+/** A listing names its photo by a short address; the picture's bytes never go into the record. */
+const isPhotoRef = (p: string) => p.length <= 2048 && !/^\s*data:/i.test(p);
+
 function validListing(d: ListingDetails): boolean {
   return (
     !!d &&
@@ -270,7 +273,7 @@ function validListing(d: ListingDetails): boolean {
     (d.colorName == null || isText(d.colorName)) &&
     isText(d.colorHex) &&
     /^#[0-9a-fA-F]{6}$/.test(d.colorHex) &&
-    (d.photo == null || isText(d.photo))
+    (d.photo == null || (isText(d.photo) && isPhotoRef(d.photo)))
   );
 }
 

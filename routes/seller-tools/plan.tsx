@@ -1,5 +1,34 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useState } from 'react';
+
+import { setPlan, useAction, useSeller, type SellerContext } from '@/bindings';
+import { PLANS, type SellerPlan } from '@/catalogue';
+import { PILOT_NOTE, PlanCard, planSub, switchedText } from '@/components/plan';
+import { Note, Screen } from '@/kit';
 
 export default function Plan() {
-  return <Placeholder title="Plan" />;
+  const seller = useSeller();
+  if (!seller) return null;
+  return <PlanBody seller={seller} />;
+}
+
+function PlanBody({ seller }: { seller: SellerContext }) {
+  const { user, plan } = seller;
+  // planOf gives the starter plan for an account without one (or with one it does not know).
+  const current = plan.id;
+  const [asked, setAsked] = useState<string | null>(null);
+  const change = useAction((next: SellerPlan) => setPlan(user.id, next.id), {
+    success: (_r, next) => switchedText(next),
+  });
+  const choose = (next: SellerPlan) => {
+    setAsked(next.id);
+    void change.run(next);
+  };
+  return (
+    <Screen title="Your plan" sub={planSub(plan)}>
+      <Note>{PILOT_NOTE}</Note>
+      {PLANS.map((p) => (
+        <PlanCard key={p.id} plan={p} current={p.id === current} busy={change.busy && asked === p.id} onSwitch={choose} />
+      ))}
+    </Screen>
+  );
 }

@@ -1,5 +1,120 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  createCampaign,
+  getCampaigns,
+  shopProductsSync,
+  toast,
+  useAction,
+  useApi,
+  useNow,
+  useSeller,
+  type CampaignDetails,
+  type SellerContext,
+} from '@/bindings';
+import { BookingSheet, CampaignCard, MSG, checkBooking, type Booking, type BookingType } from '@/components/promote';
+import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag } from '@/kit';
 
 export default function Promote() {
-  return <Placeholder title="Promote" />;
+  const seller = useSeller();
+  if (!seller) return null;
+  return <PromoteBody seller={seller} />;
 }
+
+function PromoteBody({ seller }: { seller: SellerContext }) {
+  const { shop } = seller;
+  const campaigns = useApi(() => getCampaigns(shop.id), [shop.id]);
+  // Read afresh on every redraw: a listing added or deleted elsewhere shows at once.
+  const products = shopProductsSync(shop.id);
+  // Cards turn from "Active" to "Ended" as their windows close.
+  const now = useNow();
+  const [open, setOpen] = useState(false);
+  const [booking, setBooking] = useState<Booking>({ type: 'sponsored', pid: '', daily: '300', days: '7', weeks: 1 });
+
+  const start = useAction((d: CampaignDetails) => createCampaign(d), {
+    success: (_c, d) => (d.type === 'banner' ? MSG.banner : MSG.sponsored),
+    onSuccess: () => setOpen(false),
+  });
+
+  const openSheet = (type: BookingType) => {
+    setBooking((b) => ({ ...b, type, pid: products[0]?.id ?? '' }));
+    setOpen(true);
+  };
+  const change = useCallback((patch: Partial<Booking>) => setBooking((b) => ({ ...b, ...patch })), []);
+  const close = useCallback(() => setOpen(false), []);
+  const onStart = () => {
+    const checked = checkBooking(shop.id, booking);
+    if ('error' in checked) toast(checked.error, 'err');
+    else void start.run(checked.details);
+  };
+
+  return (
+    <Screen title="Promote" sub="Sponsored products & homepage banners">
+      <Card style={s.card}>
+        <Row>
+          <Icon name="sparkles" size={20} color={C.blue} />
+          <T v="h3" role="heading">
+            Sponsored Product
+          </T>
+        </Row>
+        <T v="small">Show your product first in Trending and search with a “Sponsored” tag.</T>
+        <T v="price" bn={false}>
+          {'৳5 '}
+          <T v="small" bn={false}>
+            / click · from ৳200/day
+          </T>
+        </T>
+        <Button title="Create campaign" onPress={() => openSheet('sponsored')} />
+      </Card>
+      <Card style={[s.card, s.banner]}>
+        <Row>
+          <Icon name="megaphone" size={20} color={C.ink} />
+          <T v="h3" role="heading" style={s.flex}>
+            Homepage Banner
+          </T>
+          <Tag label="HIGH REACH" color={C.ink} bg={C.sun} />
+        </Row>
+        <T v="small">Your banner in the homepage hero slider — seen by every visitor.</T>
+        <T v="price" bn={false}>
+          {'৳7,500 '}
+          <T v="small" bn={false}>
+            / week
+          </T>
+        </T>
+        <Button title="Book a week" variant="sun" onPress={() => openSheet('banner')} />
+      </Card>
+      <SectionHead title="Your campaigns" style={s.section} />
+      <Loadable state={campaigns} skeleton={<ListSkeleton n={2} h={84} />}>
+        {(list) =>
+          list.length === 0 ? (
+            <T v="small">No campaigns yet.</T>
+          ) : (
+            <View style={s.list}>
+              {list.map((c) => (
+                <CampaignCard key={c.id} campaign={c} now={now} />
+              ))}
+            </View>
+          )
+        }
+      </Loadable>
+      <BookingSheet
+        booking={booking}
+        open={open}
+        products={products}
+        busy={start.busy}
+        onChange={change}
+        onClose={close}
+        onStart={onStart}
+      />
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { gap: 10 },
+  banner: { borderWidth: 2, borderColor: C.sun },
+  flex: { flex: 1, minWidth: 0 },
+  section: { marginTop: 10, marginBottom: 0, paddingHorizontal: 0 },
+  list: { gap: 10 },
+});

@@ -1,5 +1,123 @@
-import { Placeholder } from '@/components/Placeholder';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { deleteProduct, sellerProducts, useAction, useApi, useSeller, type SellerContext, type SellerProduct } from '@/bindings';
+import { freePhoto } from '@/bindings/photos';
+import { href } from '@/catalogue/routes';
+import { PendingNote, SellerHeader } from '@/components/seller';
+import { ProductRow, deleteMessage, productsSub } from '@/components/seller-products';
+import { Button, Empty, ListSkeleton, Loadable, PAD, Screen, shadow } from '@/kit';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
+
+// In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
+const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
+
+const openAdd = () => router.push(href.addProduct());
 
 export default function SellerProducts() {
-  return <Placeholder title="Products" />;
+  const seller = useSeller();
+  if (!seller) return null;
+  return <ProductsBody seller={seller} />;
 }
+
+function ProductsBody({ seller }: { seller: SellerContext }) {
+  const { shop, plan } = seller;
+  const list = useApi(() => sellerProducts(shop.id), [shop.id]);
+  const [asking, setAsking] = useState<SellerProduct | null>(null);
+
+  const remove = useAction(
+    async (entry: SellerProduct) => {
+      await deleteProduct(entry.product.id);
+      // The listing is gone: its kept photo goes with it.
+      await freePhoto(entry.product.photo);
+    },
+    { success: 'Product deleted', onSuccess: () => setAsking(null) },
+  );
+
+  const renderItem: ListRenderItem<SellerProduct> = useCallback(
+    ({ item }) => <ProductRow entry={item} shopId={shop.id} onDelete={setAsking} />,
+    [shop.id],
+  );
+
+  const entries = list.data ?? [];
+  return (
+    <Screen header={false} scroll={false} tab>
+      <SellerHeader shop={shop} planName={plan.name} title="Products" sub={productsSub(entries.length)} />
+      <View style={s.flex}>
+        <Loadable
+          state={list}
+          skeleton={<ListSkeleton n={5} h={90} />}
+          isEmpty={(d) => d.length === 0}
+          empty={
+            <View style={s.empty}>
+              <PendingNote shop={shop} />
+              <Empty
+                icon="cube"
+                title="No products yet"
+                text="Add your first product — it appears in search and category pages instantly."
+                action="Add product"
+                onAction={openAdd}
+              />
+            </View>
+          }
+        >
+          {(data) => (
+            <FlashList
+              data={data}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              ListHeaderComponent={<Header pending={!!shop.pending} shop={shop} />}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={s.list}
+              testID="seller-products"
+              {...FOCUSABLE}
+            />
+          )}
+        </Loadable>
+        <View style={s.fab} pointerEvents="box-none">
+          <Button title="Add product" variant="grad" icon="add" onPress={openAdd} style={s.fabButton} />
+        </View>
+      </View>
+      <ConfirmDialog
+        visible={asking !== null}
+        title="Delete product?"
+        message={asking ? deleteMessage(asking.product.name) : undefined}
+        cancel="Keep"
+        confirm="Delete"
+        destructive
+        busy={remove.busy}
+        onCancel={() => setAsking(null)}
+        onConfirm={() => {
+          if (asking) void remove.run(asking);
+        }}
+      />
+    </Screen>
+  );
+}
+
+function Header({ pending, shop }: { pending: boolean; shop: SellerContext['shop'] }) {
+  if (!pending) return null;
+  return (
+    <View style={s.header}>
+      <PendingNote shop={shop} />
+    </View>
+  );
+}
+
+const keyOf = (e: SellerProduct) => e.product.id;
+
+function Gap() {
+  return <View style={s.gap} />;
+}
+
+const s = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { paddingHorizontal: PAD, paddingTop: 14, paddingBottom: 100 },
+  header: { paddingBottom: 10 },
+  gap: { height: 10 },
+  empty: { flex: 1, padding: PAD, gap: 14, justifyContent: 'center' },
+  fab: { position: 'absolute', right: PAD, bottom: 16 },
+  fabButton: { ...shadow.md },
+});

@@ -1,0 +1,46 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { PickedPhoto } from './photoPicker';
+
+export * from './photoPicker';
+
+// The picker’s copy sits in a cache the system may clear: a listing keeps its own copy in the
+// app's document folder, which only the app removes.
+function photoDir(): Directory {
+  return new Directory(Paths.document, 'listing-photos');
+}
+
+function extensionOf(uri: string): string {
+  const m = /\.(jpe?g|png|heic|webp)(?:[?#].*)?$/i.exec(uri);
+  return m ? m[1].toLowerCase() : 'jpg';
+}
+
+let seq = 0;
+
+export async function keepPhoto(photo: PickedPhoto): Promise<string | null> {
+  try {
+    const dir = photoDir();
+    dir.create({ idempotent: true, intermediates: true });
+    seq += 1;
+    const name = `${Date.now().toString(36)}-${seq}.${extensionOf(photo.uri)}`;
+    const target = new File(dir, name);
+    await new File(photo.uri).copy(target);
+    return target.uri;
+  } catch {
+    return null;
+  }
+}
+
+export async function freePhoto(ref: string | null | undefined): Promise<void> {
+  try {
+    if (typeof ref !== 'string') return;
+    const root = photoDir().uri;
+    const prefix = root.endsWith('/') ? root : root + '/';
+    // Only files of our own folder: a reference from elsewhere is not ours to delete.
+    if (!ref.startsWith(prefix) || ref.slice(prefix.length).includes('/') || ref.includes('..')) return;
+    const file = new File(ref);
+    if (file.exists) file.delete();
+  } catch {
+    // A file that is already gone needs no freeing.
+  }
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductArt, type ProductArtProps } from '@/art';
+import { Button, C, Card, R, T } from '@/kit';
+
+export interface PhotoCardProps {
+  preview: ProductArtProps['product'];
+  hasPhoto: boolean;
+  onChoose: () => void;
+  onTake: () => void;
+  onRemove: () => void;
+}
+
+/** The listing's picture: the picked photo, or the drawing it gets without one. */
+export const PhotoCard = memo(function PhotoCard({ preview, hasPhoto, onChoose, onTake, onRemove }: PhotoCardProps) {
+  return (
+    <Card style={s.card}>
+      <T v="h3" role="heading">
+        Photo
+      </T>
+      <View style={s.row}>
+        <View style={s.preview} testID="photo-preview">
+          <ProductArt product={preview} size={120} />
+        </View>
+        <View style={s.actions}>
+          <Button title="Choose photo" variant="ghost" size="sm" icon="image" onPress={onChoose} />
+          <Button title="Take photo" variant="ghost" size="sm" icon="camera" onPress={onTake} />
+          {hasPhoto ? <Button title="Remove" variant="coral" size="sm" icon="trash" onPress={onRemove} /> : null}
+          <T v="tiny">
+            {hasPhoto
+              ? 'Photo saved on this phone (Phase 2 uploads it to Rizoz cloud).'
+              : 'No photo? A clean product render is generated automatically.'}
+          </T>
+        </View>
+      </View>
+    </Card>
+  );
+});
+
+const s = StyleSheet.create({
+  card: { gap: 12 },
+  row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
+  preview: { width: 120, height: 120, borderRadius: R.lg, backgroundColor: C.blue50, overflow: 'hidden' },
+  actions: { flex: 1, minWidth: 0, gap: 8 },
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, Press } from '@/kit';
+
+import { PRODUCT_SWATCHES } from './logic';
+
+export interface SwatchesProps {
+  value: string;
+  onChange: (hex: string) => void;
+}
+
+/** The colours a listing's drawing may take, as a row of round radio buttons. */
+export const Swatches = memo(function Swatches({ value, onChange }: SwatchesProps) {
+  return (
+    <View role="radiogroup" aria-label="Colour" style={s.row}>
+      {PRODUCT_SWATCHES.map((hex) => {
+        const on = hex === value;
+        return (
+          <Press
+            key={hex}
+            role="radio"
+            aria-checked={on}
+            accessibilityLabel={`Colour ${hex}`}
+            onPress={() => onChange(hex)}
+            style={[s.swatch, { backgroundColor: hex }, on && s.on]}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // A hairline keeps the white swatch visible on the white card.
+  swatch: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: C.line },
+  on: { borderWidth: 3, borderColor: C.blue },
+});

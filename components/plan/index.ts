@@ -1,0 +1,2 @@
+export { PlanCard, type PlanCardProps } from './PlanCard';
+export { PILOT_NOTE, planSub, switchedText } from './logic';

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isCampaignActive, productSync, type Campaign } from '@/bindings';
+import { C, Card, F, Row, T, Tag } from '@/kit';
+
+import { campaignLine, campaignTitle } from './logic';
+
+export interface CampaignCardProps {
+  campaign: Campaign;
+  now: number;
+}
+
+/** One booked campaign: "Active" inside its window, "Ended" after it. */
+export const CampaignCard = memo(function CampaignCard({ campaign, now }: CampaignCardProps) {
+  const active = isCampaignActive(campaign, now);
+  const line = campaignLine(campaign);
+  return (
+    <Card style={s.card} testID="campaign-card">
+      <Row>
+        <T v="title" style={s.flex} numberOfLines={1}>
+          {campaignTitle(campaign)}
+        </T>
+        {active ? <Tag label="Active" color={C.mint} bg={C.mint50} /> : <Tag label="Ended" color={C.muted} bg={C.line2} />}
+      </Row>
+      <T v="body" numberOfLines={1}>
+        {productSync(campaign.pid)?.name ?? '—'}
+      </T>
+      <T v="tiny" bn={false}>
+        {'Budget '}
+        <T v="tiny" bn={false} style={s.bold}>
+          {line.budget}
+        </T>
+        {line.rest}
+      </T>
+    </Card>
+  );
+});
+
+const s = StyleSheet.create({
+  card: { gap: 4 },
+  flex: { flex: 1, minWidth: 0 },
+  bold: { fontFamily: F.bodyBold, color: C.ink },
+});

@@ -1,0 +1,3 @@
+export { BookingSheet, type BookingSheetProps } from './BookingSheet';
+export { CampaignCard, type CampaignCardProps } from './CampaignCard';
+export * from './logic';

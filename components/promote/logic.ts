@@ -1,0 +1,52 @@
+import { BANNER_PRICES, fmtDate, money } from '@/catalogue';
+import type { Campaign, CampaignDetails } from '@/bindings';
+
+export type BookingType = 'sponsored' | 'banner';
+export const WEEK_CHOICES = [1, 2, 4] as const;
+export type Weeks = (typeof WEEK_CHOICES)[number];
+
+export interface Booking {
+  type: BookingType;
+  pid: string;
+  daily: string;
+  days: string;
+  weeks: Weeks;
+}
+
+export const MSG = {
+  pick: 'Pick a product',
+  minimum: 'Minimum ৳200/day for at least 1 day',
+  sponsored: 'Campaign started — your product shows as Sponsored',
+  banner: 'Banner booked — it is live on the homepage',
+} as const;
+
+const num = (s: string) => Number(s || 0);
+
+/** What the booking costs: the banner's weekly price, or the daily budget times the days. */
+export function budgetOf(b: Pick<Booking, 'type' | 'daily' | 'days' | 'weeks'>): number {
+  return b.type === 'banner' ? BANNER_PRICES[b.weeks] : num(b.daily) * num(b.days);
+}
+
+export function weeksLabel(w: Weeks): string {
+  return `${w} week${w > 1 ? 's' : ''} — ${money(BANNER_PRICES[w])}`;
+}
+
+/** The refusal of a booking, or the campaign to store. */
+export function checkBooking(shop: string, b: Booking): { error: string } | { details: CampaignDetails } {
+  if (!b.pid) return { error: MSG.pick };
+  const budget = budgetOf(b);
+  if (b.type === 'banner') return { details: { shop, type: 'banner', pid: b.pid, budget, weeks: b.weeks } };
+  const daily = num(b.daily);
+  const days = num(b.days);
+  if (!(daily >= 200) || !(days >= 1)) return { error: MSG.minimum };
+  return { details: { shop, type: 'sponsored', pid: b.pid, budget, daily, days } };
+}
+
+/** The card's small line: budget, start date, and the length of the booking. */
+export function campaignLine(c: Campaign): { budget: string; rest: string } {
+  const length =
+    c.type === 'banner' ? ` · ${c.weeks ?? 1} week(s)` : ` · ${c.days ?? 7} days × ${money(c.daily ?? 0)}`;
+  return { budget: money(c.budget), rest: ` · started ${fmtDate(c.created)}${length}` };
+}
+
+export const campaignTitle = (c: Pick<Campaign, 'type'>) => (c.type === 'banner' ? 'Homepage banner' : 'Sponsored product');

@@ -1,0 +1,77 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductArt } from '@/art';
+import { ref, type SellerProduct } from '@/bindings';
+import { CATS, money } from '@/catalogue';
+import { href } from '@/catalogue/routes';
+import { C, IconBtn, Press, R, shadow, T, Tag } from '@/kit';
+
+import { bestLine } from './logic';
+
+export interface ProductRowProps {
+  entry: SellerProduct;
+  shopId: string;
+  onDelete: (entry: SellerProduct) => void;
+}
+
+const PRESSED = { opacity: 0.9 };
+
+/** One product the shop offers: its price against the best, and a delete button on its own listings. */
+export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: ProductRowProps) {
+  const { product, mine, isBest, own } = entry;
+  const open = useCallback(() => router.push(href.product(product.id, { shop: shopId })), [product.id, shopId]);
+  const remove = useCallback(() => onDelete(entry), [entry, onDelete]);
+  const cat = CATS.find((c) => c.id === product.cat)?.name ?? product.cat;
+  return (
+    <Press
+      onPress={open}
+      accessibilityLabel={product.name}
+      pressedStyle={PRESSED}
+      style={s.card}
+      testID="seller-product-row"
+      aside={
+        own ? (
+          <View style={s.aside}>
+            <IconBtn icon="trash" size={18} color={C.coral} bg={C.coral50} label={`Delete ${product.name}`} onPress={remove} />
+          </View>
+        ) : undefined
+      }
+    >
+      <View style={s.row}>
+        <ProductArt product={product} size={60} />
+        <View style={[s.body, own && s.bodyAside]}>
+          <T v="title" numberOfLines={2}>
+            {product.name}
+          </T>
+          <T v="tiny" numberOfLines={1}>
+            {`${cat} · Stock ${mine.stock}`}
+          </T>
+          <View style={s.prices}>
+            <T v="priceSm" bn={false}>
+              {money(mine.price)}
+            </T>
+            {isBest ? (
+              <Tag label="You are best" color={C.mint} bg={C.mint50} />
+            ) : (
+              <T v="tiny" bn={false} numberOfLines={1} style={s.best}>
+                {bestLine(entry, ref.shop(entry.best.shop)?.name, money)}
+              </T>
+            )}
+          </View>
+        </View>
+      </View>
+    </Press>
+  );
+});
+
+const s = StyleSheet.create({
+  card: { backgroundColor: C.surface, borderRadius: R.lg, padding: 12, ...shadow.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { flex: 1, minWidth: 0, gap: 3 },
+  bodyAside: { paddingRight: 48 },
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  best: { flexShrink: 1 },
+  aside: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ProductRow, type ProductRowProps } from './ProductRow';
+export { productsSub, deleteMessage, bestLine } from './logic';
