@@ -1,9 +1,11 @@
 import { memo, useContext, useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Icon } from '@/kit/icons';
-import { C, F, KIT_COLORS, R, shadow } from '@/kit/theme';
+import { Press } from '@/kit/Press';
+import { T } from '@/kit/T';
+import { C, KIT_COLORS, R, shadow } from '@/kit/theme';
 
 import { useToast, type ToastMsg } from './toastStore';
 
@@ -102,15 +104,15 @@ const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: 
         size={20}
         color={err ? TOAST_ERR_ICON : TOAST_OK_ICON}
       />
-      <Text style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.3}>
+      <T v="label" style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.3}>
         {msg.text}
-      </Text>
+      </T>
       {action ? (
-        <Pressable role="button" onPress={onAction} hitSlop={8} style={styles.action}>
-          <Text style={styles.actionText} maxFontSizeMultiplier={1.3}>
+        <Press onPress={onAction} hitSlop={8} style={styles.action}>
+          <T v="link" style={styles.actionText} maxFontSizeMultiplier={1.3}>
             {action.label}
-          </Text>
-        </Pressable>
+          </T>
+        </Press>
       ) : null}
     </Animated.View>
   );
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   },
   ok: { backgroundColor: C.ink },
   err: { backgroundColor: TOAST_ERR_BG },
-  text: { flex: 1, color: C.white, fontFamily: F.bodySemi, fontSize: 13.5, lineHeight: 18 },
+  text: { flex: 1, color: C.white },
   action: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 6 },
-  actionText: { color: C.sun, fontFamily: F.bodyBold, fontSize: 13.5 },
+  actionText: { color: C.sun },
 });

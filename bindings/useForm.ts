@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export type FormErrors<K extends string> = Partial<Record<K, string>>;
 
@@ -47,10 +47,13 @@ export function useForm<V extends Record<string, string>>(
   type K = Extract<keyof V, string>;
   const [values, setValues] = useState<V>(initial);
   const [errors, setErrors] = useState<FormErrors<K>>({});
+  // Read by `submit` from a press, after the values of the last render have been committed.
   const current = useRef(values);
-  current.current = values;
   const check = useRef(validate);
-  check.current = validate;
+  useEffect(() => {
+    current.current = values;
+    check.current = validate;
+  });
 
   const set = useCallback(<Key extends keyof V>(key: Key, value: V[Key]) => {
     setValues((v) => (v[key] === value ? v : { ...v, [key]: value }));

@@ -29,7 +29,7 @@ function MarketCardImpl({ market, shops, items, width, onPress }: MarketCardProp
       <MarketArt market={market} style={StyleSheet.absoluteFill} />
       {market.pilot ? <Tag label="PILOT MARKET" color={C.ink} bg={C.sun} style={s.pilot} /> : null}
       <View style={s.bottom}>
-        <T style={s.name} numberOfLines={1} maxFontSizeMultiplier={CAP}>
+        <T v="lead" style={s.name} numberOfLines={1} maxFontSizeMultiplier={CAP}>
           {market.name}
         </T>
         <T v="tiny" bn style={s.bn} numberOfLines={1}>
@@ -47,7 +47,7 @@ function MarketCardImpl({ market, shops, items, width, onPress }: MarketCardProp
 function Pill({ text }: { text: string }) {
   return (
     <View style={s.pill}>
-      <T style={s.pillText} numberOfLines={1} maxFontSizeMultiplier={CAP}>
+      <T v="tiny" style={s.pillText} numberOfLines={1} maxFontSizeMultiplier={CAP}>
         {text}
       </T>
     </View>
@@ -60,9 +60,9 @@ const s = StyleSheet.create({
   card: { height: 168, borderRadius: R.lg, overflow: 'hidden', backgroundColor: C.ink },
   pilot: { position: 'absolute', top: 12, left: 12 },
   bottom: { position: 'absolute', left: 14, right: 14, bottom: 12, gap: 2 },
-  name: { fontFamily: F.display, fontSize: 18, lineHeight: 24, color: C.white },
+  name: { color: C.white },
   bn: { color: C.white },
   pills: { flexDirection: 'row', gap: 6, marginTop: 6 },
   pill: { borderRadius: R.pill, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: KIT_COLORS.chipCountOn },
-  pillText: { fontFamily: F.bodySemi, fontSize: 11.5, lineHeight: 15, color: C.white },
+  pillText: { fontFamily: F.bodySemi, color: C.white },
 });

@@ -1,13 +1,11 @@
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { addToCart, toggleWish } from '@/bindings';
+import { addToCart, ref, toggleWish, useApp } from '@/bindings';
 import { kfmt, money, offPct, type Offer, type Product } from '@/catalogue';
 import { C, F, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T } from '@/kit';
-import { ref } from '@/bindings';
-import { useApp } from '@/bindings';
 
 export interface ProductCardProps {
   product: Product;
@@ -66,26 +64,20 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   // The heart and "+" sit beside the card's press area, not inside it: a button in a button is invalid on the web.
   const aside = (
     <>
-      <Pressable
-        role="button"
+      <Press
         aria-label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
         {...selectedState(saved)}
         onPress={wish}
         hitSlop={HEART_HIT}
-        style={({ pressed }) => [s.heart, pressed && s.dim]}
+        style={s.heart}
+        pressedStyle={s.dim}
       >
         <Icon name="heart" filled={saved} size={18} color={saved ? C.coral : C.ink2} />
-      </Pressable>
+      </Press>
       {flash ? null : (
-        <Pressable
-          role="button"
-          aria-label={`Add ${product.name} to cart`}
-          onPress={add}
-          hitSlop={ADD_HIT}
-          style={({ pressed }) => [s.add, pressed && s.dim]}
-        >
+        <Press aria-label={`Add ${product.name} to cart`} onPress={add} hitSlop={ADD_HIT} style={s.add} pressedStyle={s.dim}>
           <Icon name="add" size={20} color={C.white} />
-        </Pressable>
+        </Press>
       )}
     </>
   );
@@ -110,11 +102,11 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
         </View>
       </View>
       <View style={s.body}>
-        <T v="title" style={s.name} numberOfLines={2} maxFontSizeMultiplier={NAME_CAP}>
+        <T v="label" style={s.name} numberOfLines={2} maxFontSizeMultiplier={NAME_CAP}>
           {product.name}
         </T>
         <View style={s.priceRow}>
-          <T v="price" style={s.price} numberOfLines={1} maxFontSizeMultiplier={NAME_CAP}>
+          <T v="priceMd" numberOfLines={1} maxFontSizeMultiplier={NAME_CAP}>
             {money(price)}
           </T>
           {product.mrp > price ? (
@@ -143,7 +135,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
             <View style={s.chip}>
               <Icon name="storefront" size={11} color={C.blue} />
               {/* Two lines: beside the "+" a narrow card has no room for the count and the market on one. */}
-              <T style={s.chipText} numberOfLines={2} maxFontSizeMultiplier={TEXT_CAP}>
+              <T v="micro" style={s.chipText} numberOfLines={2} maxFontSizeMultiplier={TEXT_CAP}>
                 {shopsChipText(offers, market?.name)}
               </T>
             </View>
@@ -185,9 +177,8 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { padding: 10, gap: 4 },
-  name: { fontSize: 13.5, lineHeight: 18, minHeight: 36 },
+  name: { minHeight: 36 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
-  price: { fontSize: 16, lineHeight: 21 },
   mrp: { textDecorationLine: 'line-through', color: C.faint },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaText: { flexShrink: 1 },
@@ -202,7 +193,7 @@ const s = StyleSheet.create({
     borderRadius: R.sm,
     backgroundColor: C.blue50,
   },
-  chipText: { fontFamily: F.bodySemi, fontSize: 10.5, lineHeight: 13, color: C.blue, flexShrink: 1 },
+  chipText: { lineHeight: 13, color: C.blue, flexShrink: 1 },
   flash: { marginTop: 6, gap: 4 },
   bar: { height: 5, borderRadius: 3, backgroundColor: C.coral50, overflow: 'hidden' },
   barFill: { height: 5, borderRadius: 3, backgroundColor: C.coral },

@@ -28,7 +28,9 @@ export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
 }
 
 /** Generic tappable area with the kit's pressed feedback; a button unless told otherwise. */
-export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, role = 'button', ...rest }: PressProps) {
+export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, role: roleProp, ...rest }: PressProps) {
+  // A role outside `role`'s list (such as "search") comes as accessibilityRole and is kept.
+  const role = roleProp ?? (rest.accessibilityRole ? undefined : 'button');
   if (aside != null) {
     return (
       <PressWithAside style={style} pressedStyle={pressedStyle} aside={aside} role={role} {...rest}>

@@ -22,7 +22,14 @@ export type TVariant =
   | 'num'
   | 'link'
   | 'caption'
-  | 'kpi';
+  | 'kpi'
+  | 'nano'
+  | 'tab'
+  | 'priceMd'
+  | 'lead'
+  | 'slide'
+  | 'bnLead'
+  | 'hint';
 
 const V = StyleSheet.create({
   hero: { fontFamily: F.displayX, fontSize: 30, lineHeight: 36, color: C.ink },
@@ -42,6 +49,13 @@ const V = StyleSheet.create({
   link: { fontFamily: F.bodyBold, fontSize: 13.5, lineHeight: 18, color: C.blue },
   caption: { fontFamily: F.body, fontSize: 12, lineHeight: 16, color: C.muted },
   kpi: { fontFamily: F.display, fontSize: 19, lineHeight: 24, color: C.ink },
+  nano: { fontFamily: F.bodyBold, fontSize: 10, lineHeight: 13, color: C.muted },
+  tab: { fontFamily: F.bodySemi, fontSize: 11, lineHeight: 13, color: C.muted },
+  priceMd: { fontFamily: F.displayX, fontSize: 16, lineHeight: 21, color: C.ink },
+  lead: { fontFamily: F.display, fontSize: 18, lineHeight: 24, color: C.ink },
+  slide: { fontFamily: F.displayX, fontSize: 18.5, lineHeight: 24, color: C.ink },
+  bnLead: { fontFamily: F.body, fontSize: 15.5, lineHeight: 21, color: C.ink2 },
+  hint: { fontFamily: F.body, fontSize: 14, lineHeight: 19, color: C.muted },
 });
 
 export const T_VARIANTS = V;

@@ -1,13 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { haptic, login, markSellerShown, toast } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
 import { DemoCard } from '@/components/login/DemoCard';
 import { firstName, safeNext, validateLogin, type LoginErrors } from '@/components/login/logic';
 import { Logo } from '@/components/shell/Logo';
-import { Button, C, Card, F, Field, Header, IconBtn, PAD, T } from '@/kit';
+import { Button, C, Card, Field, Header, IconBtn, PAD, Press, T } from '@/kit';
 
 export default function Login() {
   const params = useLocalSearchParams<{ next?: string }>();
@@ -124,14 +124,9 @@ export default function Login() {
                 />
               }
             />
-            <Pressable
-              role="button"
-              onPress={() => toast('Password reset by OTP arrives in Phase 2')}
-              style={s.forgot}
-              hitSlop={6}
-            >
-              <T style={s.link}>Forgot password?</T>
-            </Pressable>
+            <Press onPress={() => toast('Password reset by OTP arrives in Phase 2')} style={s.forgot} hitSlop={6}>
+              <T v="link">Forgot password?</T>
+            </Press>
             <Button title="Log in" size="lg" loading={loading} onPress={() => void submit()} block />
             <Button
               title="Create a new account"
@@ -153,5 +148,4 @@ const s = StyleSheet.create({
   brand: { alignItems: 'center', gap: 4, paddingVertical: 8 },
   form: { gap: 14 },
   forgot: { alignSelf: 'flex-end', minHeight: 36, justifyContent: 'center' },
-  link: { fontFamily: F.bodyBold, fontSize: 13.5, color: C.blue },
 });

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -18,7 +17,7 @@ import { Dots } from '@/components/onboarding/Dots';
 import { pageAt } from '@/components/onboarding/paging';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/onboarding/slides';
 import { Logo } from '@/components/shell/Logo';
-import { Button, C, F, PAD, T, TAP } from '@/kit';
+import { Button, C, F, PAD, Press, T, TAP } from '@/kit';
 import { useApp } from '@/bindings';
 
 const LAST = ONBOARDING_SLIDES.length - 1;
@@ -35,10 +34,10 @@ const Page = memo(function Page({ slide, width, side }: { slide: OnboardingSlide
   return (
     <View style={[s.page, { width }]}>
       {slide.art(side)}
-      <T v="h1" role="heading" style={s.title}>
+      <T v="hero" role="heading" style={s.title}>
         {`${slide.title[0]}\n${slide.title[1]}`}
       </T>
-      <T bn style={s.bn}>
+      <T v="bnLead" bn style={s.bn}>
         {slide.bn}
       </T>
       <T style={s.body}>{slide.body}</T>
@@ -120,9 +119,9 @@ export default function Onboarding() {
     <LinearGradient colors={BACKDROP} style={[s.screen, { paddingTop: insets.top + 8, paddingBottom: Math.max(insets.bottom, 16) }]}>
       <View style={s.top}>
         <Logo width={110} height={30} />
-        <Pressable role="button" aria-label="Skip onboarding" hitSlop={HIT10} onPress={done} style={s.skip}>
+        <Press aria-label="Skip onboarding" hitSlop={HIT10} onPress={done} style={s.skip}>
           <T style={s.skipText}>Skip</T>
-        </Pressable>
+        </Press>
       </View>
       <FlatList
         ref={list}
@@ -153,11 +152,11 @@ const s = StyleSheet.create({
   screen: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: PAD },
   skip: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: 8 },
-  skipText: { fontFamily: F.bodySemi, fontSize: 14.5, color: C.muted },
+  skipText: { fontFamily: F.bodySemi, color: C.muted },
   list: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 10 },
-  title: { fontSize: 30, lineHeight: 37, textAlign: 'center', marginTop: 8 },
-  bn: { color: C.blue, fontSize: 15.5, textAlign: 'center' },
+  title: { lineHeight: 37, textAlign: 'center', marginTop: 8 },
+  bn: { color: C.blue, textAlign: 'center' },
   body: { color: C.muted, textAlign: 'center', maxWidth: 420 },
   foot: { paddingHorizontal: PAD, gap: 18, paddingTop: 12 },
 });

@@ -27,7 +27,7 @@ function OfferRow({ offer, best }: { offer: Offer; best: boolean }) {
         <T v="num" style={best && st.bestPrice}>
           {money(offer.price)}
         </T>
-        {best ? <T style={st.bestTag}>BEST</T> : null}
+        {best ? <T v="nano" style={st.bestTag}>BEST</T> : null}
       </View>
     </View>
   );
@@ -45,7 +45,7 @@ export const CompareCard = memo(function CompareCard({ product }: { product: Pro
           <ProductArt product={product} size={64} />
         </View>
         <View style={st.flex}>
-          <T style={st.kicker}>PRICE COMPARE</T>
+          <T v="micro" style={st.kicker}>PRICE COMPARE</T>
           <T v="title" numberOfLines={1}>
             {product.name}
           </T>
@@ -69,11 +69,11 @@ const st = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pic: { width: 64, height: 64, borderRadius: 12, backgroundColor: C.bg, overflow: 'hidden' },
   flex: { flex: 1, minWidth: 0 },
-  kicker: { fontFamily: F.bodyBold, fontSize: 10.5, lineHeight: 14, letterSpacing: 0.6, color: C.blue },
+  kicker: { fontFamily: F.bodyBold, letterSpacing: 0.6, color: C.blue },
   rows: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: R.md, borderWidth: 1, borderColor: C.line2 },
   best: { backgroundColor: C.blue50, borderColor: C.blue },
   price: { alignItems: 'flex-end' },
   bestPrice: { color: C.blue },
-  bestTag: { fontFamily: F.bodyBold, fontSize: 10, lineHeight: 13, letterSpacing: 0.5, color: C.mint },
+  bestTag: { letterSpacing: 0.5, color: C.mint },
 });

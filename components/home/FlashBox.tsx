@@ -1,10 +1,10 @@
 import { Link } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountdownToMidnight } from '@/bindings';
 import type { Product } from '@/catalogue';
-import { C, F, Icon, PAD, R, T } from '@/kit';
+import { C, F, Icon, PAD, Press, R, T } from '@/kit';
 
 import { ProductCard } from '../ProductCard';
 
@@ -26,7 +26,7 @@ const Countdown = memo(function Countdown() {
     >
       {[h, m, s].map((v, i) => (
         <View key={i} style={st.digitBox}>
-          <T style={st.digits} maxFontSizeMultiplier={1.2}>
+          <T v="num" style={st.digits} maxFontSizeMultiplier={1.2}>
             {v}
           </T>
         </View>
@@ -41,7 +41,7 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
       <View style={st.head}>
         <Icon name="flash" filled size={22} color={C.white} />
         <View style={st.titles}>
-          <T style={st.title} role="heading" numberOfLines={1}>
+          <T v="lead" style={st.title} role="heading" numberOfLines={1}>
             Flash Sale
           </T>
           <T v="tiny" bn style={st.bn} numberOfLines={1}>
@@ -57,9 +57,11 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
       </ScrollView>
       {/* A real link in the browser (an anchor with its address), so Enter opens it as it opens any link. */}
       <Link href={FLASH_DEALS} push asChild>
-        <Pressable role="link" style={({ pressed }) => [st.link, pressed && st.dim]}>
-          <T style={st.linkText}>See all flash deals →</T>
-        </Pressable>
+        <Press role="link" style={st.link} pressedStyle={st.dim}>
+          <T v="link" style={st.linkText}>
+            See all flash deals →
+          </T>
+        </Press>
       </Link>
     </View>
   );
@@ -69,13 +71,13 @@ const st = StyleSheet.create({
   box: { marginHorizontal: PAD, marginTop: 22, borderRadius: R.xl, backgroundColor: C.coral, paddingTop: 14, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, marginBottom: 12 },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontFamily: F.displayX, fontSize: 18, lineHeight: 23, color: C.white },
+  title: { fontFamily: F.displayX, lineHeight: 23, color: C.white },
   bn: { color: C.white },
   clock: { flexDirection: 'row', gap: 4 },
   digitBox: { minWidth: 30, paddingHorizontal: 4, paddingVertical: 4, borderRadius: 8, backgroundColor: C.ink, alignItems: 'center' },
-  digits: { fontFamily: F.bodyBold, fontSize: 14, lineHeight: 18, color: C.white, fontVariant: ['tabular-nums'] },
+  digits: { lineHeight: 18, color: C.white },
   strip: { paddingHorizontal: 14, gap: 10 },
   link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { fontFamily: F.bodyBold, fontSize: 13.5, lineHeight: 18, color: C.white },
+  linkText: { color: C.white },
   dim: { opacity: 0.7 },
 });

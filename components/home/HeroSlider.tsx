@@ -217,13 +217,14 @@ const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; wi
           <View style={s.left}>
             {slide.tag ? (
               <View style={[s.tag, { backgroundColor: slide.tagBg ?? C.surface }]}>
-                <T style={[s.tagText, { color: slide.tagFg ?? C.blue }]} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+                <T v="nano" style={[s.tagText, { color: slide.tagFg ?? C.blue }]} numberOfLines={1} maxFontSizeMultiplier={1.2}>
                   {slide.tag}
                 </T>
               </View>
             ) : null}
             <T
-              style={[s.title, small ? s.titleSmall : s.titleLarge]}
+              v={small ? 'priceMd' : 'slide'}
+              style={s.title}
               numberOfLines={2}
               maxFontSizeMultiplier={1.2}
               bn={false}
@@ -237,7 +238,7 @@ const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; wi
             ) : null}
             {slide.cta ? (
               <View style={[s.cta, slide.ctaDark ? s.ctaDark : s.ctaSun]}>
-                <T style={[s.ctaText, { color: slide.ctaDark ? C.white : C.ink }]} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+                <T v="caption" style={[s.ctaText, { color: slide.ctaDark ? C.white : C.ink }]} numberOfLines={1} maxFontSizeMultiplier={1.2}>
                   {slide.cta}
                 </T>
                 <Icon name="arrow-forward" size={13} color={slide.ctaDark ? C.white : C.ink} />
@@ -276,10 +277,8 @@ const s = StyleSheet.create({
   left: { flex: 1.25, gap: 5, justifyContent: 'center' },
   right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
-  tagText: { fontFamily: F.bodyBold, fontSize: 10, lineHeight: 13, letterSpacing: 0.3 },
+  tagText: { letterSpacing: 0.3 },
   title: { fontFamily: F.displayX, color: C.white },
-  titleSmall: { fontSize: 16, lineHeight: 21 },
-  titleLarge: { fontSize: 18.5, lineHeight: 24 },
   bn: { color: C.white, opacity: 0.9 },
   cta: {
     flexDirection: 'row',
@@ -293,7 +292,7 @@ const s = StyleSheet.create({
   },
   ctaDark: { backgroundColor: C.ink },
   ctaSun: { backgroundColor: C.sun },
-  ctaText: { fontFamily: F.bodyBold, fontSize: 12, lineHeight: 16 },
+  ctaText: { fontFamily: F.bodyBold },
   dots: { flexDirection: 'row', gap: 5, justifyContent: 'center', alignItems: 'center', marginTop: 10, minHeight: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.line },
   dotOn: { width: 20, backgroundColor: C.blue },

@@ -61,7 +61,7 @@ const CatTile = memo(function CatTile({ cat, width }: { cat: Category; width: nu
       <View style={[st.tileIcon, { width: Math.min(width, 56), height: Math.min(width, 56) }]}>
         <Icon name={CAT_ICON[cat.icon] ?? 'cube'} size={24} color={C.blue} />
       </View>
-      <T style={st.tileText} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+      <T v="tiny" style={st.tileText} numberOfLines={2} maxFontSizeMultiplier={1.2}>
         {catLabel(cat)}
       </T>
     </Press>
@@ -116,7 +116,7 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
                 <BadgeCheck size={15} color={C.blue} mark={C.white} />
               </View>
             )}
-            <T style={st.trustText} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+            <T v="caption" style={st.trustText} numberOfLines={1} maxFontSizeMultiplier={1.2}>
               {t.label}
             </T>
           </View>
@@ -179,11 +179,11 @@ const st = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line2,
   },
-  trustText: { fontFamily: F.bodySemi, fontSize: 12, lineHeight: 16, color: C.ink2 },
+  trustText: { fontFamily: F.bodySemi, color: C.ink2 },
   tagline: { paddingHorizontal: PAD, marginTop: 12, color: C.ink2 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: PAD, rowGap: 12 },
   tile: { alignItems: 'center', gap: 6 },
   tileIcon: { borderRadius: R.md, backgroundColor: C.surface, alignItems: 'center', justifyContent: 'center', ...shadow.sm },
-  tileText: { fontFamily: F.bodySemi, fontSize: 11.5, lineHeight: 15, color: C.ink2, textAlign: 'center' },
+  tileText: { fontFamily: F.bodySemi, color: C.ink2, textAlign: 'center' },
   brand: { minHeight: 44 },
 });

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { C, F, HIDDEN, Icon, IconBtn, PAD, R, T, TAP } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, PAD, Press, R, T, TAP } from '@/kit';
 import { useApp } from '@/bindings';
 
 const LOGO = require('../../assets/logo.png');
@@ -22,20 +22,15 @@ export const TopBar = memo(function TopBar() {
         <Image source={LOGO} contentFit="contain" style={st.logo} accessibilityLabel="Rizoz" alt="Rizoz" accessible />
         <IconBtn icon="heart" label={`Wishlist, ${wished} items`} badge={wished} bg={C.bg} onPress={toWishlist} />
       </View>
-      <Pressable
-        accessibilityRole="search"
-        aria-label="Search mobiles, gadgets and shops"
-        onPress={toSearch}
-        style={({ pressed }) => [st.search, pressed && st.pressed]}
-      >
+      <Press accessibilityRole="search" aria-label="Search mobiles, gadgets and shops" onPress={toSearch} style={st.search} pressedStyle={st.pressed}>
         <Icon name="search" size={18} color={C.muted} />
-        <T style={st.placeholder} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+        <T v="hint" style={st.placeholder} numberOfLines={1} maxFontSizeMultiplier={1.3}>
           Search mobiles, gadgets, shops…
         </T>
         <View style={st.go} {...HIDDEN}>
           <Icon name="search" size={17} color={C.white} />
         </View>
-      </Pressable>
+      </Press>
     </View>
   );
 });
@@ -57,6 +52,6 @@ const st = StyleSheet.create({
     backgroundColor: C.bg,
   },
   pressed: { opacity: 0.85 },
-  placeholder: { flex: 1, fontFamily: F.body, fontSize: 14, lineHeight: 19, color: C.muted },
+  placeholder: { flex: 1 },
   go: { width: 36, height: 36, borderRadius: R.sm, backgroundColor: C.blue, alignItems: 'center', justifyContent: 'center' },
 });

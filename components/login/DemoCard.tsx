@@ -15,7 +15,7 @@ export function DemoCard({
   return (
     <View style={s.card}>
       <T v="small" style={s.label}>
-        Demo accounts — password <T style={s.bold}>{password}</T>
+        Demo accounts — password <T v="small" style={s.bold}>{password}</T>
       </T>
       <View style={s.row}>
         <Button title="Customer" icon="person" variant="white" size="sm" onPress={onCustomer} style={s.flex} />
@@ -28,7 +28,7 @@ export function DemoCard({
 const s = StyleSheet.create({
   card: { backgroundColor: C.amber50, borderRadius: R.lg, padding: 14, gap: 10 },
   label: { color: C.ink2 },
-  bold: { fontFamily: F.bodyBold, fontSize: 13, color: C.ink },
+  bold: { fontFamily: F.bodyBold, color: C.ink },
   row: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
 });

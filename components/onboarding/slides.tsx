@@ -58,7 +58,7 @@ function Badge({ label, icon, at, size }: { label: string; icon: IconName | 'bad
       ) : (
         <Icon name={icon} size={15} color={C.mint} />
       )}
-      <T style={s.pillText}>{label}</T>
+      <T v="caption" style={s.pillText}>{label}</T>
     </View>
   );
 }
@@ -97,12 +97,14 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
       <ArtBox size={size} label={`Best price ${money(BEST_PRICE)} from ${SHOP_COUNT} shops`}>
         <Centred product={galaxy} size={size} share={0.66} />
         <View style={[s.priceTag, place({ top: 0.12, right: 0.02 }, size)]}>
-          <T style={s.tagCaps}>BEST PRICE</T>
-          <T style={s.tagPrice}>{money(BEST_PRICE)}</T>
+          <T v="micro" style={s.tagCaps}>
+            BEST PRICE
+          </T>
+          <T v="lead" style={s.tagPrice}>{money(BEST_PRICE)}</T>
         </View>
         <View style={[s.shopsTag, place({ bottom: 0.12, left: 0.02 }, size)]}>
           <Icon name="swap-horizontal" size={14} color={C.blue} />
-          <T style={[s.tagCaps, s.blue]}>{`${SHOP_COUNT} SHOPS`}</T>
+          <T v="micro" style={[s.tagCaps, s.blue]}>{`${SHOP_COUNT} SHOPS`}</T>
         </View>
       </ArtBox>
     ),
@@ -155,8 +157,8 @@ const s = StyleSheet.create({
     paddingVertical: 8,
     ...shadow.md,
   },
-  tagCaps: { fontFamily: F.bodyBold, fontSize: 10.5, lineHeight: 14, letterSpacing: 0.5, color: C.ink },
-  tagPrice: { fontFamily: F.display, fontSize: 18, lineHeight: 24, color: C.ink },
+  tagCaps: { fontFamily: F.bodyBold, letterSpacing: 0.5, color: C.ink },
+  tagPrice: { color: C.ink },
   blue: { color: C.blue },
   pill: {
     position: 'absolute',
@@ -169,5 +171,5 @@ const s = StyleSheet.create({
     paddingVertical: 7,
     ...shadow.md,
   },
-  pillText: { fontFamily: F.bodyBold, fontSize: 12, lineHeight: 16, color: C.ink },
+  pillText: { fontFamily: F.bodyBold, color: C.ink },
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { C, F, Icon, type IconName } from '@/kit';
+import { C, F, Icon, T_VARIANTS, type IconName } from '@/kit';
 
 /** The look both tab bars share: white bar with a top rule, blue active tint, unscaled labels. */
 export function useTabBarOptions(): BottomTabNavigationOptions {
@@ -13,7 +13,8 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
       headerShown: false,
       tabBarActiveTintColor: C.blue,
       tabBarInactiveTintColor: C.muted,
-      tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: 11, lineHeight: 13 },
+      // The size only: the navigator tints the label itself.
+      tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: T_VARIANTS.tab.fontSize, lineHeight: T_VARIANTS.tab.lineHeight },
       tabBarAllowFontScaling: false,
       tabBarStyle: {
         backgroundColor: C.surface,

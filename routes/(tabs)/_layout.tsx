@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cartA11yLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
-import { C, F } from '@/kit';
+import { C, F, T_VARIANTS } from '@/kit';
 import { cartCount, markSellerShown, sellerShownThisRun, useApp, useCurrentUser } from '@/bindings';
 
 const ICON = {
@@ -61,5 +61,5 @@ export default function TabsLayout() {
 }
 
 const st = StyleSheet.create({
-  badge: { backgroundColor: C.coral, fontFamily: F.bodyBold, fontSize: 10 },
+  badge: { backgroundColor: C.coral, fontFamily: F.bodyBold, fontSize: T_VARIANTS.nano.fontSize },
 });
