@@ -1,5 +1,67 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getMyOrders, getOrder, toast, useAction, useApi, useCurrentUser } from '@/bindings';
+import { href } from '@/catalogue/routes';
+import { EXAMPLE_ORDER_ID, TRACK_NOT_FOUND, recentIds } from '@/components/order/logic';
+import { Button, Card, Chip, Field, Screen, T } from '@/kit';
 
 export default function Track() {
-  return <Placeholder title="Track order" />;
+  const user = useCurrentUser();
+  const userId = user?.id ?? null;
+  const [text, setText] = useState('');
+  // Fetched again after every write, so a new order shows up as a chip at once.
+  const mine = useApi(() => (userId ? getMyOrders() : Promise.resolve([])), [userId]);
+  const chips = userId ? recentIds(mine.data ?? []) : [];
+
+  const lookup = useAction((id: string) => getOrder(id), {
+    haptic: null,
+    onSuccess: (found) => {
+      if (found) router.push(href.order(found.id));
+      else toast(TRACK_NOT_FOUND, 'err');
+    },
+  });
+  const track = (raw: string) => {
+    const id = raw.trim();
+    if (id) void lookup.run(id);
+  };
+
+  return (
+    <Screen title="Track order">
+      <Card style={s.card}>
+        <T v="h3" role="heading">
+          Where is my order?
+        </T>
+        <T v="small">অর্ডার আইডি দিয়ে আপনার অর্ডারের অবস্থা দেখুন</T>
+        <Field
+          label="Order ID"
+          placeholder={EXAMPLE_ORDER_ID}
+          value={text}
+          onChangeText={setText}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={(e) => track(e.nativeEvent.text ?? text)}
+        />
+        <Button title="Track" icon="truck" block loading={lookup.busy} onPress={() => track(text)} />
+      </Card>
+      {chips.length > 0 ? (
+        <View style={s.recent}>
+          <T v="label">Your recent orders</T>
+          <View style={s.chips}>
+            {chips.map((id) => (
+              <Chip key={id} label={id} onPress={() => track(id)} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </Screen>
+  );
 }
+
+const s = StyleSheet.create({
+  card: { gap: 12 },
+  recent: { gap: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

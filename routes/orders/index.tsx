@@ -1,5 +1,54 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RequireUser, getMyOrders, useApi, useNow, type Order, type User } from '@/bindings';
+import { href } from '@/catalogue/routes';
+import { ordersSub } from '@/components/order/logic';
+import { OrderRow } from '@/components/orders/OrderRow';
+import { Empty, ListSkeleton, Loadable, Screen } from '@/kit';
+
+/** The pills move on this clock; the list itself is fetched again only after a write. */
+const LIST_CLOCK_MS = 30000;
 
 export default function Orders() {
-  return <Placeholder title="My orders" />;
+  return <RequireUser next={href.orders()}>{(user) => <OrderList user={user} />}</RequireUser>;
 }
+
+function OrderList({ user }: { user: User }) {
+  // Only this account's orders, also when the sign-in changed while an answer was on its way.
+  const api = useApi(() => getMyOrders().then((list) => list.filter((o) => o.userId === user.id)), [user.id]);
+  const now = useNow(LIST_CLOCK_MS);
+  const open = useCallback((id: string) => router.push(href.order(id)), []);
+  const orders = api.data;
+  return (
+    <Screen title="My orders" sub={orders ? ordersSub(orders.length) : undefined}>
+      <Loadable
+        state={api}
+        skeleton={<ListSkeleton n={4} h={96} />}
+        isEmpty={(list: Order[]) => list.length === 0}
+        empty={
+          <Empty
+            icon="cube"
+            title="No orders yet"
+            text="When you order, you can track it here."
+            action="Start shopping"
+            onAction={() => router.navigate(href.home())}
+          />
+        }
+      >
+        {(list) => (
+          <View style={s.list}>
+            {list.map((o) => (
+              <OrderRow key={o.id} order={o} now={now} onOpen={open} />
+            ))}
+          </View>
+        )}
+      </Loadable>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  list: { gap: 10 },
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Order } from '@/bindings';
+import { orderStatus } from '@/catalogue';
+import { StatusPill } from '@/components';
+import { Button, Card, Note, T } from '@/kit';
+
+import { DEMO_TIMELINE, PACKED_TEXT, detailActions, flagNote, timeline } from './logic';
+import { Timeline } from './Timeline';
+
+export interface StatusCardProps {
+  order: Order;
+  /** The clock the stage, timeline, pill and buttons are drawn at. */
+  now: number;
+  /** The signed-in account placed this order: only then are there actions. */
+  mine: boolean;
+  onCancel: () => void;
+  onReturn: () => void;
+}
+
+export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel, onReturn }: StatusCardProps) {
+  const note = flagNote(order);
+  const act = detailActions(order, now, mine);
+  return (
+    <Card style={s.card}>
+      <View style={s.head}>
+        <View style={s.flex}>
+          <T v="tiny">Status</T>
+          <T v="title">{order.id}</T>
+        </View>
+        <View testID="order-status">
+          <StatusPill status={orderStatus(order, now)} />
+        </View>
+      </View>
+      {note ? <Note tone={note.tone}>{note.text}</Note> : null}
+      <Timeline rows={timeline(order, now)} />
+      <Note>{DEMO_TIMELINE}</Note>
+      {act.cancel ? <Button title="Cancel order" icon="close" variant="coral" block onPress={onCancel} /> : null}
+      {act.ret ? <Button title="Request return" icon="arrow-undo" variant="line" block onPress={onReturn} /> : null}
+      {act.packed ? (
+        <T v="small" style={s.center}>
+          {PACKED_TEXT}
+        </T>
+      ) : null}
+    </Card>
+  );
+});
+
+const s = StyleSheet.create({
+  card: { gap: 14 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1, minWidth: 0 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductArt } from '@/art';
+import { productSync, type Order } from '@/bindings';
+import { fmtDate, money, orderStatus } from '@/catalogue';
+import { StatusPill } from '@/components';
+import { firstLineText } from '@/components/order/logic';
+import { C, HIDDEN, Icon, Press, R, shadow, T } from '@/kit';
+
+export interface OrderRowProps {
+  order: Order;
+  /** The clock the pill is drawn at. */
+  now: number;
+  onOpen: (id: string) => void;
+}
+
+/** One order of the buyer's list: picture, number and date, what was bought, live status and total. */
+export const OrderRow = memo(function OrderRow({ order, now, onOpen }: OrderRowProps) {
+  const first = order.items[0];
+  const product = first ? productSync(first.pid) : null;
+  const name = product?.name ?? first?.pid ?? '';
+  return (
+    // The press layer lies over the row instead of around it: its name is the order number alone,
+    // and the row's texts stay readable on their own.
+    <Press
+      aria-label={`Order ${order.id}`}
+      onPress={() => onOpen(order.id)}
+      style={s.row}
+      aside={
+        <View style={s.chevron} pointerEvents="none" {...HIDDEN}>
+          <Icon name="chevron-forward" size={18} color={C.faint} />
+        </View>
+      }
+    >
+      <View style={s.pic}>{product ? <ProductArt product={product} size={64} /> : null}</View>
+      <View style={s.body}>
+        <T v="tiny" numberOfLines={1}>
+          {order.id} · {fmtDate(order.created)}
+        </T>
+        <T v="title" numberOfLines={1}>
+          {firstLineText(order, name)}
+        </T>
+        <View style={s.foot}>
+          <StatusPill status={orderStatus(order, now)} />
+          <T v="priceSm" bn={false} numberOfLines={1}>
+            {money(order.total)}
+          </T>
+        </View>
+      </View>
+      <View style={s.chevronRoom} />
+    </Press>
+  );
+});
+
+const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    minHeight: 88,
+    borderRadius: R.lg,
+    backgroundColor: C.surface,
+    ...shadow.sm,
+  },
+  pic: { width: 64, height: 64, borderRadius: 12, overflow: 'hidden', backgroundColor: C.bg },
+  body: { flex: 1, minWidth: 0, gap: 4 },
+  chevronRoom: { width: 18 },
+  chevron: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
+});
