@@ -21,5 +21,7 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
     trace: 'off',
+    // The offline worker would answer from its cache between journeys; only its own journeys allow it.
+    serviceWorkers: 'block',
   },
 });

@@ -8,6 +8,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -30,7 +31,10 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       const info = await stat(target).catch(() => null);
       if (!info || info.isDirectory()) target = join(base, 'index.html');
       const body = await readFile(target);
-      res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+      const headers = { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' };
+      // The worker script is always checked anew, so a new build is found on the next visit.
+      if (target === join(base, 'sw.js')) headers['cache-control'] = 'no-cache';
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(400);
