@@ -1,8 +1,234 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Placeholder } from '@/components/Placeholder';
+import {
+  addToCart,
+  call,
+  currentUserSync,
+  getProduct,
+  productUrl,
+  ref,
+  share,
+  similarSync,
+  toast,
+  toggleWish,
+  useApi,
+  useApp,
+} from '@/bindings';
+import type { Product } from '@/catalogue';
+import { flag, href, param } from '@/catalogue/routes';
+import { ProductCard } from '@/components';
+import { AboutCard, DeliveryCard, ReviewsCard, SoldByCard, SpecsCard } from '@/components/product/cards';
+import { offerIndexFor, pricing, type DeliveryArea, type ShareKind } from '@/components/product/logic';
+import { OfferCard } from '@/components/product/OfferCard';
+import { PicturePager } from '@/components/product/PicturePager';
+import { ProductSkeleton } from '@/components/product/ProductSkeleton';
+import { ShareSheet } from '@/components/product/ShareSheet';
+import { Summary } from '@/components/product/Summary';
+import { Button, C, Empty, IconBtn, Loadable, Note, PAD, Screen, SectionHead, T, useContentWidth } from '@/kit';
+
+const OFFERS_SCROLL_MS = 450;
+const OFFERS_GAP = 60;
+const SECTION_GAP = 20;
 
 export default function ProductScreen() {
-  const params = useLocalSearchParams<{ id: string; shop?: string; offers?: string }>();
-  return <Placeholder title="Product" sub={params.id} />;
+  const p = useLocalSearchParams<{ id: string; shop?: string; offers?: string }>();
+  const id = param(p.id) ?? '';
+  const api = useApi(() => getProduct(id), [id]);
+  const product = api.data;
+  if (product) {
+    // A new id is a new selection; a later fetch of the same id keeps it.
+    return <ProductBody key={product.id} product={product} shop={param(p.shop)} toOffers={flag(p.offers)} />;
+  }
+  return (
+    <Screen title={product === null || api.error ? 'Product' : 'Loading…'}>
+      <Loadable
+        state={api}
+        skeleton={<ProductSkeleton />}
+        missing={
+          <Empty
+            icon="cube"
+            title="Product not found"
+            text="This listing may have been removed by the seller."
+            action="Browse products"
+            onAction={() => router.replace(href.category('all'))}
+          />
+        }
+      >
+        {() => null}
+      </Loadable>
+    </Screen>
+  );
 }
+
+function ProductBody({ product, shop: shopParam, toOffers }: { product: Product; shop?: string; toOffers: boolean }) {
+  const id = product.id;
+  const width = useContentWidth();
+  const saved = useApp((s) => s.wish.includes(id));
+  // The `shop` preselection is taken from the product's first arrival, before any choice of the buyer.
+  const [offer, setOffer] = useState(() => offerIndexFor(product, shopParam));
+  const [color, setColor] = useState(0);
+  const [variant, setVariant] = useState(0);
+  const [qty, setQty] = useState(1);
+  const [area, setArea] = useState<DeliveryArea['key']>('dhaka');
+  const [sharing, setSharing] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  // The comparison starts right under the pictures and the summary: their height is its position.
+  // (On the web a view's layout is reported when its size changes, not when it only moves.)
+  const offersY = useRef<number | null>(null);
+
+  const price = pricing(product, offer, variant);
+  const chosen = price.offer;
+  const shop = chosen ? ref.shop(chosen.shop) : undefined;
+  const market = shop ? ref.market(shop.market) : undefined;
+  const category = ref.cat(product.cat);
+  const colorHex = product.colors[color]?.hex;
+  const similar = similarSync(product);
+
+  // Once per product: remember it as viewed and, when asked, bring the comparison into view.
+  useEffect(() => {
+    useApp.getState().addViewed(id);
+    if (!toOffers) return;
+    const t = setTimeout(() => {
+      if (offersY.current !== null) scroll.current?.scrollTo({ y: Math.max(0, offersY.current + SECTION_GAP - OFFERS_GAP), animated: true });
+    }, OFFERS_SCROLL_MS);
+    return () => clearTimeout(t);
+    // The steps belong to the product's arrival, not to later fetches of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const onTopLayout = useCallback((e: LayoutChangeEvent) => {
+    offersY.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
+  }, []);
+  const openShop = useCallback((shopId: string) => router.push(href.shop(shopId)), []);
+  const choose = useCallback(
+    (i: number) => {
+      setOffer(i);
+      const o = product.offers?.[i];
+      toast(`Switched to ${(o && ref.shop(o.shop)?.name) ?? o?.shop ?? ''}`);
+    },
+    [product],
+  );
+
+  const options = { shop: chosen?.shop, variant, color, qty };
+  const add = () => addToCart(product, options);
+  const buyNow = () => {
+    addToCart(product, { ...options, silent: true });
+    router.push(currentUserSync() ? href.checkout() : href.login(href.checkout()));
+  };
+  const link = productUrl(id);
+  const onShare = (kind: ShareKind, text: string) => {
+    setSharing(false);
+    void share(kind, link, text);
+  };
+
+  return (
+    <Screen
+      title={product.brand}
+      sub={category?.name}
+      right={
+        <>
+          <IconBtn icon="share-social" label="Share product" bg={C.bg} onPress={() => setSharing(true)} />
+          <IconBtn
+            icon="heart"
+            label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+            filled={saved}
+            color={saved ? C.coral : C.ink}
+            bg={C.bg}
+            onPress={() => toggleWish(id)}
+          />
+        </>
+      }
+      scrollRef={scroll}
+      contentStyle={s.content}
+      bottom={
+        <View style={s.bar}>
+          <Button title="Add to cart" icon="cart" variant="ghost" size="lg" onPress={add} style={s.flex} />
+          <Button title="Buy now" variant="sun" size="lg" onPress={buyNow} style={s.flex} />
+        </View>
+      }
+    >
+      <View onLayout={onTopLayout}>
+        <PicturePager product={product} color={colorHex} width={width} discount={price.discount} />
+        <Summary
+          product={product}
+          pricing={price}
+          shop={shop}
+          color={color}
+          variant={variant}
+          qty={qty}
+          onColor={setColor}
+          onVariant={setVariant}
+          onQty={setQty}
+          onShop={openShop}
+        />
+      </View>
+      <View style={s.section} testID="offers">
+        <View>
+          <T v="h2" role="heading">
+            {price.heading}
+          </T>
+          {price.range ? (
+            <T v="small" bn={false}>
+              {price.range}
+            </T>
+          ) : null}
+        </View>
+        {(product.offers ?? []).map((o, i) => {
+          const s2 = ref.shop(o.shop);
+          return (
+            <OfferCard
+              key={o.shop + i}
+              index={i}
+              offer={o}
+              price={price.offerPrices[i]}
+              shop={s2}
+              market={s2 ? ref.market(s2.market) : undefined}
+              selected={i === price.offerIndex}
+              onChoose={choose}
+              onShop={openShop}
+            />
+          );
+        })}
+      </View>
+      <View style={s.section}>
+        {shop ? (
+          <SoldByCard
+            shop={shop}
+            market={market}
+            year={new Date().getFullYear()}
+            onVisit={() => openShop(shop.id)}
+            onCall={() => void call(shop.phone)}
+            onChat={() => toast('Chat with seller is coming in Phase 2')}
+          />
+        ) : null}
+        <DeliveryCard area={area} onArea={setArea} />
+        <SpecsCard product={product} categoryName={category?.name} />
+        <AboutCard product={product} />
+        <ReviewsCard product={product} />
+        <Note icon="flash">Price shown is the best verified offer right now. Prices may change at the shop.</Note>
+      </View>
+      {similar.length ? (
+        <View>
+          <SectionHead title="Similar products" style={s.similarHead} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip} tabIndex={0}>
+            {similar.map((sp) => (
+              <ProductCard key={sp.id} product={sp} width={160} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <ShareSheet visible={sharing} onClose={() => setSharing(false)} link={link} name={product.name} price={price.price} onShare={onShare} />
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  content: { padding: 0, gap: 0, paddingBottom: 24 },
+  section: { paddingHorizontal: PAD, marginTop: SECTION_GAP, gap: 12 },
+  similarHead: { marginTop: 20 },
+  strip: { paddingHorizontal: PAD, gap: 10, paddingBottom: 4 },
+  bar: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1 },
+});

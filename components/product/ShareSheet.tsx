@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, FacebookIcon, Icon, Press, Sheet, T, WhatsAppIcon, KIT_COLORS, type IconName } from '@/kit';
+
+import { shareTargets, type ShareKind, type ShareTargetRow } from './logic';
+
+export interface ShareSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  link: string;
+  name: string;
+  /** The current price: the chosen offer plus the variant's delta. */
+  price: number;
+  onShare: (kind: ShareKind, text: string) => void;
+}
+
+const LOOK: Record<ShareKind, { bg: string; icon: IconName | 'fb' | 'wa' }> = {
+  fb: { bg: KIT_COLORS.facebook, icon: 'fb' },
+  wa: { bg: KIT_COLORS.whatsapp, icon: 'wa' },
+  copy: { bg: C.ink, icon: 'copy' },
+  native: { bg: C.blue, icon: 'share-social' },
+};
+
+function Glyph({ icon }: { icon: IconName | 'fb' | 'wa' }) {
+  if (icon === 'fb') return <FacebookIcon size={24} color={C.white} />;
+  if (icon === 'wa') return <WhatsAppIcon size={24} color={C.white} />;
+  return <Icon name={icon} size={24} color={C.white} />;
+}
+
+function ShareButton({ row, onShare }: { row: ShareTargetRow; onShare: ShareSheetProps['onShare'] }) {
+  const look = LOOK[row.kind];
+  return (
+    <Press aria-label={`Share via ${row.label}`} onPress={() => onShare(row.kind, row.text)} style={s.target}>
+      <View style={[s.circle, { backgroundColor: look.bg }]}>
+        <Glyph icon={look.icon} />
+      </View>
+      <T v="tiny" style={s.label} numberOfLines={1}>
+        {row.label}
+      </T>
+    </Press>
+  );
+}
+
+export const ShareSheet = memo(function ShareSheet({ visible, onClose, link, name, price, onShare }: ShareSheetProps) {
+  return (
+    <Sheet visible={visible} onClose={onClose} title="Share this product" testID="share-sheet">
+      <T v="small" numberOfLines={2} style={s.link}>
+        {link}
+      </T>
+      <View style={s.row}>
+        {shareTargets(name, price).map((row) => (
+          <ShareButton key={row.kind} row={row} onShare={onShare} />
+        ))}
+      </View>
+    </Sheet>
+  );
+});
+
+const s = StyleSheet.create({
+  link: { color: C.muted },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  target: { alignItems: 'center', gap: 6, minWidth: 64 },
+  circle: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center' },
+  label: { color: C.ink2 },
+});

@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { kfmt, money, type Product, type Shop } from '@/catalogue';
+import { C, Chip, Divider, F, KIT_COLORS, Press, R, Row, Stars, Stepper, T, Tag } from '@/kit';
+import { linkKeys } from '@/kit/a11y';
+
+import { showsVariants, soldByTail, stockText, type Pricing } from './logic';
+
+export interface SummaryProps {
+  product: Product;
+  pricing: Pricing;
+  shop: Shop | undefined;
+  color: number;
+  variant: number;
+  qty: number;
+  onColor: (i: number) => void;
+  onVariant: (i: number) => void;
+  onQty: (n: number) => void;
+  onShop: (id: string) => void;
+}
+
+/** Name, rating, price, the chosen shop, colour, variant and quantity. */
+export const Summary = memo(function Summary({ product, pricing, shop, color, variant, qty, onColor, onVariant, onQty, onShop }: SummaryProps) {
+  const { offer } = pricing;
+  const stock = offer ? stockText(offer.stock) : null;
+  const chosen = product.colors[color] ?? product.colors[0];
+  const openShop = offer ? () => onShop(offer.shop) : undefined;
+  return (
+    <View style={s.block}>
+      <T v="h1" role="heading" testID="product-name">
+        {product.name}
+      </T>
+      <Row gap={6} style={s.wrap}>
+        <Stars value={product.rating} size={13} />
+        <T v="small">{`${product.reviews} reviews`}</T>
+        <T v="small">{`· ${kfmt(product.sold)} sold`}</T>
+      </Row>
+      <Row gap={10} style={s.priceRow}>
+        <T v="priceLg" bn={false} testID="product-price">
+          {money(pricing.price)}
+        </T>
+        {pricing.onSale ? (
+          <>
+            <T v="small" bn={false} style={s.struck} testID="product-list-price">
+              {money(pricing.listPrice)}
+            </T>
+            <Tag label={`Save ${money(pricing.saving)}`} color={KIT_COLORS.mintText} />
+          </>
+        ) : null}
+      </Row>
+      {offer ? (
+        <T v="small" style={s.soldBy} testID="sold-by-line">
+          {'Sold by '}
+          <T v="small" role="link" style={s.link} onPress={openShop} {...linkKeys(openShop)}>
+            {shop?.name ?? offer.shop}
+          </T>
+          {soldByTail(offer)}
+          <T v="small" style={stock?.low ? s.low : s.soldBy}>
+            {stock?.text}
+          </T>
+        </T>
+      ) : null}
+      <Divider style={s.divider} />
+      <T v="label">{`Colour: ${chosen?.name ?? ''}`}</T>
+      <View role="radiogroup" aria-label="Colour" style={s.swatches}>
+        {product.colors.map((c, i) => (
+          <Press
+            key={c.name + i}
+            role="radio"
+            aria-checked={i === color}
+            aria-label={c.name}
+            onPress={() => onColor(i)}
+            style={[s.swatch, i === color && s.swatchOn]}
+          >
+            <View style={[s.dot, { backgroundColor: c.hex }]} />
+            <T v="small" style={s.swatchText} numberOfLines={1}>
+              {c.name}
+            </T>
+          </Press>
+        ))}
+      </View>
+      {showsVariants(product) ? (
+        <>
+          <T v="label">Variant</T>
+          <View style={s.chips}>
+            {product.variants.map((v, i) => (
+              <Chip key={v.label + i} label={v.label} on={i === variant} onPress={() => onVariant(i)} />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <Row style={s.qty}>
+        <T v="label">Quantity</T>
+        <Stepper value={qty} onChange={onQty} min={1} max={10} />
+      </Row>
+    </View>
+  );
+});
+
+const s = StyleSheet.create({
+  block: { backgroundColor: C.surface, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 10 },
+  wrap: { flexWrap: 'wrap' },
+  priceRow: { flexWrap: 'wrap', alignItems: 'baseline' },
+  struck: { textDecorationLine: 'line-through', color: C.muted },
+  soldBy: { color: C.ink2 },
+  link: { fontFamily: F.bodyBold, color: C.blue },
+  low: { fontFamily: F.bodyBold, color: KIT_COLORS.coralText },
+  divider: { marginVertical: 4 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  swatch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 40,
+    paddingLeft: 6,
+    paddingRight: 12,
+    borderRadius: R.pill,
+    borderWidth: 1.5,
+    borderColor: C.line,
+    backgroundColor: C.surface,
+  },
+  swatchOn: { borderColor: C.blue, backgroundColor: C.blue50 },
+  dot: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: C.line },
+  swatchText: { color: C.ink2, fontFamily: F.bodySemi },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  qty: { justifyContent: 'space-between', marginTop: 4 },
+});
