@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openAs, test } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 
 const SELLER = { userId: 'u-seller' };
 
