@@ -1,0 +1,234 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import * as Haptics from 'expo-haptics';
+
+import { useToast } from '@/bindings';
+import * as account from '@/service/account';
+import { setWaitForTests } from '@/service/wait';
+import { useApp } from '@/store/app';
+import { useDb } from '@/store/db';
+import { session } from '@/store/session';
+import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
+
+jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  notificationAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+}));
+
+const notified = () => (Haptics.notificationAsync as jest.Mock).mock.calls.map(([kind]) => kind);
+const toastText = () => useToast.getState().msg?.text;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+setWaitForTests(false);
+
+beforeEach(() => {
+  resetStores();
+  session.sellerShown = false;
+  useApp.setState({ onboarded: true });
+  useToast.setState({ msg: null });
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function open(url: string) {
+  const view = renderRouter('./routes', { initialUrl: url });
+  await screen.findByLabelText('Full name');
+  return view;
+}
+
+function fillAccount(over: Partial<Record<'name' | 'phone' | 'email' | 'password', string>> = {}) {
+  const v = { name: 'Mim Akter', phone: '01812-345 678', email: ' Mim@Example.com ', password: 'secret1', ...over };
+  type('Full name', v.name);
+  type('Mobile number', v.phone);
+  type('Email', v.email);
+  type('Password', v.password);
+}
+
+function fillShop() {
+  type('Shop name', 'Star Gadget & Co.');
+  type('Floor / Level', 'Level 3');
+  type('Shop number', 'Shop 312');
+  type('Trade licence no.', 'TRAD/DNCC/1');
+  type('Owner NID no.', '1234567890');
+  type('Payout number (bKash / Nagad)', '01812345678');
+}
+
+describe('registration as a customer', () => {
+  it('shows the customer form with its title, tiles and no step line', async () => {
+    await open('/register');
+    expect(screen.getByRole('heading', { name: 'Create your account' })).toBeTruthy();
+    expect(screen.getByText('Compare prices from every verified gadget shop.')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'I want to buy' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'I own a shop' })).not.toBeChecked();
+    expect(screen.queryByText(/^Step 1 of 3/)).toBeNull();
+    expect(screen.getByText('At least 6 characters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
+  });
+
+  it('shows every field message with a warning haptic and sends nothing', async () => {
+    const spy = jest.spyOn(account, 'register');
+    await open('/register');
+    press('Create account');
+    for (const m of ['Please enter your name', 'Enter a valid 11-digit BD number', 'Enter a valid email', 'At least 6 characters']) {
+      expect(screen.getByText(m)).toBeTruthy();
+    }
+    expect(notified()).toEqual([Haptics.NotificationFeedbackType.Warning]);
+    expect(toastText()).toBeUndefined();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the terms are not accepted', false, {}, 'Please accept the terms'],
+    ['the seeded seller’s mobile is given', true, { phone: '01711-000312' }, 'An account with this email or mobile already exists'],
+    ['the demo customer’s e-mail is given', true, { email: 'NADIA@rizoz.com.bd' }, 'An account with this email or mobile already exists'],
+  ])('refuses with a toast when %s', async (_, agree, over, message) => {
+    const before = storesSnapshot();
+    const view = await open('/register');
+    fillAccount(over);
+    if (agree) fireEvent.press(screen.getByRole('checkbox'));
+    press('Create account');
+    expect(toastText()).toBe(message);
+    expect(useToast.getState().msg?.type).toBe('err');
+    expect(storesSnapshot()).toBe(before);
+    expect(view.getPathname()).toBe('/register');
+  });
+
+  it('creates the account, signs it in and follows an in-app `next`', async () => {
+    const view = await open('/register?next=%2Fcheckout');
+    fillAccount();
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Create account');
+    await waitFor(() => expect(view.getPathname()).toBe('/checkout'));
+    expect(toastText()).toBe('Account created! Welcome to Rizoz');
+    const user = useDb.getState().users.at(-1)!;
+    expect(user).toMatchObject({ name: 'Mim Akter', phone: '01812345678', email: 'mim@example.com', role: 'customer' });
+    expect(user.shopId).toBeUndefined();
+    expect(useApp.getState().userId).toBe(user.id);
+    expect(useDb.getState().myShops).toEqual([]);
+  });
+
+  it.each(['https://evil.example/', '//evil.example'])('treats `next` %j as none and goes back', async (next) => {
+    const view = renderRouter('./routes', { initialUrl: '/cart' });
+    await screen.findByText('Categories');
+    act(() => router.push(`/register?next=${encodeURIComponent(next)}`));
+    await screen.findByLabelText('Full name');
+    fillAccount();
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Create account');
+    await waitFor(() => expect(view.getPathname()).toBe('/cart'));
+  });
+
+  it('passes `next` on to log-in', async () => {
+    const view = await open('/register?next=%2Fcheckout');
+    press('Already have an account? Log in');
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
+    expect(view.getSearchParams()).toEqual({ next: '/checkout' });
+  });
+});
+
+describe('registration as a seller', () => {
+  it('goes through three steps and opens the Seller Center with a pending shop', async () => {
+    const view = await open('/register?role=seller');
+    expect(screen.getByRole('heading', { name: 'Register your shop' })).toBeTruthy();
+    expect(screen.getByText('Step 1 of 3 — Your account')).toBeTruthy();
+    fillAccount();
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Continue');
+    expect(await screen.findByText('Step 2 of 3 — Shop details')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'I own a shop' })).toBeNull();
+
+    fillShop();
+    press('Other / standalone');
+    press('Earbuds & Headphones');
+    press('Continue');
+    expect(await screen.findByText('Step 3 of 3 — Choose a plan')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /Premium Seller — ৳1,499 \/ month/ })).toBeChecked();
+    fireEvent.press(screen.getByText('Starter — Free'));
+    press('Open my shop');
+
+    await waitFor(() => expect(view.getPathname()).toBe('/seller'));
+    expect(toastText()).toBe('Shop created! Welcome to Seller Center');
+    expect(session.sellerShown).toBe(true);
+    const user = useDb.getState().users.at(-1)!;
+    const shop = useDb.getState().myShops[0];
+    expect(user).toMatchObject({ role: 'seller', plan: 'starter', shopId: shop.id });
+    expect(shop).toMatchObject({
+      name: 'Star Gadget & Co.',
+      market: 'motaleb',
+      floor: 'Level 3',
+      no: 'Shop 312',
+      cats: ['mobiles', 'audio'],
+      tl: 'TRAD/DNCC/1',
+      nid: '1234567890',
+      payout: '01812345678',
+      premium: false,
+      pending: true,
+    });
+  });
+
+  it('keeps letters out of the NID and refuses 11 digits; the category toast comes only once every field passes', async () => {
+    await open('/register?role=seller');
+    fillAccount();
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Continue');
+    await screen.findByLabelText('Shop name');
+    type('Owner NID no.', '12ab345-678 901');
+    expect(screen.getByLabelText('Owner NID no.').props.value).toBe('12345678901');
+    press('Smartphones');
+    press('Continue');
+    expect(screen.getByText('NID must be 10, 13 or 17 digits')).toBeTruthy();
+    expect(toastText()).toBeUndefined();
+
+    fillShop();
+    press('Continue');
+    expect(screen.queryByText('NID must be 10, 13 or 17 digits')).toBeNull();
+    expect(toastText()).toBe('Pick at least one category');
+    expect(screen.getByText('Step 2 of 3 — Shop details')).toBeTruthy();
+  });
+
+  it('the header back goes to the previous step and the values are kept', async () => {
+    await open('/register?role=seller');
+    fillAccount({ name: 'Rafi Islam' });
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Continue');
+    await screen.findByLabelText('Shop name');
+    type('Shop name', 'Tech Zone');
+    press('Go back');
+    expect(screen.getByLabelText('Full name').props.value).toBe('Rafi Islam');
+    press('Continue');
+    expect((await screen.findByLabelText('Shop name')).props.value).toBe('Tech Zone');
+  });
+
+  it('switching back to the customer role after step 2 registers a customer only', async () => {
+    const spy = jest.spyOn(account, 'register');
+    const view = await open('/register?role=seller&next=%2Fcart');
+    fillAccount();
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Continue');
+    await screen.findByLabelText('Shop name');
+    fillShop();
+    press('Back');
+    fireEvent.press(screen.getByRole('radio', { name: 'I want to buy' }));
+    expect(screen.getByRole('heading', { name: 'Create your account' })).toBeTruthy();
+    press('Create account');
+    await waitFor(() => expect(view.getPathname()).toBe('/cart'));
+    expect(spy.mock.calls[0][0]).not.toHaveProperty('shop');
+    expect(spy.mock.calls[0][0].role).toBe('customer');
+    expect(useDb.getState().myShops).toEqual([]);
+    expect(useDb.getState().users.at(-1)?.role).toBe('customer');
+  });
+
+  it('a signed-in customer who becomes a seller makes a second account, refused with the first one’s details', async () => {
+    useApp.setState({ userId: 'u-demo' });
+    await open('/register?role=seller');
+    fillAccount({ phone: '01700000000', email: 'new@example.com' });
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Continue');
+    expect(toastText()).toBe('An account with this email or mobile already exists');
+    expect(useApp.getState().userId).toBe('u-demo');
+  });
+});
