@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { productSync, type Order } from '@/bindings';
-import { fmtDate, money, orderStatus } from '@/catalogue';
+import { fmtDate, orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
+import { Amount } from '@/components/order/Amount';
 import { firstLineText } from '@/components/order/logic';
 import { C, HIDDEN, Icon, Press, R, shadow, T } from '@/kit';
 
@@ -43,9 +44,7 @@ export const OrderRow = memo(function OrderRow({ order, now, onOpen }: OrderRowP
         </T>
         <View style={s.foot}>
           <StatusPill status={orderStatus(order, now)} />
-          <T v="priceSm" bn={false} numberOfLines={1}>
-            {money(order.total)}
-          </T>
+          <Amount v="priceSm" value={order.total} />
         </View>
       </View>
       <View style={s.chevronRoom} />
