@@ -12,3 +12,6 @@ export { useHydrated } from '@/store/hydrated';
 
 /** Seller listings as they are now: screens that draw with `productSync` redraw when one is added or deleted. */
 export const useListings = () => useDb((s) => s.sellerItems);
+
+/** Seller-created shops as they are now: screens that draw with `ref.shops` redraw when one registers. */
+export const useMyShops = () => useDb((s) => s.myShops);

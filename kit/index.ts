@@ -45,4 +45,4 @@ export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { Loadable, LOAD_FAILED_TITLE, RETRY } from './Loadable';
 export type { LoadState, LoadableProps } from './Loadable';
-export { CONTENT_MAX, useContentWidth, gridColumns } from './layout';
+export { CONTENT_MAX, useContentWidth, gridColumns, gridCellPad, GRID_GAP } from './layout';

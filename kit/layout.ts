@@ -16,3 +16,16 @@ export function useContentWidth(): number {
 export function gridColumns(width: number): 2 | 3 {
   return width >= 600 ? 3 : 2;
 }
+
+/** Gap between grid columns and below each row. */
+export const GRID_GAP = 10;
+
+/**
+ * Side padding of the cell in column `col` of a `cols`-column grid that spans the content width,
+ * so the outer edges keep `PAD`, columns sit `GRID_GAP` apart and every card has the same width.
+ */
+export function gridCellPad(col: number, cols: number, pad: number = 16): { paddingLeft: number; paddingRight: number } {
+  const share = (2 * pad + (cols - 1) * GRID_GAP) / cols;
+  const left = pad + col * (GRID_GAP - share);
+  return { paddingLeft: left, paddingRight: share - left };
+}

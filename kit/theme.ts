@@ -111,5 +111,7 @@ export const KIT_COLORS = {
   payBkash: '#E2136E',
   payNagad: '#F6921E',
   payRocket: '#8C3494',
+  /** Behind a product's small picture in search suggestions. */
+  thumbBg: '#EEF3FC',
 } as const;
 

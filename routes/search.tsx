@@ -1,5 +1,173 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { productSync, ref, searchSuggest, useApp, useListings, useMyShops } from '@/bindings';
+import { href } from '@/catalogue/routes';
+import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
+import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PAD, Press, T, T_VARIANTS } from '@/kit';
+
+const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
+// The box itself is drawn focused, so the browser's own ring around the bare input is left out.
+const NO_RING = (IS_WEB ? { outlineStyle: 'none' } : null) as TextStyle | null;
+
+/** Records the search and opens the listing over the whole catalogue with it. */
+function runSearch(t: string) {
+  const text = t.trim();
+  if (!text) return;
+  useApp.getState().addSearch(text);
+  router.push(href.category('all', { q: text }));
+}
 
 export default function Search() {
-  return <Placeholder title="Search" />;
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const recent = useApp((s) => s.recentSearches);
+  const viewedIds = useApp((s) => s.recentViewed);
+  const clearSearches = useApp((s) => s.clearSearches);
+  const listings = useListings();
+  const myShops = useMyShops();
+
+  const live = suggesting(text);
+  const trimmed = text.trim();
+  // Computed on every change of the text (and when listings or shops change under it).
+  const found = useMemo(() => (live ? searchSuggest(text) : null), [live, text, listings, myShops]); // eslint-disable-line react-hooks/exhaustive-deps
+  const viewed = useMemo(() => resolveViewed(viewedIds, productSync), [viewedIds, listings]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const submit = useCallback(() => runSearch(text), [text]);
+
+  return (
+    <View style={s.screen}>
+      <View style={s.column}>
+        <View style={[s.top, { paddingTop: insets.top + 6 }]}>
+          <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))} />
+          <View style={s.box}>
+            <Icon name="search" size={18} color={C.muted} />
+            <TextInput
+              autoFocus
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={submit}
+              returnKeyType="search"
+              enterKeyHint="search"
+              aria-label="Search"
+              placeholder="Search mobiles, gadgets, shops…"
+              placeholderTextColor={C.faint}
+              maxFontSizeMultiplier={1.3}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[s.input, NO_RING]}
+            />
+            {text ? <IconBtn icon="close" label="Clear" size={18} bg="transparent" onPress={() => setText('')} style={s.clear} /> : null}
+          </View>
+        </View>
+        <ScrollView style={s.flex} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" {...FOCUSABLE}>
+          {found ? (
+            <View>
+              {found.products.map((p) => (
+                <ProductRow
+                  key={p.id}
+                  product={p}
+                  onPress={() => {
+                    useApp.getState().addSearch(text);
+                    router.push(href.product(p.id));
+                  }}
+                />
+              ))}
+              {found.shops.map((shop) => (
+                <ShopRow key={shop.id} shop={shop} market={ref.market(shop.market)?.name ?? ''} onPress={() => router.push(href.shop(shop.id))} />
+              ))}
+              {found.products.length === 0 && found.shops.length === 0 ? (
+                <T v="small" style={s.none}>
+                  No instant match — press search to look everywhere.
+                </T>
+              ) : null}
+              <SeeAllRow text={trimmed} onPress={submit} />
+            </View>
+          ) : (
+            <>
+              {recent.length ? (
+                <View style={s.section}>
+                  <View style={s.headRow}>
+                    <T v="h3" role="heading" style={s.flex}>
+                      Recent searches
+                    </T>
+                    <Press onPress={clearSearches} style={s.clearAll} hitSlop={8}>
+                      <T v="link">Clear</T>
+                    </Press>
+                  </View>
+                  <View style={s.chips}>
+                    {recent.map((r) => (
+                      <Chip key={r} label={r} icon="time" onPress={() => runSearch(r)} />
+                    ))}
+                  </View>
+                </View>
+              ) : null}
+              <View style={s.section}>
+                <T v="h3" role="heading">
+                  Popular on Rizoz
+                </T>
+                <View style={s.chips}>
+                  {POPULAR.map((r) => (
+                    <Chip key={r} label={r} icon="trending-up" onPress={() => runSearch(r)} />
+                  ))}
+                </View>
+              </View>
+              {viewed.length ? (
+                <View style={s.section}>
+                  <T v="h3" role="heading">
+                    Recently viewed
+                  </T>
+                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.viewed} keyboardShouldPersistTaps="handled" {...FOCUSABLE}>
+                    {viewed.map((p) => (
+                      <ViewedTile key={p.id} product={p} onPress={() => router.push(href.product(p.id))} />
+                    ))}
+                  </ScrollView>
+                </View>
+              ) : null}
+            </>
+          )}
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
+  flex: { flex: 1, minWidth: 0 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    backgroundColor: C.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 46,
+    paddingLeft: 12,
+    paddingRight: 2,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: C.blue,
+    backgroundColor: C.bg,
+  },
+  input: { ...T_VARIANTS.body, flex: 1, minWidth: 0, color: C.ink, paddingVertical: 10 },
+  clear: { width: 40, height: 40 },
+  content: { padding: PAD, paddingBottom: 40, gap: 4 },
+  none: { paddingVertical: 10 },
+  section: { gap: 12, marginBottom: 18 },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  clearAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  viewed: { gap: 12 },
+});

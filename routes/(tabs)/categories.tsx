@@ -1,5 +1,58 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { brandsSync, queryProductsSync, ref, useListings, useMyShops } from '@/bindings';
+import { href } from '@/catalogue/routes';
+import { AllProductsBanner, CategoriesTop, CategoryTile, FlashRow } from '@/components/categories';
+import { Chip, Screen, T } from '@/kit';
+
+const BRAND_CHIPS = 16;
+
+function pairs<V>(list: readonly V[]): V[][] {
+  const out: V[][] = [];
+  for (let i = 0; i < list.length; i += 2) out.push(list.slice(i, i + 2));
+  return out;
+}
 
 export default function Categories() {
-  return <Placeholder title="Categories" />;
+  // Counts are taken as the tab is drawn; a new listing or shop redraws it.
+  useListings();
+  useMyShops();
+  const items = queryProductsSync().length;
+  const shops = ref.shops.length;
+  const tiles = ref.cats.map((cat) => ({ cat, count: queryProductsSync({ cat: cat.id }).length }));
+  const brands = brandsSync().slice(0, BRAND_CHIPS);
+
+  return (
+    <Screen header={<CategoriesTop />} tab>
+      <AllProductsBanner items={items} shops={shops} />
+      <FlashRow />
+      <View style={s.tiles}>
+        {pairs(tiles).map((row) => (
+          <View key={row[0].cat.id} style={s.row}>
+            {row.map((t) => (
+              <CategoryTile key={t.cat.id} cat={t.cat} count={t.count} />
+            ))}
+            {row.length === 1 ? <View style={s.spacer} /> : null}
+          </View>
+        ))}
+      </View>
+      <T v="h2" role="heading" style={s.heading}>
+        Brands
+      </T>
+      <View style={s.brands}>
+        {brands.map((b) => (
+          <Chip key={b.brand} label={b.brand} count={b.count} onPress={() => router.push(href.category('all', { brand: b.brand }))} />
+        ))}
+      </View>
+    </Screen>
+  );
 }
+
+const s = StyleSheet.create({
+  tiles: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  spacer: { flex: 1 },
+  heading: { marginTop: 10 },
+  brands: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,8 +1,173 @@
-import { useLocalSearchParams } from 'expo-router';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { router, useLocalSearchParams } from 'expo-router';
+import { memo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '@/components/Placeholder';
+import { brandsSync, getProducts, queryProductsSync, ref, useApi } from '@/bindings';
+import type { Product } from '@/catalogue';
+import { param } from '@/catalogue/routes';
+import { ProductCard, ShopCard } from '@/components';
+import {
+  ActiveChips,
+  alphabetical,
+  activeChips,
+  buildQuery,
+  categoryOf,
+  countLine,
+  FilterSheet,
+  initialFilters,
+  listingSub,
+  listingTitle,
+  matchingShops,
+  NO_FILTERS,
+  removeChip,
+  searchOf,
+  SortSheet,
+  sortLabel,
+  sponsoredFirst,
+  ToolBar,
+  type ChipKey,
+  type Filters,
+} from '@/components/listing';
+import type { ProductSort } from '@/service/catalogue';
+import { Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth } from '@/kit';
+
+// A scroll area must take focus itself for keyboard users to scroll it.
+const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
+
+const Cell = memo(function Cell({ product, col, cols, sponsored }: { product: Product; col: number; cols: number; sponsored: boolean }) {
+  return (
+    <View style={[gridCellPad(col, cols), s.cell]} testID="listing-cell">
+      <ProductCard product={product} sponsored={sponsored} />
+    </View>
+  );
+});
+
+function ListHead({ text, count }: { text: string; count: string }) {
+  const shops = matchingShops(text, ref.shops);
+  return (
+    <View style={s.head}>
+      {shops.length ? (
+        <>
+          <T v="h3" role="heading" style={s.pad}>
+            {`Shops matching “${text}”`}
+          </T>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.shops} {...FOCUSABLE}>
+            {shops.map((shop) => (
+              <ShopCard key={shop.id} shop={shop} width={200} />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <T v="small" style={s.pad} testID="listing-count">
+        {count}
+      </T>
+    </View>
+  );
+}
 
 export default function CategoryScreen() {
-  const params = useLocalSearchParams<{ id: string; q?: string; brand?: string; market?: string; flash?: string }>();
-  return <Placeholder title="Category" sub={[params.id, params.q, params.brand, params.market, params.flash].filter(Boolean).join(' · ')} />;
+  const p = useLocalSearchParams();
+  const catId = categoryOf(param(p.id));
+  const text = searchOf(param(p.q));
+  const cat = catId ? ref.cat(catId) : undefined;
+
+  // Built from the parameters once: later parameter changes do not reset what the buyer chose.
+  const [filters, setFilters] = useState<Filters>(() =>
+    initialFilters({ brand: param(p.brand), market: param(p.market), flash: param(p.flash) }),
+  );
+  const [sort, setSort] = useState<ProductSort>('pop');
+  const [draft, setDraft] = useState<Filters>(NO_FILTERS);
+  const [sheet, setSheet] = useState<'filter' | 'sort' | null>(null);
+
+  const api = useApi(() => getProducts(buildQuery(catId, text, filters, sort)), [catId, text, filters, sort]);
+
+  const chips = activeChips(filters, ref.market);
+  const filterOpen = sheet === 'filter';
+  // Brands of the category and search text alone: the other filters must not hide their own choices.
+  const brands = filterOpen ? alphabetical(brandsSync(queryProductsSync({ cat: catId, q: text || null }))) : [];
+
+  const cols = gridColumns(useContentWidth());
+  const data = api.data;
+  const sponsored = sponsoredFirst(text, data?.[0]);
+
+  const openFilter = () => {
+    setDraft(filters);
+    setSheet('filter');
+  };
+  const close = () => setSheet(null);
+  const apply = () => {
+    setFilters(draft);
+    setSheet(null);
+  };
+  const pickSort = (k: ProductSort) => {
+    setSort(k);
+    setSheet(null);
+  };
+  const remove = (k: ChipKey) => setFilters((f) => removeChip(f, k));
+  const clearAll = () => setFilters(NO_FILTERS);
+  const browseAll = () => {
+    setFilters(NO_FILTERS);
+    router.setParams({ id: 'all', q: undefined, brand: undefined, market: undefined, flash: undefined });
+  };
+
+  const renderItem: ListRenderItem<Product> = ({ item, index }) => (
+    <Cell product={item} col={index % cols} cols={cols} sponsored={index === 0 && sponsored} />
+  );
+
+  const header = <ListHead text={text} count={countLine(data?.length ?? 0, filters, ref.market)} />;
+  const empty = (
+    <Empty
+      icon="search"
+      title="No products found"
+      text="Try removing a filter or searching a different model."
+      action="Browse all products"
+      onAction={browseAll}
+    />
+  );
+
+  return (
+    <Screen
+      scroll={false}
+      title={listingTitle(text, cat, catId, filters.flash)}
+      sub={listingSub(text, cat)}
+      right={<IconBtn icon="search" label="Search" bg="transparent" onPress={() => router.push('/search')} />}
+    >
+      <ToolBar active={chips.length} sort={sortLabel(sort)} onFilter={openFilter} onSort={() => setSheet('sort')} />
+      <ActiveChips chips={chips} onRemove={remove} onClear={clearAll} />
+      <View style={s.flex}>
+        <Loadable state={api} skeleton={<View style={s.skeleton}><GridSkeleton n={6} /></View>}>
+          {(list) => (
+            <FlashList
+              key={cols}
+              data={list}
+              numColumns={cols}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              extraData={sponsored}
+              ListHeaderComponent={header}
+              ListEmptyComponent={empty}
+              contentContainerStyle={s.list}
+              testID="listing-grid"
+              {...FOCUSABLE}
+            />
+          )}
+        </Loadable>
+      </View>
+      <SortSheet visible={sheet === 'sort'} current={sort} onPick={pickSort} onClose={close} />
+      <FilterSheet visible={filterOpen} draft={draft} onChange={setDraft} brands={brands} onApply={apply} onClose={close} />
+    </Screen>
+  );
 }
+
+const keyOf = (p: Product) => p.id;
+
+const s = StyleSheet.create({
+  flex: { flex: 1 },
+  skeleton: { paddingTop: 14 },
+  cell: { paddingBottom: GRID_GAP },
+  list: { paddingBottom: 24 },
+  head: { paddingTop: 12, paddingBottom: 10, gap: 10 },
+  pad: { paddingHorizontal: PAD },
+  shops: { paddingHorizontal: PAD, gap: 10 },
+});

@@ -1,8 +1,145 @@
-import { useLocalSearchParams } from 'expo-router';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { router, useLocalSearchParams } from 'expo-router';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Placeholder } from '@/components/Placeholder';
+import { call, getShop, getShopProducts, haptic, ref, toast, useApi, useApp } from '@/bindings';
+import { kfmt, type Product, type Shop } from '@/catalogue';
+import { href, param } from '@/catalogue/routes';
+import { ProductCard } from '@/components';
+import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, ShopIntro } from '@/components/shop';
+import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
+
+const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
+
+function back() {
+  if (router.canGoBack()) router.back();
+  else router.replace(href.shops());
+}
+
+const Cell = memo(function Cell({ product, col, cols, shopId }: { product: Product; col: number; cols: number; shopId: string }) {
+  return (
+    <View style={[gridCellPad(col, cols), s.cell]} testID="shop-cell">
+      <ProductCard product={product} shopId={shopId} />
+    </View>
+  );
+});
+
+function ShopBody({ shop, products }: { shop: Shop; products: Product[] | undefined }) {
+  const insets = useSafeAreaInsets();
+  const followed = useApp((a) => a.follow.includes(shop.id));
+  const [picked, setPicked] = useState('');
+  const cols = gridColumns(useContentWidth());
+  const market = ref.market(shop.market);
+  const all = useMemo(() => products ?? [], [products]);
+  const cats = useMemo(() => categoriesInOrder(all).map((id) => ({ id, name: categoryName(id, ref.cat) })), [all]);
+  const shown = useMemo(() => (picked ? all.filter((p) => p.cat === picked) : all), [all, picked]);
+
+  const follow = useCallback(() => {
+    const added = useApp.getState().toggleFollow(shop.id);
+    haptic('light');
+    toast(added ? `Following ${shop.name}` : 'Unfollowed');
+  }, [shop.id, shop.name]);
+
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item, index }) => <Cell product={item} col={index % cols} cols={cols} shopId={shop.id} />,
+    [cols, shop.id],
+  );
+
+  const header = (
+    <View style={s.header}>
+      <Cover color={shop.color} height={150 + insets.top} />
+      <ShopIntro
+        shop={shop}
+        market={market}
+        followed={followed}
+        onFollow={follow}
+        onCall={() => void call(shop.phone)}
+        onChat={() => toast('Chat with seller is coming in Phase 2')}
+      />
+      <Figures
+        items={[
+          { icon: 'cube', value: String(all.length), label: 'Products' },
+          { icon: 'people', value: kfmt(followersWith(shop, followed)), label: 'Followers' },
+          { icon: 'rocket', value: '24h', label: 'Ships within' },
+          { icon: 'chatbubbles', value: '97%', label: 'Response' },
+        ]}
+      />
+      {products === undefined ? (
+        <GridSkeleton n={4} />
+      ) : all.length ? (
+        <CategoryChips all={all.length} cats={cats} selected={picked} onSelect={setPicked} />
+      ) : (
+        <Empty icon="cube" title="No products yet" text="This shop is setting up its catalogue." />
+      )}
+    </View>
+  );
+  const footer = <About shop={shop} market={market} catNames={shop.cats.map((id) => categoryName(id, ref.cat)).join(', ')} />;
+
+  return (
+    <FlashList
+      key={cols}
+      data={shown}
+      numColumns={cols}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={s.list}
+      testID="shop-grid"
+      {...FOCUSABLE}
+    />
+  );
+}
+
+const keyOf = (p: Product) => p.id;
 
 export default function ShopScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
-  return <Placeholder title="Shop" sub={params.id} />;
+  const id = param(useLocalSearchParams().id) ?? '';
+  const insets = useSafeAreaInsets();
+  const shop = useApi(() => getShop(id), [id]);
+  const products = useApi(() => getShopProducts(id), [id]);
+
+  let body;
+  if (shop.data === undefined) {
+    body = shop.error && !shop.loading ? (
+      <Empty icon="cloud-offline" title="Couldn’t load this" text={shop.error} action="Try again" onAction={shop.reload} />
+    ) : (
+      <View>
+        <Skeleton h={160 + insets.top} r={0} />
+        <View style={s.skeletonGrid}>
+          <GridSkeleton n={4} />
+        </View>
+      </View>
+    );
+  } else if (shop.data === null) {
+    body = (
+      <View style={[s.missing, { paddingTop: insets.top + 60 }]}>
+        <Empty icon="storefront" title="Shop not found" text="This shop may have moved." action="All shops" onAction={() => router.replace(href.shops())} />
+      </View>
+    );
+  } else {
+    body = <ShopBody shop={shop.data} products={products.data} />;
+  }
+
+  return (
+    <View style={s.screen}>
+      <View style={s.column}>
+        {body}
+        <IconBtn icon="chevron-back" size={22} label="Go back" bg={KIT_COLORS.glassBack} onPress={back} style={[s.back, { top: insets.top + 6 }]} />
+      </View>
+    </View>
+  );
 }
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
+  back: { position: 'absolute', left: 12 },
+  header: { gap: 14, paddingBottom: 14 },
+  cell: { paddingBottom: GRID_GAP },
+  list: { paddingBottom: 32 },
+  skeletonGrid: { paddingTop: 14 },
+  missing: { flex: 1 },
+});

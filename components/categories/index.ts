@@ -1,0 +1,1 @@
+export { CategoriesTop, AllProductsBanner, FlashRow, CategoryTile } from './pieces';

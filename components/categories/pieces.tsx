@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Category } from '@/catalogue';
+import { href } from '@/catalogue/routes';
+import { C, CAT_ICON, DIAGONAL, GRAD, HIDDEN, Icon, IconBtn, PAD, Press, R, T } from '@/kit';
+
+/** Title, Bengali line and the search button, under the status bar. */
+export function CategoriesTop() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[s.top, { paddingTop: insets.top + 10 }]}>
+      <View style={s.flex}>
+        <T v="h1" role="heading">
+          Categories
+        </T>
+        <T v="small">সব ক্যাটাগরি — প্রতিটি দোকানের দাম তুলনা</T>
+      </View>
+      <IconBtn icon="search" label="Search" bg={C.bg} onPress={() => router.push(href.search())} />
+    </View>
+  );
+}
+
+export function AllProductsBanner({ items, shops }: { items: number; shops: number }) {
+  return (
+    <Press aria-label="All products" onPress={() => router.push(href.category('all'))} style={s.bannerPress}>
+      <LinearGradient colors={GRAD} {...DIAGONAL} style={s.banner}>
+        <View style={s.bannerIcon} {...HIDDEN}>
+          <Icon name="grid" size={24} color={C.white} />
+        </View>
+        <View style={s.flex}>
+          <T v="h2" style={s.white}>
+            All products
+          </T>
+          <T v="small" style={s.white}>{`${items} items from ${shops} shops`}</T>
+        </View>
+        <Icon name="chevron-forward" size={20} color={C.white} />
+      </LinearGradient>
+    </Press>
+  );
+}
+
+export function FlashRow() {
+  return (
+    <Press aria-label="Flash sale" onPress={() => router.push(href.category('all', { flash: true }))} style={s.flash}>
+      <View style={s.flashIcon} {...HIDDEN}>
+        <Icon name="flash" filled size={22} color={C.white} />
+      </View>
+      <View style={s.flex}>
+        <T v="title">Flash Sale</T>
+        <T v="small">আজ রাত ১২টা পর্যন্ত — সীমিত স্টক</T>
+      </View>
+      <Icon name="chevron-forward" size={18} color={C.muted} />
+    </Press>
+  );
+}
+
+export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Category; count: number }) {
+  return (
+    <Press aria-label={`${cat.name}, ${count} items`} onPress={() => router.push(href.category(cat.id))} style={s.tile}>
+      <View style={s.tileIcon} {...HIDDEN}>
+        <Icon name={CAT_ICON[cat.icon] ?? 'pricetag'} size={24} color={C.blue} />
+      </View>
+      <T v="title" numberOfLines={2}>
+        {cat.name}
+      </T>
+      <T v="tiny" numberOfLines={1}>{`${cat.bn} · ${count} items`}</T>
+    </Press>
+  );
+});
+
+const s = StyleSheet.create({
+  flex: { flex: 1, minWidth: 0 },
+  white: { color: C.white },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: PAD,
+    paddingBottom: 12,
+    backgroundColor: C.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  bannerPress: { borderRadius: R.lg, overflow: 'hidden' },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, minHeight: 84 },
+  bannerIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: R.md,
+    backgroundColor: C.deep,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flash: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: R.lg,
+    backgroundColor: C.coral50,
+  },
+  flashIcon: { width: 44, height: 44, borderRadius: R.md, backgroundColor: C.coral, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flex: 1,
+    gap: 6,
+    padding: 14,
+    minHeight: 128,
+    borderRadius: R.lg,
+    backgroundColor: C.surface,
+    borderWidth: 1,
+    borderColor: C.line2,
+  },
+  tileIcon: { width: 46, height: 46, borderRadius: R.md, backgroundColor: C.blue50, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+});

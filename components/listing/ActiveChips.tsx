@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { C, Chip, IS_WEB, Icon, PAD, Press, R, T } from '@/kit';
+
+import type { ActiveChip, ChipKey } from './filters';
+
+export interface ActiveChipsProps {
+  chips: readonly ActiveChip[];
+  onRemove: (key: ChipKey) => void;
+  onClear: () => void;
+}
+
+// Keyboard users can reach a scroll area only when it takes focus itself.
+const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
+
+/** The applied filters as blue chips, each removing its own filter, then "Clear all". */
+export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} style={s.strip} {...FOCUSABLE}>
+      {chips.map((c) => (
+        <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} style={s.chip}>
+          <T v="label" style={s.text} numberOfLines={1}>
+            {c.label}
+          </T>
+          <Icon name="close" size={14} color={C.white} />
+        </Press>
+      ))}
+      <Chip label="Clear all" onPress={onClear} />
+    </ScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: C.surface },
+  row: { paddingHorizontal: PAD, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 38,
+    paddingLeft: 14,
+    paddingRight: 10,
+    borderRadius: R.pill,
+    backgroundColor: C.blue,
+  },
+  text: { color: C.white },
+});

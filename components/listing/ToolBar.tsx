@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, Icon, Press, T, TAP } from '@/kit';
+
+import { filterA11y, filterTitle } from './filters';
+
+export interface ToolBarProps {
+  active: number;
+  sort: string;
+  onFilter: () => void;
+  onSort: () => void;
+}
+
+/** Two equal buttons: the filter sheet (with the active count) and the sort sheet. */
+export function ToolBar({ active, sort, onFilter, onSort }: ToolBarProps) {
+  return (
+    <View style={s.bar}>
+      <Press aria-label={filterA11y(active)} onPress={onFilter} style={s.half} testID="filter-button">
+        <Icon name="options" size={18} color={C.ink} />
+        <T v="label" numberOfLines={1}>
+          {filterTitle(active)}
+        </T>
+      </Press>
+      <View style={s.rule} />
+      <Press aria-label={`Sort by ${sort}`} onPress={onSort} style={s.half} testID="sort-button">
+        <Icon name="swap-vertical" size={18} color={C.ink} />
+        <T v="label" numberOfLines={1} style={s.shrink}>
+          {sort}
+        </T>
+      </Press>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: C.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.line,
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: TAP + 4, paddingHorizontal: 8 },
+  rule: { width: StyleSheet.hairlineWidth * 2, height: 22, backgroundColor: C.line },
+  shrink: { flexShrink: 1 },
+});
