@@ -48,7 +48,9 @@ function ProductArtImpl({ product, color, view = 0, size, transparentDark = fals
           contentFit="cover"
           transition={150}
           style={styles.photo}
+          // The box carries the name; expo-image's browser view takes its alt text from this label.
           alt=""
+          accessibilityLabel=""
           accessible={false}
           // A photo that cannot be read falls back to the drawing.
           onError={() => setFailed(photo)}
