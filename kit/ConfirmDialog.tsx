@@ -48,7 +48,7 @@ export function ConfirmDialog({
       aria-label={IS_WEB ? title : undefined}
     >
       <View style={s.fill}>
-        <Pressable role="button" aria-label={cancel} onPress={close} style={s.backdrop} />
+        <Pressable role="button" aria-label="Close dialog" onPress={close} style={s.backdrop} />
         <View role={IS_WEB ? undefined : 'alert'} aria-label={IS_WEB ? undefined : title} style={s.card}>
           <T v="h3" role="heading">
             {title}
