@@ -15,7 +15,7 @@ const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string
   const product = productSync(line.pid);
   const shop = ref.shop(line.shop);
   return (
-    <View style={s.item}>
+    <View style={s.item} testID={`item-${line.shop}-${line.pid}`}>
       <View style={s.pic}>
         {product ? <ProductArt product={product} color={lineColor(product, line.color)} size={52} /> : null}
       </View>
