@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isCampaignActive, productSync, type Campaign } from '@/bindings';
-import { C, Card, F, Row, T, Tag } from '@/kit';
+import { C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
 
 import { campaignLine, campaignTitle } from './logic';
 
@@ -21,7 +21,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, now }: Campai
         <T v="title" style={s.flex} numberOfLines={1}>
           {campaignTitle(campaign)}
         </T>
-        {active ? <Tag label="Active" color={C.mint} bg={C.mint50} /> : <Tag label="Ended" color={C.muted} bg={C.line2} />}
+        {active ? <Tag label="Active" color={KIT_COLORS.mintText} bg={C.mint50} /> : <Tag label="Ended" color={C.muted} bg={C.line2} />}
       </Row>
       <T v="body" numberOfLines={1}>
         {productSync(campaign.pid)?.name ?? '—'}

@@ -6,7 +6,7 @@ import { ProductArt } from '@/art';
 import { ref, type SellerProduct } from '@/bindings';
 import { CATS, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, IconBtn, Press, R, shadow, T, Tag } from '@/kit';
+import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag } from '@/kit';
 
 import { bestLine } from './logic';
 
@@ -31,12 +31,16 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
       pressedStyle={PRESSED}
       style={s.card}
       testID="seller-product-row"
+      // The details are drawn beside the press area, not inside it: the row's button is named by the
+      // product alone, and a button's visible text must be part of its name in the browser.
       aside={
         own ? (
           <View style={s.aside}>
             <IconBtn icon="trash" size={18} color={C.coral} bg={C.coral50} label={`Delete ${product.name}`} onPress={remove} />
           </View>
-        ) : undefined
+        ) : (
+          <View />
+        )
       }
     >
       <View style={s.row}>
@@ -53,7 +57,7 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
               {money(mine.price)}
             </T>
             {isBest ? (
-              <Tag label="You are best" color={C.mint} bg={C.mint50} />
+              <Tag label="You are best" color={KIT_COLORS.mintText} bg={C.mint50} />
             ) : (
               <T v="tiny" bn={false} numberOfLines={1} style={s.best}>
                 {bestLine(entry, ref.shop(entry.best.shop)?.name, money)}

@@ -1,0 +1,78 @@
+import { expect, expectAccessible, openAs, test } from './fixtures';
+import { SELLER, settled } from './listing-helpers';
+
+const OWN = {
+  id: 's-e2eown1',
+  name: 'Redmi Note 14 (Used)',
+  brand: 'Xiaomi',
+  cat: 'mobiles',
+  kind: 'phone',
+  style: 'vert',
+  price: 21000,
+  mrp: 22680,
+  colors: [{ name: 'Black', hex: '#2B2B2E' }],
+  variants: [{ label: 'Standard', delta: 0 }],
+  specs: { Seller: 'Listed by Mobile Mela', Warranty: 'Official' },
+  hot: false,
+  flash: false,
+  isNew: true,
+  rating: 0,
+  reviews: 0,
+  sold: 0,
+  sellerItem: true,
+  shop: 'mobile-mela',
+  stock: 4,
+  warranty: 'Official',
+  photo: null,
+  created: 1766000000000,
+};
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((item) => {
+    if (sessionStorage.getItem('e2e-db')) return;
+    sessionStorage.setItem('e2e-db', '1');
+    localStorage.setItem('ru-zu', JSON.stringify({ state: { sellerItems: [item] }, version: 1 }));
+  }, OWN);
+});
+
+test('lists the shop’s products against the best price; a row opens the product on this shop’s offer', async ({ page }) => {
+  await openAs(page, '/seller/products', SELLER);
+  await expect(page.getByText('12 listings · your price vs best price on Rizoz')).toBeVisible();
+  // Only the shop's own listing can be deleted.
+  await expect(page.getByRole('button', { name: /^Delete / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: `Delete ${OWN.name}` })).toBeVisible();
+  await expect(page.getByText('You are best').first()).toBeVisible();
+  await expect(page.getByText(/^Best: ৳[\d,]+ \(.+\)$/).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add product' })).toBeVisible();
+  await page.getByRole('button', { name: 'Samsung Galaxy S25 Ultra 5G', exact: true }).click();
+  await expect(page).toHaveURL(/\/product\/galaxy-s25-ultra\?shop=mobile-mela$/);
+});
+
+test('"Keep" leaves the listing; "Delete" removes it; both with the question passing the accessibility check', async ({ page }) => {
+  await openAs(page, '/seller/products', SELLER);
+  await expectAccessible(page);
+  const del = page.getByRole('button', { name: `Delete ${OWN.name}` });
+  await del.click();
+  await settled(page);
+  await expect(page.getByRole('dialog', { name: 'Delete product?' })).toBeVisible();
+  await expect(page.getByText(`${OWN.name} will be removed from Rizoz.`)).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Keep' }).click();
+  await expect(page.getByText('Delete product?')).toHaveCount(0);
+  await expect(del).toBeVisible();
+
+  await del.click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Product deleted')).toBeVisible();
+  await expect(page.getByText('11 listings · your price vs best price on Rizoz')).toBeVisible();
+  await expect(del).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('11 listings · your price vs best price on Rizoz')).toBeVisible();
+});
+
+test('the floating button opens the form', async ({ page }) => {
+  await openAs(page, '/seller/products', SELLER);
+  await page.getByRole('button', { name: 'Add product' }).click();
+  await expect(page).toHaveURL(/\/seller-tools\/add-product$/);
+  await expect(page.getByRole('heading', { name: 'Add a product' })).toBeVisible();
+});
