@@ -205,3 +205,18 @@ test('Home passes the accessibility check', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'See all offers' })).toBeAttached();
   await expectAccessible(page);
 });
+
+test('a first load that fails shows the failure, and "Try again" brings the feed', async ({ page }) => {
+  // The service fails its next home-feed call once when the page asks it to.
+  await page.addInitScript(() => {
+    (globalThis as { __rizozFailNext?: string[] }).__rizozFailNext = ['getHome'];
+  });
+  await openAs(page, '/');
+  await expect(page.getByText('Couldn’t load this')).toBeVisible();
+  await expect(page.getByText('The service did not answer')).toBeVisible();
+  await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: MAIN })).toBeVisible();
+  await expect(page.getByText('Couldn’t load this')).toHaveCount(0);
+  await expect(page.getByTestId('home-footer')).toHaveText('Loading more for you…');
+});

@@ -8,6 +8,7 @@ import type { Category, Market, Offer, Product, Shop } from '@/catalogue';
 import { useDb } from '@/store/db';
 import type { Campaign, SellerItem } from '@/store/types';
 
+import { failIfAsked } from './faults';
 import { mergeSort } from './sort';
 import { wait } from './wait';
 
@@ -432,6 +433,7 @@ export function homeFeedSync(refresh: number = 0, now: number = Date.now()): Hom
 
 export async function getHome(refresh: number = 0): Promise<HomeFeed> {
   await wait(250);
+  failIfAsked('getHome');
   return homeFeedSync(refresh);
 }
 

@@ -182,6 +182,18 @@ describe('Home', () => {
     expect(screen.getByTestId('home-footer')).toHaveTextContent('You’ve seen it all — check back tomorrow!');
   });
 
+  it('shows the failure with a retry when the first load fails, and the feed after "Try again"', async () => {
+    const getHome = jest.spyOn(service, 'getHome').mockRejectedValueOnce(new Error('The service did not answer'));
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Couldn’t load this')).toBeTruthy());
+    expect(screen.getByText('The service did not answer')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    expect(screen.queryByText('Couldn’t load this')).toBeNull();
+    expect(getHome).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches again silently after a database write', async () => {
     const getHome = jest.spyOn(service, 'getHome');
     renderRouter(routes, { initialUrl: '/' });

@@ -8,17 +8,16 @@ export function validateLogin(identifier: string, password: string): LoginErrors
   return errors;
 }
 
-/**
- * The `next` path to follow after success, or null. Only an in-app path counts: one leading
- * "/" (not "//" or "/\", which browsers read as another host) and no spaces or control
- * characters; anything else is treated as no `next` at all.
- */
-export function safeNext(next: unknown): string | null {
-  if (typeof next !== 'string') return null;
-  if (!/^\/(?![/\\])/.test(next)) return null;
-  if (/[\s\u0000-\u001f\u007f\\]/.test(next)) return null;
-  return next;
-}
+// The one in-app path check, shared with every other screen that takes `next`.
+export { safeNext } from '@/catalogue/routes';
+
+export type LoginValues = {
+  idf: string;
+  pass: string;
+};
+
+/** The log-in form's validator, as `useForm` takes it. */
+export const validateLoginForm = (v: LoginValues): LoginErrors => validateLogin(v.idf, v.pass);
 
 /** The user's name up to its first space. */
 export function firstName(name: string): string {

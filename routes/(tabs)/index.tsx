@@ -1,8 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/bindings';
+import { getHome, useApi, type HomeFeed } from '@/bindings';
+import type { Product } from '@/catalogue';
 import { ProductCard } from '@/components/ProductCard';
 import {
   buildSlides,
@@ -16,9 +17,7 @@ import {
   TopBar,
   type GridEntry,
 } from '@/components/home';
-import type { Product } from '@/catalogue';
-import { C, PAD, T } from '@/kit';
-import { getHome, type HomeFeed } from '@/bindings';
+import { Loadable, PAD, Screen, T, useContentWidth } from '@/kit';
 
 const GridCell = memo(function GridCell({ product, col }: { product: Product; col: number }) {
   return (
@@ -40,19 +39,50 @@ function Footer({ feed, visible }: { feed: HomeFeed; visible: number }) {
   );
 }
 
+interface FeedProps {
+  feed: HomeFeed;
+  width: number;
+  visible: number;
+  refreshing: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+/** The loaded feed: the header sections over the growing "Just for you" grid. */
+function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: FeedProps) {
+  const slides = useMemo(() => buildSlides(feed), [feed]);
+  const entries = useMemo(() => gridEntries(feed.justForYou, visible), [feed, visible]);
+  const header = useMemo(() => <HomeHeader data={feed} slides={slides} width={width} />, [feed, slides, width]);
+  const footer = useMemo(() => <Footer feed={feed} visible={visible} />, [feed, visible]);
+  return (
+    <FlashList
+      data={entries}
+      numColumns={2}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.6}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+      testID="home-list"
+      {...FOCUSABLE_SCROLL}
+    />
+  );
+}
+
 export default function Home() {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [refresh, setRefresh] = useState(0);
   const [visible, setVisible] = useState(PAGE);
-  const { data: feed, loading, refreshing, reload } = useApi(() => getHome(refresh), [refresh]);
-
-  const slides = useMemo(() => (feed ? buildSlides(feed) : []), [feed]);
-  const entries = useMemo(() => (feed ? gridEntries(feed.justForYou, visible) : []), [feed, visible]);
+  const api = useApi(() => getHome(refresh), [refresh]);
+  const { data: feed, refreshing, reload } = api;
 
   const onEndReached = useCallback(() => {
-    if (!feed || loading) return;
-    setVisible((v) => nextVisible(v, feed.justForYou));
-  }, [feed, loading]);
+    if (feed) setVisible((v) => nextVisible(v, feed.justForYou));
+  }, [feed]);
 
   const onRefresh = useCallback(() => {
     setVisible(PAGE);
@@ -60,36 +90,18 @@ export default function Home() {
     reload();
   }, [reload]);
 
-  const header = useMemo(
-    () => (feed ? <HomeHeader data={feed} slides={slides} width={width} /> : <HomeSkeleton width={width} />),
-    [feed, slides, width],
-  );
-  const footer = useMemo(() => (feed ? <Footer feed={feed} visible={visible} /> : null), [feed, visible]);
-
   return (
-    <View style={st.screen}>
-      <TopBar />
-      <FlashList
-        data={entries}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.6}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={false}
-        testID="home-list"
-        {...FOCUSABLE_SCROLL}
-      />
-    </View>
+    <Screen header={<TopBar />} scroll={false} tab>
+      <Loadable state={api} skeleton={<HomeSkeleton width={width} />}>
+        {(data) => (
+          <Feed feed={data} width={width} visible={visible} refreshing={refreshing} onEndReached={onEndReached} onRefresh={onRefresh} />
+        )}
+      </Loadable>
+    </Screen>
   );
 }
 
 const st = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   cellLeft: { paddingLeft: PAD, paddingRight: 5, paddingBottom: 10 },
   cellRight: { paddingLeft: 5, paddingRight: PAD, paddingBottom: 10 },
   footer: { textAlign: 'center', paddingVertical: 18, paddingHorizontal: PAD },
