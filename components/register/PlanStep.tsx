@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, Note, RadioCard, Tag } from '@/kit';
+import { C, KIT_COLORS, Note, RadioCard, T, Tag } from '@/kit';
 
 import { PLANS, planSub, planTitle } from './logic';
 
@@ -29,7 +29,9 @@ export function PlanStep({ plan, onPlan, children }: PlanStepProps) {
       </View>
       <Note tone="blue">Pilot offer: Motaleb Plaza shops get Premium free for the first 3 months.</Note>
       <Note tone="amber" icon="time">
-        Your shop starts as “Verification pending”. Our team visits to verify trade licence & NID (usually within 48 hours).
+        <T v="small" style={s.amber}>
+          Your shop starts as “Verification pending”. Our team visits to verify trade licence & NID (usually within 48 hours).
+        </T>
       </Note>
       {children}
     </View>
@@ -39,4 +41,6 @@ export function PlanStep({ plan, onPlan, children }: PlanStepProps) {
 const s = StyleSheet.create({
   wrap: { gap: 14 },
   plans: { gap: 10 },
+  // The note's own amber reads under 4.5:1 on its fill at this size.
+  amber: { color: KIT_COLORS.amberDeep },
 });

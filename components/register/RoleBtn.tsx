@@ -21,7 +21,7 @@ export const RoleBtn = memo(function RoleBtn({ icon, title, sub, selected, onPre
       <T v="title" numberOfLines={2}>
         {title}
       </T>
-      <T v="tiny" numberOfLines={2}>
+      <T v="tiny" numberOfLines={2} style={s.sub}>
         {sub}
       </T>
     </Press>
@@ -50,4 +50,6 @@ const s = StyleSheet.create({
     marginBottom: 2,
   },
   squareOn: { backgroundColor: C.blue },
+  // Muted grey on the pale blue fill falls under small text's contrast.
+  sub: { color: C.ink2 },
 });
