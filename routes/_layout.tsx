@@ -1,14 +1,13 @@
-import { useFonts } from 'expo-font';
 import { router, Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost, useHydrated } from '@/bindings';
-import { FONTS } from '@/components/shell/fonts';
+import { GestureRoot } from '@/components/shell/GestureRoot';
+import { useAppFonts } from '@/components/shell/useAppFonts';
 import { NotFoundView } from '@/components/shell/NotFoundView';
 import { C } from '@/kit';
 
@@ -51,9 +50,8 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
 }
 
 export default function RootLayout() {
-  const [loaded, fontError] = useFonts(FONTS);
   // A font that fails to load falls back to the system face; it never holds up the start.
-  const fontsSettled = loaded || fontError != null;
+  const fontsSettled = useAppFonts();
   const restored = useHydrated();
   const ready = fontsSettled && restored;
 
@@ -64,7 +62,7 @@ export default function RootLayout() {
   if (!ready) return <View style={s.deep} />;
 
   return (
-    <GestureHandlerRootView style={s.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <Stack screenOptions={STACK}>
@@ -76,11 +74,10 @@ export default function RootLayout() {
         </Stack>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const s = StyleSheet.create({
   deep: { flex: 1, backgroundColor: C.deep },
-  root: { flex: 1, backgroundColor: C.bg },
 });

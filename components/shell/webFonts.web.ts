@@ -1,0 +1,176 @@
+/**
+ * The eleven faces on the web: WOFF2 files split by script (latin, latin-ext, bengali, as the
+ * @fontsource packages ship them), registered under the theme's font keys with their unicode
+ * ranges, so a browser fetches only the scripts a page draws. Inter's own TTF stands in for the
+ * few symbols (arrows, stars, triangles) that its WOFF2 subsets leave out.
+ *
+ * Loading starts when this module loads, not after the first render. The gate waits for the faces
+ * the first screen draws; the rest follow right after. The browser's own font check is not used
+ * for the gate: a face counts as present there as soon as it is declared.
+ */
+import { Asset } from 'expo-asset';
+
+import type { FontKey } from '@/kit';
+
+type Range = 'latin' | 'latin-ext' | 'bengali' | 'symbols';
+
+const RANGES: Record<Range, string> = {
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  bengali: 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
+  symbols: 'U+2190-21FF,U+2500-27BF',
+};
+
+interface FaceFile {
+  range: Range;
+  file: number;
+}
+
+interface FaceSpec {
+  key: FontKey;
+  files: FaceFile[];
+}
+
+// The project declares no asset module types; Metro resolves each file to an asset id.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FACES: FaceSpec[] = [
+  {
+    key: 'Sora_600SemiBold',
+    files: [
+      { range: 'latin', file: require('@fontsource/sora/files/sora-latin-600-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-600-normal.woff2') },
+    ],
+  },
+  {
+    key: 'Sora_700Bold',
+    files: [
+      { range: 'latin', file: require('@fontsource/sora/files/sora-latin-700-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-700-normal.woff2') },
+    ],
+  },
+  {
+    key: 'Sora_800ExtraBold',
+    files: [
+      { range: 'latin', file: require('@fontsource/sora/files/sora-latin-800-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-800-normal.woff2') },
+    ],
+  },
+  {
+    key: 'Inter_400Regular',
+    files: [
+      { range: 'latin', file: require('@fontsource/inter/files/inter-latin-400-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2') },
+      { range: 'symbols', file: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') },
+    ],
+  },
+  {
+    key: 'Inter_500Medium',
+    files: [
+      { range: 'latin', file: require('@fontsource/inter/files/inter-latin-500-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2') },
+      { range: 'symbols', file: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') },
+    ],
+  },
+  {
+    key: 'Inter_600SemiBold',
+    files: [
+      { range: 'latin', file: require('@fontsource/inter/files/inter-latin-600-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2') },
+      { range: 'symbols', file: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') },
+    ],
+  },
+  {
+    key: 'Inter_700Bold',
+    files: [
+      { range: 'latin', file: require('@fontsource/inter/files/inter-latin-700-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') },
+      { range: 'symbols', file: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf') },
+    ],
+  },
+  {
+    key: 'HindSiliguri_400Regular',
+    files: [
+      { range: 'latin', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-400-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-400-normal.woff2') },
+      { range: 'bengali', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2') },
+    ],
+  },
+  {
+    key: 'HindSiliguri_500Medium',
+    files: [
+      { range: 'latin', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-500-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-500-normal.woff2') },
+      { range: 'bengali', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-500-normal.woff2') },
+    ],
+  },
+  {
+    key: 'HindSiliguri_600SemiBold',
+    files: [
+      { range: 'latin', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-600-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-600-normal.woff2') },
+      { range: 'bengali', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
+    ],
+  },
+  {
+    key: 'HindSiliguri_700Bold',
+    files: [
+      { range: 'latin', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-700-normal.woff2') },
+      { range: 'latin-ext', file: require('@fontsource/hind-siliguri/files/hind-siliguri-latin-ext-700-normal.woff2') },
+      { range: 'bengali', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
+    ],
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** What the first screen (Home) draws: Latin text in every weight it uses, Bengali lines and the ৳ sign, and Home's arrow. */
+const FIRST: ReadonlySet<string> = new Set([
+  'Inter_400Regular/latin',
+  'Inter_500Medium/latin',
+  'Inter_600SemiBold/latin',
+  'Inter_700Bold/latin',
+  'Inter_700Bold/symbols',
+  'Sora_600SemiBold/latin',
+  'Sora_700Bold/latin',
+  'Sora_800ExtraBold/latin',
+  'HindSiliguri_400Regular/latin',
+  'HindSiliguri_400Regular/bengali',
+  'HindSiliguri_600SemiBold/latin',
+  'HindSiliguri_600SemiBold/bengali',
+]);
+
+function declare(): { first: FontFace[]; rest: FontFace[] } {
+  const first: FontFace[] = [];
+  const rest: FontFace[] = [];
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return { first, rest };
+  for (const face of FACES) {
+    for (const { range, file } of face.files) {
+      const uri = Asset.fromModule(file).uri;
+      const format = uri.endsWith('.ttf') ? 'truetype' : 'woff2';
+      const f = new FontFace(face.key, `url(${JSON.stringify(uri)}) format('${format}')`, {
+        unicodeRange: RANGES[range],
+        display: 'block',
+      });
+      document.fonts.add(f);
+      (FIRST.has(`${face.key}/${range}`) ? first : rest).push(f);
+    }
+  }
+  return { first, rest };
+}
+
+const declared = declare();
+
+/** Settles (never fails) once the first screen's faces have loaded or failed. */
+export const firstFacesSettled: Promise<void> = Promise.allSettled(declared.first.map((f) => f.load())).then(() => undefined);
+
+let restStarted = false;
+/** Fetches the remaining faces, once, after the first screen's. */
+export function loadRemainingFaces(): void {
+  if (restStarted) return;
+  restStarted = true;
+  for (const f of declared.rest) f.load().catch(() => {});
+}
+
+/** The faces' keys, in the order the theme lists them. */
+export const FACE_KEYS: readonly FontKey[] = FACES.map((f) => f.key);
