@@ -180,7 +180,8 @@ export const RadioCard = memo(function RadioCard({ selected = false, onPress, ti
       </View>
       <View style={s.flex}>
         {title ? <T v="title">{title}</T> : null}
-        {sub ? <T v="small">{sub}</T> : null}
+        {/* Muted grey on the selected card's pale blue falls under 4.5:1: the body ink there. */}
+        {sub ? <T v="small" style={selected ? s.subOn : undefined}>{sub}</T> : null}
       </View>
       {right}
     </Pressable>
@@ -287,6 +288,7 @@ const s = StyleSheet.create({
     backgroundColor: C.white,
   },
   radioOn: { borderColor: C.blue, backgroundColor: C.blue50 },
+  subOn: { color: C.ink2 },
   ring: {
     width: 22,
     height: 22,

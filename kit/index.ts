@@ -1,6 +1,6 @@
 export { C, GRAD, GRAD_SOFT, DIAGONAL, R, PAD, TAP, F, shadow, KIT_COLORS, IS_WEB } from './theme';
 export type { ColorToken, FontKey } from './theme';
-export { HIDDEN, LABELLED_VALUE_ROLE, selectedState } from './a11y';
+export { HIDDEN, LABELLED_VALUE_ROLE, selectedState, linkKeys } from './a11y';
 export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, BadgeCheck, resolveIcon } from './icons';
 export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';

@@ -1,5 +1,115 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { haptic, placeOrder, RequireUser, toast, useAction, useApp, useForm, type User } from '@/bindings';
+import { money, orderTotals, type DeliveryMethod } from '@/catalogue';
+import { href } from '@/catalogue/routes';
+import { Taka } from '@/components/cart';
+import {
+  AddressCard,
+  checkoutSub,
+  initialAddress,
+  MethodCard,
+  MSG_FIX,
+  orderAddress,
+  OrderLines,
+  PaymentCard,
+  validateAddress,
+} from '@/components/checkout';
+import { Button, Empty, Screen, T } from '@/kit';
+
+function CheckoutForm({ user }: { user: User }) {
+  const cart = useApp((st) => st.cart);
+  const coupon = useApp((st) => st.coupon);
+  const removeFromCart = useApp((st) => st.removeFromCart);
+  // Filled once from the account as it is when the screen opens.
+  const form = useForm(() => initialAddress(user), validateAddress);
+  const [method, setMethod] = useState<DeliveryMethod>('std');
+  const [payment, setPayment] = useState('bKash');
+  // Set once an order is stored: the form stays up while the cart empties and the route changes.
+  const [placed, setPlaced] = useState(false);
+
+  const division = form.values.division;
+  const totals = useMemo(() => orderTotals(cart, method, division, coupon), [cart, method, division, coupon]);
+
+  const place = useAction(
+    () =>
+      placeOrder({
+        items: useApp.getState().cart,
+        method,
+        payment,
+        coupon: useApp.getState().coupon,
+        address: orderAddress(form.values),
+      }),
+    {
+      onSuccess: (order) => {
+        setPlaced(true);
+        useApp.getState().clearCart();
+        router.replace(href.orderSuccess(order.id));
+      },
+    },
+  );
+
+  const submit = useCallback(() => {
+    if (placed) return;
+    const ok = form.submit(() => void place.run());
+    if (!ok) {
+      haptic('warn');
+      toast(MSG_FIX, 'err');
+    }
+  }, [form, place, placed]);
+
+  if (cart.length === 0 && !place.busy && !placed) {
+    return (
+      <Screen title="Checkout" contentStyle={s.emptyBody}>
+        <Empty
+          icon="cart"
+          title="Nothing to checkout"
+          text="Your cart is empty."
+          action="Start shopping"
+          onAction={() => router.navigate(href.home())}
+        />
+      </Screen>
+    );
+  }
+
+  const bar = (
+    <View style={s.bar}>
+      <View style={s.barTotal}>
+        <T v="tiny" numberOfLines={1}>{`Total · ${payment}`}</T>
+        <Taka v="price" testID="bar-total">
+          {money(totals.total)}
+        </Taka>
+      </View>
+      <Button title="Place order" variant="sun" size="lg" icon="lock-closed" loading={place.busy} onPress={submit} style={s.barButton} />
+    </View>
+  );
+
+  return (
+    <Screen title="Checkout" sub={checkoutSub(cart.length, totals.shops.length)} bottom={bar}>
+      <AddressCard
+        name={form.field('name')}
+        phone={form.field('phone', { max: 14 })}
+        area={form.field('area')}
+        line={form.field('line')}
+        division={division}
+        onDivision={(d) => form.set('division', d)}
+      />
+      <MethodCard method={method} onMethod={setMethod} />
+      <PaymentCard payment={payment} onPayment={setPayment} />
+      <OrderLines cart={cart} totals={totals} coupon={coupon} onRemove={removeFromCart} />
+    </Screen>
+  );
+}
 
 export default function Checkout() {
-  return <Placeholder title="Checkout" />;
+  return <RequireUser next={href.checkout()}>{(user) => <CheckoutForm user={user} />}</RequireUser>;
 }
+
+const s = StyleSheet.create({
+  emptyBody: { flexGrow: 1, justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 2 },
+  barTotal: { flex: 1, minWidth: 0 },
+  barButton: { minWidth: 170 },
+});

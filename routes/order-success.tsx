@@ -1,8 +1,125 @@
-import { useLocalSearchParams } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Placeholder } from '@/components/Placeholder';
+import { lt } from '@/art';
+import { getOrder, ref, useApi } from '@/bindings';
+import { money } from '@/catalogue';
+import { href, param } from '@/catalogue/routes';
+import { Taka } from '@/components/cart';
+import { orderShopNames } from '@/components/order-success/logic';
+import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PAD, R, T } from '@/kit';
+
+const useNative = Platform.OS !== 'web';
+const MINT = [lt(C.mint, 0.25), C.mint] as const;
+const goHome = () => router.replace(href.home());
+
+/** The mint check that pops in when the screen opens. */
+function Badge() {
+  const [scale] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: useNative }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={[s.badgeBox, { transform: [{ scale }] }]} {...HIDDEN}>
+      <LinearGradient colors={MINT} {...DIAGONAL} style={s.badge}>
+        <Icon name="checkmark" size={52} color={C.white} />
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={s.info}>
+      <T v="small" style={s.infoLabel}>
+        {label}
+      </T>
+      <Taka v="title" lines={0} style={s.infoValue}>
+        {value}
+      </Taka>
+    </View>
+  );
+}
 
 export default function OrderSuccess() {
-  const params = useLocalSearchParams<{ id?: string }>();
-  return <Placeholder title="Order placed" sub={params.id} />;
+  const p = useLocalSearchParams();
+  const id = param(p.id) ?? '';
+  const insets = useSafeAreaInsets();
+  const { data: order } = useApi(() => (id ? getOrder(id) : Promise.resolve(null)), [id]);
+
+  // The system back goes home: the checkout this replaced is gone, and the cart is empty now.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        goHome();
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  // The browser's back: the navigator answers it by going to the entry before (the cart) and
+  // drops this screen within that same event. So the listener outlives the screen by one tick,
+  // and goes home once the navigator has settled.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const onPop = () => {
+      window.removeEventListener('popstate', onPop);
+      setTimeout(goHome, 0);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      setTimeout(() => window.removeEventListener('popstate', onPop), 0);
+    };
+  }, []);
+
+  return (
+    <ScrollView style={s.screen} contentContainerStyle={[s.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 32 }]}>
+      <View style={s.column}>
+        <Badge />
+        <T v="hero" role="heading" style={s.center}>
+          Order placed!
+        </T>
+        <T v="body" style={s.center}>
+          ধন্যবাদ! আপনার অর্ডার দোকানে পাঠানো হয়েছে।
+        </T>
+        <LinearGradient colors={GRAD} {...DIAGONAL} style={s.pill}>
+          <T v="label" selectable bn={false} style={s.pillText}>
+            {`Order ID: ${id}`}
+          </T>
+        </LinearGradient>
+        {order ? (
+          <Card style={s.card} testID="order-card">
+            <InfoRow label="Total" value={money(order.total)} />
+            <InfoRow label="Payment" value={order.payment} />
+            <InfoRow label="Shops" value={orderShopNames(order.items, (shop) => ref.shop(shop)?.name)} />
+            <InfoRow label="Deliver to" value={`${order.address.area}, ${order.address.division}`} />
+          </Card>
+        ) : null}
+        <View style={s.actions}>
+          <Button title="Track order" icon="truck" size="lg" block onPress={() => router.replace(href.order(id))} />
+          <Button title="Continue shopping" variant="ghost" size="lg" block onPress={goHome} />
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.surface },
+  content: { flexGrow: 1, paddingHorizontal: PAD, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', maxWidth: 440, alignItems: 'center', gap: 14 },
+  badgeBox: { marginBottom: 6 },
+  badge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  pill: { borderRadius: R.pill, paddingHorizontal: 18, paddingVertical: 9 },
+  pillText: { color: C.white },
+  card: { alignSelf: 'stretch', gap: 10 },
+  info: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  infoLabel: { width: 90 },
+  infoValue: { flex: 1, minWidth: 0 },
+  actions: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
+});

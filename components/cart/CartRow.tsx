@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductArt } from '@/art';
+import { productSync, useListings } from '@/bindings';
+import { money, type CartLine, type Product } from '@/catalogue';
+import { href } from '@/catalogue/routes';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, linkKeys, Press, R, Stepper, T } from '@/kit';
+
+import { MissingRow } from './MissingRow';
+import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
+import { Taka } from './Taka';
+
+/** The colour the line was chosen in, else the product's first. */
+export function lineColor(product: Pick<Product, 'colors'>, name: string): string | undefined {
+  const colors = Array.isArray(product.colors) ? product.colors : [];
+  return (colors.find((c) => c?.name === name) ?? colors[0])?.hex;
+}
+
+export interface CartRowProps {
+  item: CartLine;
+  /** Position in the whole cart. */
+  index: number;
+  onRemove: (index: number) => void;
+  onQty: (index: number, qty: number) => void;
+}
+
+const ACTION_W = 96;
+
+export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: CartRowProps) {
+  useListings();
+  const product = productSync(item.pid);
+  const swipe = useRef<SwipeRowHandle>(null);
+  const remove = useCallback(() => {
+    swipe.current?.close();
+    onRemove(index);
+  }, [index, onRemove]);
+  const change = useCallback((q: number) => onQty(index, q), [index, onQty]);
+
+  if (!product) return <MissingRow item={item} onRemove={remove} />;
+
+  const open = () => router.push(href.product(product.id));
+  const label = `Remove ${product.name}`;
+  // The trash button does the same for keyboards and screen readers; the swipe action is for fingers.
+  const action = (
+    <Press
+      onPress={remove}
+      aria-label={label}
+      {...(IS_WEB ? { ...HIDDEN, focusable: false } : null)}
+      style={s.action}
+    >
+      <Icon name="trash" size={20} color={C.white} />
+      <T v="label" style={s.actionText}>
+        Remove
+      </T>
+    </Press>
+  );
+
+  return (
+    <SwipeRow ref={swipe} action={action}>
+      <View style={s.row} testID="cart-row">
+        <Press role="link" aria-label={product.name} onPress={open} {...linkKeys(open)} style={s.thumb}>
+          <ProductArt product={product} color={lineColor(product, item.color)} size={76} />
+        </Press>
+        <View style={s.body}>
+          <T v="title" numberOfLines={2}>
+            {product.name}
+          </T>
+          <T v="small" numberOfLines={1}>
+            {`${item.variant} · ${item.color}`}
+          </T>
+          <Taka v="priceSm">{money(item.price * item.qty)}</Taka>
+          <View style={s.controls}>
+            <Stepper compact value={item.qty} onChange={change} />
+            <IconBtn icon="trash" label={label} color={C.coral} bg={C.coral50} size={18} onPress={remove} />
+          </View>
+        </View>
+      </View>
+    </SwipeRow>
+  );
+});
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 10, backgroundColor: C.surface },
+  thumb: { width: 76, height: 76, borderRadius: R.md, overflow: 'hidden', backgroundColor: C.bg },
+  body: { flex: 1, minWidth: 0, gap: 3 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  action: {
+    width: ACTION_W,
+    backgroundColor: C.coral,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  actionText: { color: C.white },
+});

@@ -1,0 +1,54 @@
+import { couponValue, orderTotals, type CartLine, type OrderTotals } from '@/catalogue';
+
+export interface CartGroup {
+  shop: string;
+  /** Each line with its position in the whole cart (the store operations take it). */
+  lines: { line: CartLine; index: number }[];
+}
+
+/** Lines grouped by shop, groups in order of their shop's first line, lines in cart order. */
+export function groupCart(cart: readonly CartLine[]): CartGroup[] {
+  const groups: CartGroup[] = [];
+  const byShop = new Map<string, CartGroup>();
+  cart.forEach((line, index) => {
+    let g = byShop.get(line.shop);
+    if (!g) {
+      g = { shop: line.shop, lines: [] };
+      byShop.set(line.shop, g);
+      groups.push(g);
+    }
+    g.lines.push({ line, index });
+  });
+  return groups;
+}
+
+const plural = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
+
+/** Under the title: "3 items from 2 shops", or "Your cart" when empty. */
+export function cartHeadText(count: number, shops: number): string {
+  if (count <= 0) return 'Your cart';
+  return `${plural(count, 'item')} from ${plural(shops, 'shop')}`;
+}
+
+/** "Delivery (2 shops, Dhaka)". */
+export function cartDeliveryLabel(shops: number): string {
+  return `Delivery (${plural(shops, 'shop')}, Dhaka)`;
+}
+
+/**
+ * The cart's estimate before a division is chosen: standard delivery at the Dhaka fee for each
+ * shop, the stored coupon on the subtotal (the same rules checkout uses).
+ */
+export function cartEstimate(cart: readonly CartLine[], coupon: string | null): OrderTotals {
+  return orderTotals(cart, 'std', 'Dhaka', coupon);
+}
+
+export type CouponStep = { kind: 'removed' } | { kind: 'applied'; code: string } | { kind: 'refused' };
+
+/** What "Apply" does with the typed text: empty removes, a code worth something applies, else refused. */
+export function couponStep(text: string, subtotal: number): CouponStep {
+  const code = (text ?? '').trim().toUpperCase();
+  if (!code) return { kind: 'removed' };
+  if (couponValue(code, subtotal) > 0) return { kind: 'applied', code };
+  return { kind: 'refused' };
+}

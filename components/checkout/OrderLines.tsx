@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductArt } from '@/art';
+import { productSync, useListings } from '@/bindings';
+import { money, type CartLine, type OrderTotals } from '@/catalogue';
+import { Line, lineColor, MissingRow, Taka } from '@/components/cart';
+import { Divider, KIT_COLORS, R, T } from '@/kit';
+
+import { deliveryLabel } from './logic';
+import { Section } from './Section';
+
+function OrderLine({ item }: { item: CartLine }) {
+  const product = productSync(item.pid);
+  if (!product) return null;
+  return (
+    <View style={s.row} testID="order-line">
+      <View style={s.pic}>
+        <ProductArt product={product} color={lineColor(product, item.color)} size={48} />
+      </View>
+      <View style={s.body}>
+        <T v="title" numberOfLines={1}>
+          {product.name}
+        </T>
+        <T v="small" numberOfLines={1}>
+          {`${item.variant} · ${item.color} × ${item.qty}`}
+        </T>
+      </View>
+      <Taka>{money(item.price * item.qty)}</Taka>
+    </View>
+  );
+}
+
+export interface OrderLinesProps {
+  cart: readonly CartLine[];
+  totals: OrderTotals;
+  coupon: string | null;
+  onRemove: (index: number) => void;
+}
+
+/** "Your order": the lines, then the figures the order will be stored with. */
+export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRemove }: OrderLinesProps) {
+  useListings();
+  const m = totals.shops.length;
+  return (
+    <Section title="Your order" testID="your-order">
+      {cart.map((item, i) =>
+        productSync(item.pid) ? (
+          <OrderLine key={i} item={item} />
+        ) : (
+          <MissingRow key={i} item={item} size={48} onRemove={() => onRemove(i)} />
+        ),
+      )}
+      <Divider />
+      <Line l="Subtotal" r={money(totals.sub)} />
+      <Line l={deliveryLabel(m)} r={totals.ship === 0 ? 'Free' : money(totals.ship)} testID="delivery-row" />
+      {totals.disc > 0 ? <Line l={`Coupon ${coupon}`} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} /> : null}
+      <Divider />
+      <Line l="Total" r={money(totals.total)} big testID="checkout-total" />
+      <T v="tiny" style={s.terms}>
+        By placing the order you agree to Rizoz terms.
+      </T>
+    </Section>
+  );
+});
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pic: { width: 48, height: 48, borderRadius: R.sm, overflow: 'hidden' },
+  body: { flex: 1, minWidth: 0 },
+  terms: { textAlign: 'center' },
+});
