@@ -21,7 +21,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, now }: Campai
         <T v="title" style={s.flex} numberOfLines={1}>
           {campaignTitle(campaign)}
         </T>
-        {active ? <Tag label="Active" color={KIT_COLORS.mintText} bg={C.mint50} /> : <Tag label="Ended" color={C.muted} bg={C.line2} />}
+        {active ? <Tag label="Active" color={KIT_COLORS.mintDeep} bg={C.mint50} /> : <Tag label="Ended" color={C.ink2} bg={C.line2} />}
       </Row>
       <T v="body" numberOfLines={1}>
         {productSync(campaign.pid)?.name ?? '—'}

@@ -57,7 +57,7 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
               {money(mine.price)}
             </T>
             {isBest ? (
-              <Tag label="You are best" color={KIT_COLORS.mintText} bg={C.mint50} />
+              <Tag label="You are best" color={KIT_COLORS.mintDeep} bg={C.mint50} />
             ) : (
               <T v="tiny" bn={false} numberOfLines={1} style={s.best}>
                 {bestLine(entry, ref.shop(entry.best.shop)?.name, money)}
