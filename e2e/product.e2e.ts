@@ -28,7 +28,6 @@ async function storedCart(page: Page): Promise<StoredLine[]> {
 }
 
 const offerCards = (page: Page) => page.getByTestId('offer-card');
-const header = (page: Page) => page.getByRole('heading', { name: 'Samsung', exact: true }).locator('xpath=ancestor::div[3]');
 
 async function opened(page: Page, path: string, app: Record<string, unknown> = {}) {
   await openAs(page, path, app);
@@ -226,7 +225,13 @@ test('the product screen passes the accessibility check, also with the share she
   await expectAccessible(page);
 });
 
-test('a header shows brand and category while loading is over', async ({ page }) => {
+test('shop names open the shop: the "Sold by" link from the keyboard, an offer\'s name by a tap', async ({ page }) => {
   await opened(page, S25);
-  await expect(header(page)).toContainText('Smartphones');
+  const link = page.getByTestId('sold-by-line').getByRole('link', { name: 'Shopno Telecom' });
+  await link.focus();
+  await link.press('Enter');
+  await expect(page).toHaveURL(/\/shop\/shopno-telecom$/);
+  await page.goBack();
+  await offerCards(page).nth(1).getByRole('link', { name: 'Pixel Point' }).click();
+  await expect(page).toHaveURL(/\/shop\/pixel-point$/);
 });

@@ -24,7 +24,10 @@ export interface SummaryProps {
 export const Summary = memo(function Summary({ product, pricing, shop, color, variant, qty, onColor, onVariant, onQty, onShop }: SummaryProps) {
   const { offer } = pricing;
   const stock = offer ? stockText(offer.stock) : null;
-  const chosen = product.colors[color] ?? product.colors[0];
+  // A stored listing is checked on load, but a missing list must still draw as none.
+  const colors = Array.isArray(product.colors) ? product.colors : [];
+  const variants = Array.isArray(product.variants) ? product.variants : [];
+  const chosen = colors[color] ?? colors[0];
   const openShop = offer ? () => onShop(offer.shop) : undefined;
   return (
     <View style={s.block}>
@@ -64,7 +67,7 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
       <Divider style={s.divider} />
       <T v="label">{`Colour: ${chosen?.name ?? ''}`}</T>
       <View role="radiogroup" aria-label="Colour" style={s.swatches}>
-        {product.colors.map((c, i) => (
+        {colors.map((c, i) => (
           <Press
             key={c.name + i}
             role="radio"
@@ -84,7 +87,7 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
         <>
           <T v="label">Variant</T>
           <View style={s.chips}>
-            {product.variants.map((v, i) => (
+            {variants.map((v, i) => (
               <Chip key={v.label + i} label={v.label} on={i === variant} onPress={() => onVariant(i)} />
             ))}
           </View>

@@ -83,7 +83,7 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
   const shop = chosen ? ref.shop(chosen.shop) : undefined;
   const market = shop ? ref.market(shop.market) : undefined;
   const category = ref.cat(product.cat);
-  const colorHex = product.colors[color]?.hex;
+  const colorHex = product.colors?.[color]?.hex;
   const similar = similarSync(product);
 
   // Once per product: remember it as viewed and, when asked, bring the comparison into view.
