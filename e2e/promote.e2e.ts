@@ -21,14 +21,15 @@ async function openHomeSignedOut(page: Page) {
   await expect(page.getByRole('button', { name: MAIN })).toBeVisible();
 }
 
-async function seedCampaigns(page: Page, campaigns: (now: number) => object[]) {
-  await page.addInitScript((make) => {
+/** Stores campaigns before the app starts, each created `ago` milliseconds before the page's now. */
+async function seedCampaigns(page: Page, campaigns: ({ ago: number } & Record<string, unknown>)[]) {
+  await page.addInitScript((list) => {
     if (sessionStorage.getItem('e2e-db')) return;
     sessionStorage.setItem('e2e-db', '1');
-    // eslint-disable-next-line no-new-func
-    const list = new Function('now', `return (${make})(now)`)(Date.now());
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { campaigns: list }, version: 1 }));
-  }, campaigns.toString());
+    const now = Date.now();
+    const stored = list.map(({ ago, ...c }) => ({ ...c, created: now - ago }));
+    localStorage.setItem('ru-zu', JSON.stringify({ state: { campaigns: stored }, version: 1 }));
+  }, campaigns);
 }
 
 test('a sponsored booking of ৳200 for 1 day is taken and leads the home feed’s trending row; ৳199 is refused', async ({ page }) => {
@@ -109,9 +110,9 @@ test('a banner booking adds its slide to the home carousel after the main one', 
 });
 
 test('a banner booked 8 days ago for a week reads "Ended" and is gone from the home feed; a running one reads "Active"', async ({ page }) => {
-  await seedCampaigns(page, (now) => [
-    { id: 'cold1', shop: 'mobile-mela', type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1, created: now - 8 * 86_400_000 },
-    { id: 'cnew1', shop: 'mobile-mela', type: 'sponsored', pid: 'poco-x7-pro', budget: 2100, daily: 300, days: 7, created: now - 60_000 },
+  await seedCampaigns(page, [
+    { id: 'cold1', shop: 'mobile-mela', type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1, ago: 8 * 86_400_000 },
+    { id: 'cnew1', shop: 'mobile-mela', type: 'sponsored', pid: 'poco-x7-pro', budget: 2100, daily: 300, days: 7, ago: 60_000 },
   ]);
   await openAs(page, '/seller-tools/promote', SELLER);
   const cards = page.getByTestId('campaign-card');
