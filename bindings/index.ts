@@ -23,3 +23,4 @@ export {
 } from './actions';
 export { toast, useToast, type ToastMsg, type ToastType, type ToastAction } from './toastStore';
 export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
+export { prefetchHome, loadHome } from './homeFeed';

@@ -2,10 +2,10 @@ import { router, Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost, useHydrated } from '@/bindings';
+import { prefetchHome, ToastHost, useHydrated } from '@/bindings';
 import { GestureRoot } from '@/components/shell/GestureRoot';
 import { useAppFonts } from '@/components/shell/useAppFonts';
 import { NotFoundView } from '@/components/shell/NotFoundView';
@@ -17,6 +17,9 @@ try {
 } catch {
   // No splash to keep on this platform.
 }
+
+// Most starts open on Home: its feed request runs while the fonts load and the screen mounts.
+if (Platform.OS !== 'web' || (typeof window !== 'undefined' && window.location.pathname === '/')) prefetchHome();
 
 function hideSplash() {
   try {

@@ -12,7 +12,7 @@ import { Asset } from 'expo-asset';
 
 import type { FontKey } from '@/kit';
 
-type Range = 'latin' | 'latin-ext' | 'bengali' | 'symbols';
+type Range = 'latin' | 'latin-ext' | 'bengali' | 'symbols' | 'taka';
 
 const RANGES: Record<Range, string> = {
   latin:
@@ -21,6 +21,8 @@ const RANGES: Record<Range, string> = {
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   bengali: 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
   symbols: 'U+2190-21FF,U+2500-27BF',
+  // The Taka sign lies in the Bengali block, which the Latin faces lack: they borrow it from Hind Siliguri.
+  taka: 'U+09F3',
 };
 
 interface FaceFile {
@@ -41,6 +43,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/sora/files/sora-latin-600-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-600-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
   {
@@ -48,6 +51,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/sora/files/sora-latin-700-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-700-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
     ],
   },
   {
@@ -55,6 +59,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/sora/files/sora-latin-800-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-800-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
     ],
   },
   {
@@ -63,6 +68,7 @@ const FACES: FaceSpec[] = [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-400-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2') },
       { range: 'symbols', file: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2') },
     ],
   },
   {
@@ -71,6 +77,7 @@ const FACES: FaceSpec[] = [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-500-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2') },
       { range: 'symbols', file: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-500-normal.woff2') },
     ],
   },
   {
@@ -79,6 +86,7 @@ const FACES: FaceSpec[] = [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-600-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2') },
       { range: 'symbols', file: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
   {
@@ -87,6 +95,7 @@ const FACES: FaceSpec[] = [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-700-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') },
       { range: 'symbols', file: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
     ],
   },
   {
@@ -138,6 +147,13 @@ const FIRST: ReadonlySet<string> = new Set([
   'HindSiliguri_400Regular/bengali',
   'HindSiliguri_600SemiBold/latin',
   'HindSiliguri_600SemiBold/bengali',
+  'Inter_400Regular/taka',
+  'Inter_500Medium/taka',
+  'Inter_600SemiBold/taka',
+  'Inter_700Bold/taka',
+  'Sora_600SemiBold/taka',
+  'Sora_700Bold/taka',
+  'Sora_800ExtraBold/taka',
 ]);
 
 function declare(): { first: FontFace[]; rest: FontFace[] } {

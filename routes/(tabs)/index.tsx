@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getHome, useApi, type HomeFeed } from '@/bindings';
+import { loadHome, useApi, type HomeFeed } from '@/bindings';
 import type { Product } from '@/catalogue';
 import { ProductCard } from '@/components/ProductCard';
 import {
@@ -77,7 +77,7 @@ export default function Home() {
   const width = useContentWidth();
   const [refresh, setRefresh] = useState(0);
   const [visible, setVisible] = useState(PAGE);
-  const api = useApi(() => getHome(refresh), [refresh]);
+  const api = useApi(() => loadHome(refresh), [refresh]);
   const { data: feed, refreshing, reload } = api;
 
   const onEndReached = useCallback(() => {
