@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { useToast } from '@/bindings';
@@ -103,9 +103,13 @@ describe('the account tab', () => {
     expect(button('Addresses')).toBeTruthy();
     expect(button('Profile')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open Seller Center' })).toBeNull();
-    expect(within(screen.getByLabelText('Wishlist')).getByText('2')).toBeTruthy();
-    expect(within(button('Facebook page')).getByText(FB_PAGE.handle)).toBeTruthy();
-    expect(within(button('Website')).getByText(SITE_HOST)).toBeTruthy();
+    // Values are drawn beside their rows' buttons, which are named by the label alone.
+    const drawn = { includeHiddenElements: true };
+    // "Orders: 2", "Wishlist: 2" and the wishlist row's value.
+    expect(screen.getAllByText('2', drawn)).toHaveLength(3);
+    expect(screen.getByText(FB_PAGE.handle, drawn)).toBeTruthy();
+    expect(screen.getByText(SITE_HOST, drawn)).toBeTruthy();
+    expect(screen.getByText('Free to start', drawn)).toBeTruthy();
 
     fireEvent.press(button('Log out'));
     await waitFor(() => expect(toastText()).toBe('Logged out'));
@@ -118,7 +122,8 @@ describe('the account tab', () => {
     useApp.setState({ userId: 'u-demo' });
     renderRouter('./routes', { initialUrl: '/account' });
     expect(await screen.findByRole('button', { name: 'Wishlist: 0' })).toBeTruthy();
-    expect(within(screen.getByLabelText('Wishlist')).queryByText('0')).toBeNull();
+    // Four counters read 0; the wishlist row adds no fifth.
+    expect(screen.getAllByText('0', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('a seller gets "Open Seller Center" and no "Sell on Rizoz"', async () => {

@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, F, HIDDEN, Icon, Press, R, T, shadow, type IconName } from '@/kit';
+import { C, F, Icon, R, T, shadow, type IconName } from '@/kit';
+
+import { Overlaid } from './Overlaid';
 
 /** A titled card of menu items. */
 export function Group({ title, children }: { title?: string; children?: ReactNode }) {
@@ -34,8 +36,8 @@ export const Item = memo(function Item({ label, icon, glyph, value, danger = fal
   const tint = danger ? C.coral : C.blue;
   const shown = value === null || value === undefined || value === '' ? null : String(value);
   return (
-    <Press aria-label={label} onPress={onPress} style={s.item} pressedStyle={s.pressed}>
-      <View style={[s.square, danger && s.squareDanger]} {...HIDDEN}>
+    <Overlaid label={label} onPress={onPress} style={s.frame} contentStyle={s.item} pressedStyle={s.pressed}>
+      <View style={[s.square, danger && s.squareDanger]}>
         {glyph ?? (icon ? <Icon name={icon} size={19} color={tint} /> : null)}
       </View>
       <T v="title" numberOfLines={wrap ? undefined : 2} style={[s.label, danger && s.danger]}>
@@ -47,7 +49,7 @@ export const Item = memo(function Item({ label, icon, glyph, value, danger = fal
         </T>
       ) : null}
       <Icon name="chevron-forward" size={16} color={C.faint} />
-    </Press>
+    </Overlaid>
   );
 });
 
@@ -55,6 +57,7 @@ const s = StyleSheet.create({
   group: { gap: 8 },
   title: { fontFamily: F.bodyBold, letterSpacing: 0.6, paddingHorizontal: 4 },
   card: { backgroundColor: C.surface, borderRadius: R.lg, overflow: 'hidden', ...shadow.sm },
+  frame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line2 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,8 +65,6 @@ const s = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: C.line2,
   },
   pressed: { backgroundColor: C.bg },
   square: {

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, F, Press, R, T, shadow } from '@/kit';
+import { C, F, R, T, shadow } from '@/kit';
+
+import { Overlaid } from './Overlaid';
 
 export interface StatItem {
   label: string;
@@ -11,14 +13,14 @@ export interface StatItem {
 
 const Stat = memo(function Stat({ label, value, onPress }: StatItem) {
   return (
-    <Press aria-label={`${label}: ${value}`} onPress={onPress} style={s.stat}>
+    <Overlaid label={`${label}: ${value}`} onPress={onPress} style={s.stat} contentStyle={s.inner} pressedStyle={s.pressed}>
       <T v="h2" style={s.num} numberOfLines={1}>
         {String(value)}
       </T>
       <T v="tiny" numberOfLines={1}>
         {label}
       </T>
-    </Press>
+    </Overlaid>
   );
 });
 
@@ -42,6 +44,8 @@ const s = StyleSheet.create({
     marginTop: -34,
     ...shadow.md,
   },
-  stat: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 2 },
+  stat: { flex: 1, borderRadius: R.md },
+  inner: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 2 },
+  pressed: { backgroundColor: C.bg },
   num: { fontFamily: F.display, color: C.ink, fontVariant: ['tabular-nums'] },
 });
