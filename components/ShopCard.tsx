@@ -33,6 +33,7 @@ function ShopCardImpl({ shop, width }: ShopCardProps) {
 
   return (
     <Press
+      overlay
       accessibilityLabel={`${shop.name}, ${marketName}`}
       onPress={open}
       pressedStyle={PRESSED}

@@ -25,13 +25,19 @@ export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
    * (usually absolutely); it is placed relative to this area.
    */
   aside?: ReactNode;
+  /**
+   * Draw the tappable layer over the content instead of around it, as with `aside`. For an area
+   * whose label is not its visible text (a card named "{shop}, {market}" that shows more): the
+   * browser requires a control's visible text to be part of its name, so the text must sit beside it.
+   */
+  overlay?: boolean;
 }
 
 /** Generic tappable area with the kit's pressed feedback; a button unless told otherwise. */
-export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, role: roleProp, ...rest }: PressProps) {
+export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, overlay = false, role: roleProp, ...rest }: PressProps) {
   // A role outside `role`'s list (such as "search") comes as accessibilityRole and is kept.
   const role = roleProp ?? (rest.accessibilityRole ? undefined : 'button');
-  if (aside != null) {
+  if (aside != null || overlay) {
     return (
       <PressWithAside style={style} pressedStyle={pressedStyle} aside={aside} role={role} {...rest}>
         {children}

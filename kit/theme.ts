@@ -80,7 +80,8 @@ export const KIT_COLORS = {
   star: '#F5A524',
   amberText: '#B07800',
   amberNote: '#9A6A00',
-  premiumText: '#A06A00',
+  /** Darker than the badge's first amber (#A06A00 read at 4.2:1 on its pale background, under the 4.5:1 small text needs). */
+  premiumText: '#8F5E00',
   premiumBg: '#FFF4D1',
   fieldBg: '#FAFBFD',
   skeleton: '#E3E8F0',

@@ -135,7 +135,8 @@ export default function Search() {
 }
 
 const s = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
+  // White: the blue links and muted lines fall under 4.5:1 on the grey page background.
+  screen: { flex: 1, backgroundColor: C.surface },
   column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
   flex: { flex: 1, minWidth: 0 },
   top: {

@@ -26,7 +26,7 @@ export function CategoriesTop() {
 
 export function AllProductsBanner({ items, shops }: { items: number; shops: number }) {
   return (
-    <Press aria-label="All products" onPress={() => router.push(href.category('all'))} style={s.bannerPress}>
+    <Press overlay aria-label="All products" onPress={() => router.push(href.category('all'))} style={s.bannerPress}>
       <LinearGradient colors={GRAD} {...DIAGONAL} style={s.banner}>
         <View style={s.bannerIcon} {...HIDDEN}>
           <Icon name="grid" size={24} color={C.white} />
@@ -45,13 +45,15 @@ export function AllProductsBanner({ items, shops }: { items: number; shops: numb
 
 export function FlashRow() {
   return (
-    <Press aria-label="Flash sale" onPress={() => router.push(href.category('all', { flash: true }))} style={s.flash}>
+    <Press overlay aria-label="Flash sale" onPress={() => router.push(href.category('all', { flash: true }))} style={s.flash}>
       <View style={s.flashIcon} {...HIDDEN}>
         <Icon name="flash" filled size={22} color={C.white} />
       </View>
       <View style={s.flex}>
         <T v="title">Flash Sale</T>
-        <T v="small">আজ রাত ১২টা পর্যন্ত — সীমিত স্টক</T>
+        <T v="small" style={s.ink2}>
+          আজ রাত ১২টা পর্যন্ত — সীমিত স্টক
+        </T>
       </View>
       <Icon name="chevron-forward" size={18} color={C.muted} />
     </Press>
@@ -60,7 +62,7 @@ export function FlashRow() {
 
 export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Category; count: number }) {
   return (
-    <Press aria-label={`${cat.name}, ${count} items`} onPress={() => router.push(href.category(cat.id))} style={s.tile}>
+    <Press overlay aria-label={`${cat.name}, ${count} items`} onPress={() => router.push(href.category(cat.id))} style={s.tile}>
       <View style={s.tileIcon} {...HIDDEN}>
         <Icon name={CAT_ICON[cat.icon] ?? 'pricetag'} size={24} color={C.blue} />
       </View>
@@ -75,6 +77,8 @@ export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Ca
 const s = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
   white: { color: C.white },
+  // Muted grey falls just under 4.5:1 on the pale red row.
+  ink2: { color: C.ink2 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

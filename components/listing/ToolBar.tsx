@@ -15,7 +15,7 @@ export interface ToolBarProps {
 export function ToolBar({ active, sort, onFilter, onSort }: ToolBarProps) {
   return (
     <View style={s.bar}>
-      <Press aria-label={filterA11y(active)} onPress={onFilter} style={s.half} testID="filter-button">
+      <Press overlay aria-label={filterA11y(active)} onPress={onFilter} style={s.half} testID="filter-button">
         <Icon name="options" size={18} color={C.ink} />
         <T v="label" numberOfLines={1}>
           {filterTitle(active)}

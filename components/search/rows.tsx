@@ -8,7 +8,7 @@ import { C, HIDDEN, Icon, KIT_COLORS, Press, R, ShopAvatar, T } from '@/kit';
 export const ProductRow = memo(function ProductRow({ product, onPress }: { product: Product; onPress: () => void }) {
   const best = product.offers?.[0]?.price ?? product.price;
   return (
-    <Press aria-label={product.name} onPress={onPress} style={s.row}>
+    <Press overlay aria-label={product.name} onPress={onPress} style={s.row}>
       <View style={s.thumb} {...HIDDEN}>
         <ProductArt product={product} size={48} />
       </View>
@@ -24,7 +24,7 @@ export const ProductRow = memo(function ProductRow({ product, onPress }: { produ
 
 export const ShopRow = memo(function ShopRow({ shop, market, onPress }: { shop: Shop; market: string; onPress: () => void }) {
   return (
-    <Press aria-label={`Shop ${shop.name}`} onPress={onPress} style={s.row}>
+    <Press overlay aria-label={`Shop ${shop.name}`} onPress={onPress} style={s.row}>
       <ShopAvatar shop={shop} size={44} />
       <View style={s.flex}>
         <T v="label" numberOfLines={1}>

@@ -53,7 +53,7 @@ export function ShopIntro({ shop, market, followed, onFollow, onCall, onChat }: 
         {shop.pending ? (
           <Tag label="Verification pending" color={KIT_COLORS.amberText} bg={C.amber50} />
         ) : (
-          <Tag label="VERIFIED SELLER" color={C.blue} bg={C.blue50} />
+          <Tag label="VERIFIED SELLER" color={C.deep} bg={C.blue50} />
         )}
         {market?.pilot ? <Tag label="PILOT MARKET" color={C.ink} bg={KIT_COLORS.premiumBg} /> : null}
       </View>
