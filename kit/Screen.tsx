@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from './controls';
 import { CONTENT_MAX } from './layout';
-import { C, PAD } from './theme';
+import { C, IS_WEB, PAD } from './theme';
+
+const SCROLL_FOCUS = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
 export interface ScreenProps {
   /** Title of the shared header; no header is drawn when `header` is false. */
@@ -54,6 +56,8 @@ export function Screen({
   const body = scroll ? (
     <ScrollView
       ref={scrollRef}
+      // A page whose scroll area holds no control (a cancelled order) must still scroll from the keyboard.
+      {...SCROLL_FOCUS}
       style={s.flex}
       contentContainerStyle={[s.content, { paddingBottom: endPad }, contentStyle]}
       keyboardShouldPersistTaps="handled"

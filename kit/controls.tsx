@@ -219,7 +219,8 @@ export function SectionHead({ title, sub, action, onAction, right, style }: Sect
 export type NoteTone = 'blue' | 'coral' | 'violet' | 'mint' | 'amber';
 const NOTE_TONES: Record<NoteTone, { fg: string; bg: string; text: string }> = {
   blue: { fg: C.blue, bg: C.blue50, text: C.ink2 },
-  coral: { fg: C.coral, bg: C.coral50, text: C.coral },
+  // Deep coral text: plain coral on its pale fill reads under 4.5:1.
+  coral: { fg: C.coral, bg: C.coral50, text: KIT_COLORS.coralDeep },
   violet: { fg: C.violet, bg: C.violet50, text: C.violet },
   mint: { fg: C.mint, bg: C.mint50, text: C.mint },
   amber: { fg: KIT_COLORS.amberNote, bg: C.amber50, text: KIT_COLORS.amberNote },

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Note, type NoteTone } from './controls';
 import { Empty, GridSkeleton, ListSkeleton, PremiumBadge, ShopAvatar, Skeleton, Verified } from './display';
 import { CheckRow, RadioCard } from './forms';
-import { C, F } from './theme';
+import { C, F, KIT_COLORS } from './theme';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
@@ -65,7 +65,7 @@ describe('shop marks', () => {
     [true, 9.5],
   ])('PremiumBadge small=%s writes PREMIUM at %d', (small, size) => {
     render(<PremiumBadge small={small} />);
-    expect(flat(screen.getByText('PREMIUM'))).toMatchObject({ fontSize: size, color: '#8F5E00' });
+    expect(flat(screen.getByText('PREMIUM'))).toMatchObject({ fontSize: size, color: '#A06A00' });
   });
 });
 
@@ -138,7 +138,8 @@ describe('choices', () => {
 describe('Note', () => {
   it.each<[NoteTone, string]>([
     ['blue', C.ink2],
-    ['coral', C.coral],
+    // Plain coral on its pale fill reads under 4.5:1.
+    ['coral', KIT_COLORS.coralDeep],
     ['violet', C.violet],
     ['mint', C.mint],
     ['amber', '#9A6A00'],
