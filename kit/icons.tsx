@@ -8,8 +8,8 @@ import { C, KIT_COLORS } from './theme';
 
 type IonName = keyof typeof Ionicons.glyphMap;
 /** Marks the line-icon font lacks, drawn here on the same 24-unit grid. */
-type KitGlyph = 'plug' | 'crown' | 'check' | 'truck';
-const KIT_GLYPHS: ReadonlySet<string> = new Set<KitGlyph>(['plug', 'crown', 'check', 'truck']);
+type KitGlyph = 'plug' | 'crown' | 'check' | 'truck' | 'percent';
+const KIT_GLYPHS: ReadonlySet<string> = new Set<KitGlyph>(['plug', 'crown', 'check', 'truck', 'percent']);
 export type IconName = IonName | KitGlyph;
 
 const GLYPHS = Ionicons.glyphMap as Record<string, number>;
@@ -54,6 +54,11 @@ function KitSvg({ name, size, color, filled }: { name: KitGlyph; size: number; c
         <>
           <Path d="M2 6h11v10H2zM13 9h4.5l3.5 3.5V16h-8z" {...stroke} fill={fill} />
           <Path d="M7.5 18.5a1.8 1.8 0 1 1-3.6 0a1.8 1.8 0 1 1 3.6 0zM18.5 18.5a1.8 1.8 0 1 1-3.6 0a1.8 1.8 0 1 1 3.6 0z" {...stroke} fill={fill} />
+        </>
+      ) : name === 'percent' ? (
+        <>
+          <Path d="M19 5L5 19" {...stroke} fill="none" />
+          <Path d="M9.5 7a2.5 2.5 0 1 1-5 0a2.5 2.5 0 1 1 5 0zM19.5 17a2.5 2.5 0 1 1-5 0a2.5 2.5 0 1 1 5 0z" {...stroke} fill={fill} />
         </>
       ) : name === 'check' ? (
         // A bold tick: the font's check mark is far thinner than a checkbox needs.

@@ -13,6 +13,8 @@ export interface KpiProps {
   onPress?: () => void;
   /** Colour of the icon; the brand blue when not given. */
   tint?: string;
+  /** Lines the note may take; one unless a long note would otherwise be cut on a narrow phone. */
+  noteLines?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,7 +31,7 @@ function readable(color: string): string {
 }
 
 /** A figure tile of the Seller Center, two to a row; pressable only when it opens something. */
-export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.mint, onPress, tint = C.blue, style }: KpiProps) {
+export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.mint, onPress, tint = C.blue, noteLines = 1, style }: KpiProps) {
   const a11y = kpiLabel(label, value, note);
   const body = (
     <View {...HIDDEN} style={s.inner}>
@@ -44,7 +46,7 @@ export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.m
         {`${value} `}
       </T>
       {note ? (
-        <T v="tiny" style={{ color: readable(noteColor) }} numberOfLines={1}>
+        <T v="tiny" style={{ color: readable(noteColor) }} numberOfLines={noteLines}>
           {note}
         </T>
       ) : null}

@@ -24,6 +24,7 @@ export const PendingNote = memo(function PendingNote({ shop }: { shop: Pick<Shop
 });
 
 const s = StyleSheet.create({
-  text: { color: KIT_COLORS.amberNote },
+  // The deep amber: the note's own amber reads just under 4.5:1 on its pale fill.
+  text: { color: KIT_COLORS.amberDeep },
   bold: { fontFamily: F.bodyBold },
 });

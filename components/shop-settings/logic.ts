@@ -1,0 +1,41 @@
+import { CATS, MARKETS, isPhone, type Shop } from '@/catalogue';
+
+export interface SettingsValues extends Record<string, string> {
+  name: string;
+  floor: string;
+  no: string;
+  phone: string;
+}
+
+export const BAD_PHONE = 'Enter a valid phone number';
+
+export const settingsFrom = (shop: Pick<Shop, 'name' | 'floor' | 'no' | 'phone'>): SettingsValues => ({
+  name: shop.name ?? '',
+  floor: shop.floor ?? '',
+  no: shop.no ?? '',
+  phone: shop.phone ?? '',
+});
+
+/** An empty phone is allowed; anything else must be a mobile number. */
+export function validateSettings(v: SettingsValues): Partial<Record<keyof SettingsValues & string, string>> {
+  const phone = v.phone.trim();
+  return phone !== '' && !isPhone(phone) ? { phone: BAD_PHONE } : {};
+}
+
+/** What is stored: everything trimmed; an emptied name keeps the old one, the rest may be emptied. */
+export function settingsChanges(v: SettingsValues, oldName: string) {
+  const name = v.name.trim();
+  return { name: name || oldName, floor: v.floor.trim(), no: v.no.trim(), phone: v.phone.trim() };
+}
+
+/** "Market: … · Categories: …" */
+export function marketLine(shop: Pick<Shop, 'market' | 'cats'>): string {
+  const market = shop.market === 'other' ? 'Other / standalone' : (MARKETS.find((m) => m.id === shop.market)?.name ?? shop.market);
+  const cats = (shop.cats ?? []).map((id) => CATS.find((c) => c.id === id)?.name ?? id).join(', ');
+  return `Market: ${market} · Categories: ${cats}`;
+}
+
+export function pendingLine(tl: string | null | undefined): string {
+  const no = typeof tl === 'string' && tl.trim() ? tl.trim() : '—';
+  return `Verification pending — trade licence ${no} and NID will be checked by our team.`;
+}

@@ -1,0 +1,86 @@
+import { expect, expectAccessible, openAs, test } from './fixtures';
+
+const PENDING_SHOP = {
+  id: 'rafi-mobile-x1',
+  name: 'Rafi Mobile',
+  market: 'jfp',
+  floor: 'Level 4',
+  no: '4A',
+  cats: ['mobiles', 'audio'],
+  rating: 0,
+  followers: 0,
+  since: 2026,
+  premium: false,
+  color: '#7A5AF8',
+  phone: '01912345678',
+  pending: true,
+  tl: '',
+  nid: '1234567890',
+  payout: '',
+};
+const RAFI = {
+  id: 'u-rafi',
+  name: 'Rafi Islam',
+  email: 'rafi@example.com',
+  phone: '01912345678',
+  pass: 'x',
+  role: 'seller',
+  created: Date.now() - 86_400_000,
+  shopId: PENDING_SHOP.id,
+  plan: 'starter',
+  addresses: [],
+};
+
+test('a verified shop shows its details locked', async ({ page }) => {
+  await openAs(page, '/seller-tools/settings', { userId: 'u-seller' });
+  await expect(page.getByText('Verified shop details are locked. Contact your account manager to change them.')).toBeVisible();
+  await expect(page.getByLabel('Shop name')).toHaveValue('Mobile Mela');
+  await expect(page.getByLabel('Shop name')).not.toBeEditable();
+  await expect(page.getByLabel('Shop phone')).not.toBeEditable();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await expect(page.getByText(/^Market: .+ · Categories: .+/)).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/shots-seller/settings-verified-390.png' });
+});
+
+test('a pending shop edits its details: a bad phone is refused, empties are stored as the rules say', async ({ page }) => {
+  await page.addInitScript(
+    ({ shop, user }) => {
+      if (sessionStorage.getItem('e2e-db')) return;
+      sessionStorage.setItem('e2e-db', '1');
+      localStorage.setItem('ru-zu', JSON.stringify({ state: { users: [user], myShops: [shop] }, version: 1 }));
+    },
+    { shop: PENDING_SHOP, user: RAFI },
+  );
+  await openAs(page, '/seller-tools/settings', { userId: 'u-rafi' });
+  await expect(page.getByText('Verification pending — trade licence — and NID will be checked by our team.')).toBeVisible();
+  await expect(page.getByText('Market: Jamuna Future Park · Categories: Smartphones, Earbuds & Headphones')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/shots-seller/settings-pending-390.png' });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: '/tmp/shots-seller/settings-pending-1280.png' });
+
+  await page.getByLabel('Shop phone').fill('12345');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Enter a valid phone number' })).toBeVisible();
+  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('ru-zu') ?? '{}').state.myShops[0]);
+  expect((await stored()).phone).toBe('01912345678');
+
+  await page.getByLabel('Shop phone').fill('');
+  await page.getByLabel('Shop name').fill('   ');
+  await page.getByLabel('Floor / Level').fill('');
+  await page.getByLabel('Shop number').fill(' ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Shop updated')).toBeVisible();
+  await expect.poll(async () => {
+    const s = await stored();
+    return [s.name, s.floor, s.no, s.phone];
+  }).toEqual(['Rafi Mobile', '', '', '']);
+  await expect(page.getByLabel('Shop name')).toHaveValue('Rafi Mobile');
+
+  await page.getByLabel('Shop name').fill('  Rafi Mobile Corner ');
+  await page.getByLabel('Shop phone').fill('01812-345678');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(async () => (await stored()).name).toBe('Rafi Mobile Corner');
+  expect((await stored()).phone).toBe('01812-345678');
+});
