@@ -65,7 +65,7 @@ describe('shop marks', () => {
     [true, 9.5],
   ])('PremiumBadge small=%s writes PREMIUM at %d', (small, size) => {
     render(<PremiumBadge small={small} />);
-    expect(flat(screen.getByText('PREMIUM'))).toMatchObject({ fontSize: size, color: '#A06A00' });
+    expect(flat(screen.getByText('PREMIUM'))).toMatchObject({ fontSize: size, color: '#8F5E00' });
   });
 });
 
