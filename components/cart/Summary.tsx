@@ -16,6 +16,13 @@ export interface SummaryProps {
   onApply: () => void;
 }
 
+// The Latin faces have no taka sign.
+const TAKA = (
+  <T v="small" bn={false} style={{ fontFamily: F.bn }}>
+    ৳
+  </T>
+);
+
 /** The cart's order summary with the coupon field. */
 export const Summary = memo(function Summary({ totals, count, coupon, code, onCode, onApply }: SummaryProps) {
   const k = totals.shops.length;
@@ -43,16 +50,22 @@ export const Summary = memo(function Summary({ totals, count, coupon, code, onCo
         />
         <Button title="Apply" variant="ghost" onPress={onApply} style={s.apply} />
       </View>
-      <T v="small">
+      <T v="small" bn={false}>
         {'Try '}
-        <T v="small" style={s.bold}>
+        <T v="small" bn={false} style={s.bold}>
           ZADMY35
         </T>
-        {' (10% up to ৳1,000) or '}
-        <T v="small" style={s.bold}>
+        {' (10% up to '}
+        {TAKA}
+        {'1,000) or '}
+        <T v="small" bn={false} style={s.bold}>
           DEBFG725
         </T>
-        {' (৳500 off over ৳10,000)'}
+        {' ('}
+        {TAKA}
+        {'500 off over '}
+        {TAKA}
+        {'10,000)'}
       </T>
       <Divider />
       <Line l="Total" r={money(totals.total)} big testID="cart-total" />

@@ -1,0 +1,207 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import * as Haptics from 'expo-haptics';
+
+import { useToast } from '@/bindings';
+import type { CartLine } from '@/catalogue';
+import Checkout from '@/routes/checkout';
+import OrderSuccess from '@/routes/order-success';
+import { setWaitForTests } from '@/service';
+import * as orders from '@/service/orders';
+import { useApp } from '@/store/app';
+import { useDb } from '@/store/db';
+import type { Order } from '@/store/types';
+
+import { resetStores } from './fixtures/stores';
+
+jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  notificationAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+}));
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{name}</Text>;
+  };
+const routes = {
+  index: stub('Home screen'),
+  login: stub('Login screen'),
+  checkout: Checkout,
+  'order-success': OrderSuccess,
+  'orders/[id]': stub('Order screen'),
+};
+
+const line = (shop: string, price: number, qty = 1, pid = 'iphone-17'): CartLine => ({ pid, shop, variant: '256GB', color: 'Black', qty, price });
+const TWO = [line('pixel-point', 1000, 2), line('shopno-telecom', 500)];
+const notified = () => (Haptics.notificationAsync as jest.Mock).mock.calls.map(([kind]) => kind);
+
+beforeAll(() => setWaitForTests(false));
+afterAll(() => setWaitForTests(true));
+beforeEach(() => {
+  resetStores();
+  useApp.setState({ onboarded: true, userId: 'u-demo', cart: TWO, coupon: null });
+  useToast.setState({ msg: null });
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+let rendered: ReturnType<typeof renderRouter>;
+const view = () => rendered;
+const open = (url = '/checkout') => {
+  rendered = renderRouter(routes, { initialUrl: url });
+  return rendered;
+};
+const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** The demo customer without saved addresses. */
+function withoutAddresses() {
+  useDb.setState((st) => ({ users: st.users.map((u) => (u.id === 'u-demo' ? { ...u, addresses: [] } : u)) }));
+}
+
+describe('Checkout', () => {
+  it('sends a signed-out visitor to log in, coming back here', () => {
+    useApp.setState({ userId: null });
+    open();
+    expect(view().getPathnameWithParams()).toBe('/login?next=%2Fcheckout');
+  });
+
+  it('starts from the account’s name and phone in Dhaka when no address is saved', () => {
+    withoutAddresses();
+    open();
+    const demo = useDb.getState().users.find((u) => u.id === 'u-demo')!;
+    expect(screen.getByLabelText('Full name')).toHaveDisplayValue(demo.name);
+    expect(screen.getByLabelText('Mobile number')).toHaveDisplayValue(demo.phone);
+    expect(screen.getByLabelText('City / Area')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Dhaka', selected: true })).toBeTruthy();
+  });
+
+  it('counts lines, not quantities, in its header', () => {
+    useApp.setState({ cart: [line('pixel-point', 1000, 3)] });
+    open();
+    expect(screen.getByText('1 item · 1 shop')).toBeTruthy();
+  });
+
+  it.each([
+    ['Standard', 'Sylhet', 'Delivery (2 shops)', '৳240', '৳2,740'],
+    ['Express (Dhaka)', 'Khulna', 'Delivery (2 shops)', '৳300', '৳2,800'],
+    ['Pickup from shop', 'Rangpur', 'Delivery (2 shops)', 'Free', '৳2,500'],
+  ])('%s to %s', (method, division, label, fee, total) => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: division }));
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${method.replace(/[()]/g, '\\$&')}`) }));
+    expect(screen.getByTestId('delivery-row')).toHaveTextContent(`${label}${fee}`);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent(`Total${total}`);
+  });
+
+  it('shows the stored coupon only while it is worth something', () => {
+    useApp.setState({ cart: [line('pixel-point', 8999)], coupon: 'ZADMY35' });
+    open();
+    expect(screen.getByText('Coupon ZADMY35')).toBeTruthy();
+    expect(screen.getByText('−৳900')).toBeTruthy();
+    act(() => useApp.setState({ cart: [line('pixel-point', 9999)], coupon: 'DEBFG725' }));
+    expect(screen.queryByText(/^Coupon /)).toBeNull();
+  });
+
+  it('refuses bad fields with their messages, a warning and a toast, placing nothing', async () => {
+    const place = jest.spyOn(orders, 'placeOrder');
+    open();
+    fill('Full name', ' N ');
+    fill('Mobile number', '+880 1712345678');
+    fill('City / Area', 'D');
+    fill('Full address', 'H 4');
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    expect(screen.getByText('Please enter your name')).toBeTruthy();
+    expect(screen.getByText('Enter a valid 11-digit BD number (01XXXXXXXXX)')).toBeTruthy();
+    expect(screen.getByText('Please enter your area')).toBeTruthy();
+    expect(screen.getByText('Please enter your address')).toBeTruthy();
+    expect(useToast.getState().msg).toMatchObject({ text: 'Please fix the highlighted fields', type: 'err' });
+    expect(notified()).toEqual(['warning']);
+    expect(place).not.toHaveBeenCalled();
+  });
+
+  it('hands the cart, choices and cleaned address to the order, empties the cart and shows the confirmation', async () => {
+    const place = jest.spyOn(orders, 'placeOrder');
+    withoutAddresses();
+    open();
+    fill('Full name', '  Nadia Rahman ');
+    fill('Mobile number', '01712-345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Sylhet' }));
+    fill('City / Area', ' Zindabazar ');
+    fill('Full address', ' House 12 ');
+    fireEvent.press(screen.getByRole('radio', { name: /^Cash on Delivery/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await waitFor(() => expect(view().getPathname()).toBe('/order-success'));
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(place.mock.calls[0][0]).toEqual({
+      items: TWO,
+      method: 'std',
+      payment: 'Cash on Delivery',
+      coupon: null,
+      address: { label: 'Home', name: 'Nadia Rahman', phone: '01712345678', division: 'Sylhet', area: 'Zindabazar', line: 'House 12' },
+    });
+    expect(useApp.getState()).toMatchObject({ cart: [], coupon: null });
+    expect(notified()).toContain('success');
+    const [order] = useDb.getState().orders;
+    expect(view().getPathnameWithParams()).toBe(`/order-success?id=${order.id}`);
+    await waitFor(() => expect(screen.getByTestId('order-card')).toBeTruthy());
+    expect(screen.getByText(`Order ID: ${order.id}`)).toBeTruthy();
+    expect(screen.getByText('Pixel Point, Shopno Telecom')).toBeTruthy();
+    expect(screen.getByText('Zindabazar, Sylhet')).toBeTruthy();
+    expect(screen.getByText('Cash on Delivery')).toBeTruthy();
+  });
+
+  it('ignores presses while an order is being placed', async () => {
+    let finish: (o: Order) => void = () => {};
+    const place = jest.spyOn(orders, 'placeOrder').mockImplementation(() => new Promise<Order>((resolve) => (finish = resolve)));
+    open();
+    const button = screen.getByRole('button', { name: 'Place order' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Place order' })).toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    expect(place).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ id: 'TQ0000001' } as Order));
+    await waitFor(() => expect(view().getPathnameWithParams()).toBe('/order-success?id=TQ0000001'));
+  });
+
+  it('keeps the form for another try when placing fails', async () => {
+    jest.spyOn(orders, 'placeOrder').mockRejectedValue(new Error('Your cart is empty'));
+    open();
+    fill('City / Area', 'Banani');
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await waitFor(() => expect(useToast.getState().msg).toMatchObject({ text: 'Your cart is empty', type: 'err' }));
+    expect(view().getPathname()).toBe('/checkout');
+    expect(screen.getByLabelText('City / Area')).toHaveDisplayValue('Banani');
+    expect(useApp.getState().cart).toEqual(TWO);
+  });
+
+  it('shows the empty state when there is nothing to check out', () => {
+    useApp.setState({ cart: [] });
+    open();
+    expect(screen.getByText('Nothing to checkout')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    expect(view().getPathname()).toBe('/');
+  });
+});
+
+describe('OrderSuccess', () => {
+  it('always shows its heading, number and actions; the card only for a known order', async () => {
+    open('/order-success?id=TQ9999999');
+    expect(screen.getByText('Order placed!')).toBeTruthy();
+    expect(screen.getByText('Order ID: TQ9999999')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Track order' })).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('order-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
+    expect(view().getPathname()).toBe('/orders/TQ9999999');
+  });
+
+  it('continues shopping at home', () => {
+    open('/order-success?id=TQ9999999');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
+    expect(view().getPathname()).toBe('/');
+  });
+});
