@@ -130,6 +130,7 @@ test.describe('order detail', () => {
     await expect(page.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
     await expect(page.getByText(PACKED)).toHaveCount(0);
     await expect.poll(() => stored(page, 'TQ4872031')).toMatchObject({ cancelled: true, reason: 'Other' });
+    await expectAccessible(page);
 
     // Later ticks keep the timeline grey.
     await page.clock.fastForward(200 * MIN);

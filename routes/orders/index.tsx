@@ -6,7 +6,7 @@ import { RequireUser, getMyOrders, useApi, useNow, type Order, type User } from 
 import { href } from '@/catalogue/routes';
 import { ordersSub } from '@/components/order/logic';
 import { OrderRow } from '@/components/orders/OrderRow';
-import { Empty, ListSkeleton, Loadable, Screen } from '@/kit';
+import { Empty, ListSkeleton, Loadable, PAD, Screen } from '@/kit';
 
 /** The pills move on this clock; the list itself is fetched again only after a write. */
 const LIST_CLOCK_MS = 30000;
@@ -25,7 +25,12 @@ function OrderList({ user }: { user: User }) {
     <Screen title="My orders" sub={orders ? ordersSub(orders.length) : undefined}>
       <Loadable
         state={api}
-        skeleton={<ListSkeleton n={4} h={96} />}
+        skeleton={
+          // The placeholder list brings its own page padding.
+          <View style={s.bleed}>
+            <ListSkeleton n={4} h={96} />
+          </View>
+        }
         isEmpty={(list: Order[]) => list.length === 0}
         empty={
           <Empty
@@ -51,4 +56,5 @@ function OrderList({ user }: { user: User }) {
 
 const s = StyleSheet.create({
   list: { gap: 10 },
+  bleed: { margin: -PAD },
 });
