@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { Icon, type IconName } from './icons';
 import { HIDDEN } from './a11y';
+import { bengaliRuns } from './Money';
 import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP } from './theme';
 
 export type ButtonVariant = 'blue' | 'sun' | 'ink' | 'ghost' | 'line' | 'coral' | 'white' | 'grad';
@@ -126,7 +127,7 @@ export const Button = memo(function Button({
         maxFontSizeMultiplier={1.3}
         style={[s.title, { color: v.fg, fontSize: z.text, lineHeight: Math.round(z.text * 1.35) }]}
       >
-        {title}
+        {bengaliRuns(title)}
       </Text>
       {iconRight && !loading ? <Icon name={iconRight} size={iconSize} color={v.fg} /> : null}
     </Pressable>

@@ -15,6 +15,7 @@ import {
 
 import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
 import { Icon } from './icons';
+import { bengaliRuns } from './Money';
 import { T } from './T';
 import { C, F, KIT_COLORS, R, TAP } from './theme';
 
@@ -68,7 +69,7 @@ export function Field({
     <View style={[s.field, style]}>
       {label ? (
         <Text style={s.label} maxFontSizeMultiplier={maxFontSizeMultiplier} {...HIDDEN}>
-          {label}
+          {bengaliRuns(label)}
           {required ? <Text style={s.req}> *</Text> : null}
         </Text>
       ) : null}

@@ -16,6 +16,7 @@ import { HIDDEN } from './a11y';
 import { Button, type ButtonVariant } from './Button';
 import { IconBtn } from './controls';
 import { Field, RadioCard } from './forms';
+import { CONTENT_MAX } from './layout';
 import { T } from './T';
 import { C, IS_WEB, PAD } from './theme';
 
@@ -184,7 +185,11 @@ const s = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   flex: { flex: 1, minWidth: 0 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.overlay },
+  // On a wide window the sheet keeps the width of the content column instead of the window's.
   panel: {
+    width: '100%',
+    maxWidth: CONTENT_MAX,
+    alignSelf: 'center',
     backgroundColor: C.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SellerPlan } from '@/catalogue';
 import { Button, C, Card, Icon, T, Tag } from '@/kit';
+import { bengaliRuns } from '@/kit/Money';
 
 export interface PlanCardProps {
   plan: SellerPlan;
@@ -23,7 +24,7 @@ export const PlanCard = memo(function PlanCard({ plan, current, busy, onSwitch }
       </View>
       <T>
         <T v="priceLg" bn={false}>
-          {plan.price}
+          {bengaliRuns(plan.price)}
         </T>
         <T v="small">{` ${plan.per}`}</T>
       </T>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isCampaignActive, productSync, type Campaign } from '@/bindings';
 import { C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
+import { bengaliRuns } from '@/kit/Money';
 
 import { campaignLine, campaignTitle } from './logic';
 
@@ -29,9 +30,9 @@ export const CampaignCard = memo(function CampaignCard({ campaign, now }: Campai
       <T v="tiny" bn={false}>
         {'Budget '}
         <T v="tiny" bn={false} style={s.bold}>
-          {line.budget}
+          {bengaliRuns(line.budget)}
         </T>
-        {line.rest}
+        {bengaliRuns(line.rest)}
       </T>
     </Card>
   );

@@ -7,6 +7,7 @@ import { ref, type SellerProduct } from '@/bindings';
 import { CATS, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag } from '@/kit';
+import { bengaliRuns, Money } from '@/kit/Money';
 
 import { bestLine } from './logic';
 
@@ -53,14 +54,12 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
             {`${cat} · Stock ${mine.stock}`}
           </T>
           <View style={s.prices}>
-            <T v="priceSm" bn={false}>
-              {money(mine.price)}
-            </T>
+            <Money v="priceSm" value={mine.price} />
             {isBest ? (
               <Tag label="You are best" color={KIT_COLORS.mintDeep} bg={C.mint50} />
             ) : (
               <T v="tiny" bn={false} numberOfLines={1} style={s.best}>
-                {bestLine(entry, ref.shop(entry.best.shop)?.name, money)}
+                {bengaliRuns(bestLine(entry, ref.shop(entry.best.shop)?.name, money))}
               </T>
             )}
           </View>

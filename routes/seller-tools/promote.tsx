@@ -15,6 +15,7 @@ import {
 } from '@/bindings';
 import { BookingSheet, CampaignCard, MSG, checkBooking, type Booking, type BookingType } from '@/components/promote';
 import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag } from '@/kit';
+import { bengaliRuns } from '@/kit/Money';
 
 export default function Promote() {
   const seller = useSeller();
@@ -60,9 +61,9 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
         </Row>
         <T v="small">Show your product first in Trending and search with a “Sponsored” tag.</T>
         <T v="price" bn={false}>
-          {'৳5 '}
+          {bengaliRuns('৳5 ')}
           <T v="small" bn={false}>
-            / click · from ৳200/day
+            {bengaliRuns('/ click · from ৳200/day')}
           </T>
         </T>
         <Button title="Create campaign" onPress={() => openSheet('sponsored')} />
@@ -77,7 +78,7 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
         </Row>
         <T v="small">Your banner in the homepage hero slider — seen by every visitor.</T>
         <T v="price" bn={false}>
-          {'৳7,500 '}
+          {bengaliRuns('৳7,500 ')}
           <T v="small" bn={false}>
             / week
           </T>
