@@ -13,6 +13,8 @@ function ProfileForm({ user }: { user: User }) {
   );
   const save = useAction((changes: ProfileValues) => updateProfile(user.id, changes), {
     success: 'Profile updated',
+    // The fields show what was stored (trimmed, digits only, lower case), not what was typed.
+    onSuccess: (_: void, changes: ProfileValues) => form.patch(changes),
   });
   const submit = () => {
     if (save.busy) return;

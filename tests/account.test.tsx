@@ -170,6 +170,8 @@ describe('profile', () => {
       phone: '01755123456',
       email: 'nadia.r@example.com',
     });
+    expect(screen.getByLabelText('Mobile').props.value).toBe('01755123456');
+    expect(screen.getByLabelText('Email').props.value).toBe('nadia.r@example.com');
   });
 
   it.each([
