@@ -6,7 +6,8 @@ import { useToast } from '@/bindings';
 import * as photos from '@/bindings/photos';
 import SellerProducts from '@/routes/seller/products';
 import AddProduct from '@/routes/seller-tools/add-product';
-import { setWaitForTests } from '@/service';
+import Plan from '@/routes/seller-tools/plan';
+import { addProduct, sellerStatsSync, setWaitForTests } from '@/service';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { SellerItem, User } from '@/store/types';
@@ -56,6 +57,7 @@ const routes = {
   'seller/products': SellerProducts,
   'seller-tools/add-product': AddProduct,
   'product/[id]': stub('Product page'),
+  'seller-tools/plan': Plan,
 };
 const toastText = () => useToast.getState().msg?.text;
 
@@ -179,5 +181,36 @@ describe('adding a product', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publish product' })));
     await waitFor(() => expect(toastText()).toBe(photos.PHOTO_NOT_SAVED));
     expect(useDb.getState().sellerItems).toMatchObject([{ name: 'Beat Buds Lite', photo: null }]);
+  });
+});
+
+describe('the listing record', () => {
+  it.each([
+    ['inline image data', 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ'],
+    ['a huge address', 'file:///' + 'a'.repeat(3000)],
+  ])('refuses a photo given as %s', async (_, photo) => {
+    asDemoSeller();
+    const details = { name: 'Moto', brand: 'Motorola', cat: 'mobiles', price: 1000, stock: 1, warranty: 'Official' as const, colorName: 'Black', colorHex: '#2B2B2E' };
+    await expect(addProduct('mobile-mela', { ...details, photo })).rejects.toThrow('Please check the details and try again');
+    expect(useDb.getState().sellerItems).toEqual([]);
+    await expect(addProduct('mobile-mela', { ...details, photo: 'idb:abc-1' })).resolves.toMatchObject({ photo: 'idb:abc-1' });
+  });
+});
+
+describe('the plan', () => {
+  it('switching to Starter says so without the pilot remark, and the shop’s figures then take 5 %', async () => {
+    asDemoSeller();
+    renderRouter(routes, { initialUrl: '/seller-tools/plan' });
+    expect(await screen.findByText('Current: Premium Seller · 3% commission')).toBeTruthy();
+    expect(sellerStatsSync('mobile-mela', 'premium').rate).toBe(0.03);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Switch to Starter' })));
+    await waitFor(() => expect(toastText()).toBe('Plan changed to Starter'));
+    expect(await screen.findByText('Current: Starter · 5% commission')).toBeTruthy();
+    const plan = useDb.getState().users.find((u) => u.id === 'u-seller')?.plan;
+    expect(plan).toBe('starter');
+    const stats = sellerStatsSync('mobile-mela', plan);
+    expect(stats.rate).toBe(0.05);
+    expect(stats.commission).toBe(Math.round(stats.gross * 0.05));
+    expect(screen.getByRole('button', { name: 'Current plan' })).toBeTruthy();
   });
 });
