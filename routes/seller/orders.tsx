@@ -38,7 +38,13 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     setSeenAsked(asked);
     if (asked) setFilter(asked);
   }
-  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const [sheet, setSheetState] = useState<OpenSheet>(null);
+  // The last sheet opened keeps its title while it slides away.
+  const [last, setLast] = useState<OpenSheet>(null);
+  const setSheet = useCallback((next: OpenSheet) => {
+    setSheetState(next);
+    if (next) setLast(next);
+  }, []);
   // Rows move between stages as orders age: fetch again on the clock too.
   const now = useNow(30_000);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock is a trigger, not an input
@@ -67,7 +73,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
         void act.run({ id: r.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }),
       onUndo: (r: ShopOrderItem) => void act.run({ id: r.id, flag: null, reason: null, message: 'Status restored' }),
     }),
-    [act],
+    [act, setSheet],
   );
 
   const renderItem: ListRenderItem<ShopOrderItem> = useCallback(
@@ -75,14 +81,14 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     [handlers],
   );
 
-  const close = useCallback(() => setSheet(null), []);
+  const close = useCallback(() => setSheet(null), [setSheet]);
   const confirmCancel = useCallback(
     async (reason: string) => {
       const id = sheet?.id;
       setSheet(null);
       if (id) await act.run({ id, flag: 'cancelled', reason, message: `Order ${id} cancelled — customer notified` });
     },
-    [act, sheet],
+    [act, sheet, setSheet],
   );
   const confirmReturn = useCallback(
     async (reason: string) => {
@@ -90,7 +96,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       setSheet(null);
       if (id) await act.run({ id, flag: 'returned', reason, message: 'Return recorded — refund will be deducted from next payout' });
     },
-    [act, sheet],
+    [act, sheet, setSheet],
   );
 
   return (
@@ -126,7 +132,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       <ReasonSheet
         visible={sheet?.kind === 'cancel'}
         onClose={close}
-        title={sheet?.kind === 'cancel' ? `Cancel order ${sheet.id}` : undefined}
+        title={last?.kind === 'cancel' ? `Cancel order ${last.id}` : undefined}
         reasons={SELLER_CANCEL_REASONS}
         confirm="Cancel order"
         tone="ink"
@@ -136,7 +142,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       <ReasonSheet
         visible={sheet?.kind === 'return'}
         onClose={close}
-        title={sheet?.kind === 'return' ? `Mark ${sheet.id} as returned` : undefined}
+        title={last?.kind === 'return' ? `Mark ${last.id} as returned` : undefined}
         reasons={SELLER_RETURN_REASONS}
         confirm="Confirm return & refund"
         withNote
