@@ -12,3 +12,20 @@ export function idbKeyOf(ref: string | null | undefined): string | null {
   const key = ref.slice(IDB_PHOTO.length);
   return KEY.test(key) ? key : null;
 }
+
+/** The folder of the app's documents that holds kept listing photos on phones. */
+export const PHOTO_FOLDER = 'listing-photos';
+
+const KEPT_FILE = new RegExp(`/${PHOTO_FOLDER}/([A-Za-z0-9._-]+)$`);
+
+/**
+ * A kept photo's address under today's document folder. On iOS the app's folder moves when the
+ * app is updated, so an address stored before would point into the old one; the file itself
+ * moves along. Addresses of anything else come back unchanged.
+ */
+export function currentPhotoFile(ref: string, documentUri: string | null): string {
+  const m = KEPT_FILE.exec(ref);
+  if (!m || !documentUri || !ref.startsWith('file://') || m[1].startsWith('.')) return ref;
+  const root = documentUri.endsWith('/') ? documentUri : documentUri + '/';
+  return `${root}${PHOTO_FOLDER}/${m[1]}`;
+}

@@ -1,7 +1,20 @@
+import { Paths } from 'expo-file-system';
+import { useMemo } from 'react';
+
+import { currentPhotoFile } from './photoRef';
+
+function documentUri(): string | null {
+  try {
+    return Paths.document.uri;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The address to show for a listing's photo. On phones the listing holds a file address in the
- * app's own folder, which the image view reads directly.
+ * app's own folder, which the image view reads directly (moved to where that folder is today).
  */
 export function usePhotoUri(ref: string | null): string | null | undefined {
-  return ref;
+  return useMemo(() => (ref === null ? null : currentPhotoFile(ref, documentUri())), [ref]);
 }

@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { currentPhotoFile, PHOTO_FOLDER } from '@/art/photoRef';
+
 import type { PickedPhoto } from './photoPicker';
 
 export * from './photoPicker';
@@ -7,7 +9,7 @@ export * from './photoPicker';
 // The picker’s copy sits in a cache the system may clear: a listing keeps its own copy in the
 // app's document folder, which only the app removes.
 function photoDir(): Directory {
-  return new Directory(Paths.document, 'listing-photos');
+  return new Directory(Paths.document, PHOTO_FOLDER);
 }
 
 function extensionOf(uri: string): string {
@@ -34,6 +36,7 @@ export async function keepPhoto(photo: PickedPhoto): Promise<string | null> {
 export async function freePhoto(ref: string | null | undefined): Promise<void> {
   try {
     if (typeof ref !== 'string') return;
+    ref = currentPhotoFile(ref, Paths.document.uri);
     const root = photoDir().uri;
     const prefix = root.endsWith('/') ? root : root + '/';
     // Only files of our own folder: a reference from elsewhere is not ours to delete.

@@ -91,6 +91,13 @@ describe('keeping a photo on the phone', () => {
   });
 });
 
+it('a photo kept before an update moved the app’s folder is freed from where the folder is now', async () => {
+  const now = `${FOLDER}mjx1-1.jpg`;
+  mockDisk.set(now, 'x');
+  await freePhoto('file:///data/OLD/Documents/listing-photos/mjx1-1.jpg');
+  expect(mockDisk.has(now)).toBe(false);
+});
+
 describe('picking a photo', () => {
   it('without camera permission refuses with its message and never opens the camera', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
