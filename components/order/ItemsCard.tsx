@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { productSync, ref, type Order } from '@/bindings';
+import { money } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { C, Card, Divider, T } from '@/kit';
+import { Money, bengaliRuns } from '@/kit/Money';
 
-import { Amount } from './Amount';
 import { deliveryLabel, lineColor, shopCount, shopFlag } from './logic';
 
 type Line = Order['items'][number];
@@ -28,22 +29,20 @@ const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string
         </T>
         {flag ? <StatusPill status={flag} /> : null}
       </View>
-      <Amount v="priceSm" value={line.price * line.qty} />
+      <Money v="priceSm" numberOfLines={1} value={line.price * line.qty} />
     </View>
   );
 });
 
-function Sum({ label, value, text, minus = false, total = false }: { label: string; value?: number; text?: string; minus?: boolean; total?: boolean }) {
+function Sum({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
   return (
     <View style={s.sum}>
       <T v={total ? 'h3' : 'body'} style={s.flex}>
         {label}
       </T>
-      {text !== undefined ? (
-        <T v="num">{text}</T>
-      ) : (
-        <Amount v={total ? 'price' : 'num'} value={value ?? 0} prefix={minus ? '−' : ''} />
-      )}
+      <T v={total ? 'price' : 'num'} bn={false} numberOfLines={1}>
+        {bengaliRuns(value)}
+      </T>
     </View>
   );
 }
@@ -59,14 +58,10 @@ export const ItemsCard = memo(function ItemsCard({ order }: { order: Order }) {
         <ItemRow key={`${i}:${line.pid}:${line.shop}`} line={line} flag={shopFlag(order, line.shop)} />
       ))}
       <Divider />
-      <Sum label="Subtotal" value={order.subtotal} />
-      {order.delivery === 0 ? (
-        <Sum label={deliveryLabel(shopCount(order))} text="Free" />
-      ) : (
-        <Sum label={deliveryLabel(shopCount(order))} value={order.delivery} />
-      )}
-      {order.discount > 0 ? <Sum label={`Coupon ${order.coupon ?? ''}`} value={order.discount} minus /> : null}
-      <Sum label="Total" value={order.total} total />
+      <Sum label="Subtotal" value={money(order.subtotal)} />
+      <Sum label={deliveryLabel(shopCount(order))} value={order.delivery === 0 ? 'Free' : money(order.delivery)} />
+      {order.discount > 0 ? <Sum label={`Coupon ${order.coupon ?? ''}`} value={`−${money(order.discount)}`} /> : null}
+      <Sum label="Total" value={money(order.total)} total />
     </Card>
   );
 });

@@ -5,9 +5,9 @@ import { ProductArt } from '@/art';
 import { productSync, type Order } from '@/bindings';
 import { fmtDate, orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
-import { Amount } from '@/components/order/Amount';
 import { firstLineText } from '@/components/order/logic';
 import { C, HIDDEN, Icon, Press, R, shadow, T } from '@/kit';
+import { Money } from '@/kit/Money';
 
 export interface OrderRowProps {
   order: Order;
@@ -44,7 +44,7 @@ export const OrderRow = memo(function OrderRow({ order, now, onOpen }: OrderRowP
         </T>
         <View style={s.foot}>
           <StatusPill status={orderStatus(order, now)} />
-          <Amount v="priceSm" value={order.total} />
+          <Money v="priceSm" numberOfLines={1} value={order.total} />
         </View>
       </View>
       <View style={s.chevronRoom} />
