@@ -105,3 +105,27 @@ test('checkout from the cart asks a signed-out buyer to log in first, then goes 
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('swiping a row left reveals its remove action', async ({ page }) => {
+    await openAs(page, '/cart', { cart: [line('pixel-point', 1000), line('shopno-telecom', 500)] });
+    const row = page.getByTestId('cart-row').first();
+    const box = (await row.boundingBox())!;
+    const y = Math.round(box.y + box.height / 2);
+    const x0 = Math.round(box.x + box.width - 60);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', x0);
+    for (let i = 1; i <= 12; i++) await touch('touchMove', x0 - i * 20);
+    await touch('touchEnd', x0 - 240);
+    // The row slides aside and uncovers the action at its right end.
+    await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 50);
+    await page.screenshot({ path: `${SHOTS}/cart-swiped-390.png` });
+    await page.getByText('Remove', { exact: true }).first().click();
+    await expect(page.getByText('Removed from cart')).toBeVisible();
+    expect((await appRecord(page)).cart).toEqual([line('shopno-telecom', 500)]);
+  });
+});

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { haptic, placeOrder, RequireUser, toast, useAction, useApp, useForm, type User } from '@/bindings';
@@ -29,6 +29,8 @@ function CheckoutForm({ user }: { user: User }) {
   const [payment, setPayment] = useState('bKash');
   // Set once an order is stored: the form stays up while the cart empties and the route changes.
   const [placed, setPlaced] = useState(false);
+  // Answers at once, before the redraw: a press landing between success and the route change does nothing.
+  const done = useRef(false);
 
   const division = form.values.division;
   const totals = useMemo(() => orderTotals(cart, method, division, coupon), [cart, method, division, coupon]);
@@ -44,6 +46,7 @@ function CheckoutForm({ user }: { user: User }) {
       }),
     {
       onSuccess: (order) => {
+        done.current = true;
         setPlaced(true);
         useApp.getState().clearCart();
         router.replace(href.orderSuccess(order.id));
@@ -52,13 +55,13 @@ function CheckoutForm({ user }: { user: User }) {
   );
 
   const submit = useCallback(() => {
-    if (placed) return;
+    if (done.current) return;
     const ok = form.submit(() => void place.run());
     if (!ok) {
       haptic('warn');
       toast(MSG_FIX, 'err');
     }
-  }, [form, place, placed]);
+  }, [form, place]);
 
   if (cart.length === 0 && !place.busy && !placed) {
     return (

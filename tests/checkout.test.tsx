@@ -205,3 +205,22 @@ describe('OrderSuccess', () => {
     expect(view().getPathname()).toBe('/');
   });
 });
+
+describe('OrderSuccess and the system back', () => {
+  it('goes home on the hardware back instead of back to checkout', () => {
+    const { BackHandler } = jest.requireActual('react-native');
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((...args: unknown[]) => {
+      handlers.push(args[1] as () => boolean);
+      return { remove: () => {} };
+    });
+    open('/order-success?id=TQ9999999');
+    // As the system does: the newest listener first, until one handles it.
+    let handled = false;
+    act(() => {
+      handled = [...handlers].reverse().some((h) => h());
+    });
+    expect(handled).toBe(true);
+    expect(view().getPathname()).toBe('/');
+  });
+});
