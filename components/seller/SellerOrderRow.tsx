@@ -65,7 +65,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
             </T>
             {row.real ? <Tag label="LIVE" color={KIT_COLORS.mintText} /> : null}
           </View>
-          <T v="tiny" numberOfLines={1}>
+          <T v="tiny" numberOfLines={2}>
             {`${fmtDate(row.created)} · ${row.customer}`}
           </T>
           <T v="small" style={s.product} numberOfLines={1}>

@@ -36,12 +36,12 @@ function SettingsBody({ seller }: { seller: SellerContext }) {
   return (
     <Screen title="Shop settings" sub={shop.name}>
       <Card style={s.card}>
-        <Field label="Shop name" editable={editable} {...form.field('name', { max: 80 })} />
+        <Field label="Shop name" editable={editable} {...form.field('name')} />
         <View style={s.pair}>
-          <Field label="Floor / Level" editable={editable} style={s.half} {...form.field('floor', { max: 40 })} />
-          <Field label="Shop number" editable={editable} style={s.half} {...form.field('no', { max: 20 })} />
+          <Field label="Floor / Level" editable={editable} style={s.half} {...form.field('floor')} />
+          <Field label="Shop number" editable={editable} style={s.half} {...form.field('no')} />
         </View>
-        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone', { max: 20 })} />
+        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone')} />
         <T v="small">{marketLine(shop)}</T>
         {editable ? (
           <Button title="Save" loading={save.busy} onPress={onSave} block />

@@ -1,0 +1,44 @@
+import { expect, expectAccessible, openAs, test } from './fixtures';
+
+const PENDING_SHOP = {
+  id: 'rafi-mobile-x1', name: 'Rafi Mobile', market: 'jfp', floor: 'Level 4', no: '4A', cats: ['mobiles'], rating: 0, followers: 0,
+  since: 2026, premium: false, color: '#7A5AF8', phone: '01912345678', pending: true, tl: 'TL-88', nid: '1234567890', payout: 'Nagad 01912345678',
+};
+const RAFI = {
+  id: 'u-rafi', name: 'Rafi Islam', email: 'rafi@example.com', phone: '01912345678', pass: 'x', role: 'seller',
+  created: Date.now() - 86_400_000, shopId: PENDING_SHOP.id, plan: 'starter', addresses: [],
+};
+
+test('a pending shop: the note, no rising notes, zero visits, a flat chart, no rows yet', async ({ page }) => {
+  await page.addInitScript(
+    ({ shop, user }) => {
+      if (sessionStorage.getItem('e2e-db')) return;
+      sessionStorage.setItem('e2e-db', '1');
+      localStorage.setItem('ru-zu', JSON.stringify({ state: { users: [user], myShops: [shop] }, version: 1 }));
+    },
+    { shop: PENDING_SHOP, user: RAFI },
+  );
+  await openAs(page, '/seller', { userId: 'u-rafi' });
+  await expect(page.getByRole('heading', { name: 'Welcome, Rafi' })).toBeVisible();
+  await expect(page.getByText(/^Verification pending\. /)).toBeVisible();
+  await expect(page.getByLabel('Sales (30 days): ৳0', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Shop visits: 0', { exact: true })).toBeVisible();
+  await expect(page.getByText('No orders yet. Orders from customers appear here instantly.')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/shots-seller/dashboard-pending-390.png' });
+
+  await page.goto('/seller/payouts');
+  await expect(page.getByText('Weekly settlement every Sunday to Nagad 01912345678')).toBeVisible();
+  await expect(page.getByLabel('Commission (5%): −৳0, Starter')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the recent orders at the foot of the dashboard', async ({ page }) => {
+  await openAs(page, '/seller', { userId: 'u-seller' });
+  await page.getByText('Recent orders').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(/^seller-row-/)).toHaveCount(5);
+  await page.getByRole('button', { name: 'All orders' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/shots-seller/dashboard-recent-390.png' });
+  await page.getByRole('button', { name: 'All orders' }).click();
+  await expect(page).toHaveURL(/\/seller\/orders$/);
+});
