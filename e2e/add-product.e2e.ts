@@ -8,7 +8,7 @@ import {
   keptPhotos,
   photoIn,
   storedDb,
-} from './listing-helpers';
+} from './add-product.fixtures';
 
 test.describe('publishing a listing with a photo', () => {
   test('is live at once in search, its category and the shop page, keeps its photo over a reload, and deleting it frees the photo', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
-import { SELLER } from './listing-helpers';
+import { SELLER } from './add-product.fixtures';
 
 const storedPlan = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('ru-zu') ?? '{}').state?.users?.find((u: { id: string }) => u.id === 'u-seller')?.plan);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
-import { SELLER, settled } from './listing-helpers';
+import { SELLER, settled } from './add-product.fixtures';
 
 const MAIN = 'Rizoz — all mobile and gadget shops in one platform. Shop now';
 

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
-import { SELLER, settled } from './listing-helpers';
+import { SELLER, settled } from './add-product.fixtures';
 
 const OWN = {
   id: 's-e2eown1',
