@@ -118,7 +118,7 @@ const s = StyleSheet.create({
   pill: { borderRadius: R.pill, paddingHorizontal: 18, paddingVertical: 9 },
   pillText: { color: C.white },
   card: { alignSelf: 'stretch', gap: 10 },
-  info: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  info: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
   infoLabel: { width: 90 },
   infoValue: { flex: 1, minWidth: 0 },
   actions: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
