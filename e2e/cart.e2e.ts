@@ -116,7 +116,7 @@ test.describe('on a touch screen', () => {
     const y = Math.round(box.y + box.height / 2);
     const x0 = Math.round(box.x + box.width - 60);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', x0);
     for (let i = 1; i <= 12; i++) await touch('touchMove', x0 - i * 20);
