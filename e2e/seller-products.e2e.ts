@@ -1,5 +1,5 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
-import { SELLER, settled } from './add-product.fixtures';
+import { SELLER, fillListing, settled } from './add-product.fixtures';
 
 const OWN = {
   id: 's-e2eown1',
@@ -70,9 +70,17 @@ test('"Keep" leaves the listing; "Delete" removes it; both with the question pas
   await expect(page.getByText('11 listings · your price vs best price on Rizoz')).toBeVisible();
 });
 
-test('the floating button opens the form', async ({ page }) => {
+test('the floating button opens the form, and publishing goes back to the list with the new listing in it', async ({ page }) => {
   await openAs(page, '/seller/products', SELLER);
   await page.getByRole('button', { name: 'Add product' }).click();
   await expect(page).toHaveURL(/\/seller-tools\/add-product$/);
   await expect(page.getByRole('heading', { name: 'Add a product' })).toBeVisible();
+  await fillListing(page, 'Back Again Phone');
+  await page.getByRole('button', { name: 'Publish product' }).click();
+  await expect(page.getByText('Published! It is live on Rizoz now')).toBeVisible();
+  await expect(page).toHaveURL(/\/seller\/products$/);
+  await expect(page.getByText('13 listings · your price vs best price on Rizoz')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete Back Again Phone' })).toBeVisible();
+  // The form has closed: it went back rather than opening the list over itself.
+  await expect(page.getByRole('heading', { name: 'Add a product' })).toHaveCount(0);
 });
