@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, HIDDEN, Icon, KIT_COLORS, LABELLED_VALUE_ROLE, Press, R, T, shadow, type IconName } from '@/kit';
+import { bengaliRuns } from '@/kit/Money';
 
 export interface KpiProps {
   icon: IconName;
@@ -42,8 +43,8 @@ export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.m
           {`${label} `}
         </T>
       </View>
-      <T v="kpi" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {`${value} `}
+      <T v="kpi" bn={false} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {bengaliRuns(`${value} `)}
       </T>
       {note ? (
         <T v="tiny" style={{ color: readable(noteColor) }} numberOfLines={noteLines}>

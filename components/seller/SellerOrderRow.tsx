@@ -6,6 +6,7 @@ import { fmtDate, money } from '@/catalogue';
 import { productSync, type ShopOrderItem } from '@/bindings';
 import { StatusPill } from '@/components/StatusPill';
 import { Button, C, Card, F, KIT_COLORS, LABELLED_VALUE_ROLE, R, T, Tag } from '@/kit';
+import { bengaliRuns } from '@/kit/Money';
 
 export const WITH_RIDER = 'With rider';
 export const CANCELLED_BY_CUSTOMER = 'Cancelled by customer';
@@ -75,12 +76,11 @@ export const SellerOrderRow = memo(function SellerOrderRow({
         <View style={s.right}>
           <T
             v="num"
-           
             numberOfLines={1}
             style={excluded ? s.excluded : s.amount}
             {...(excluded ? { role: LABELLED_VALUE_ROLE, 'aria-label': `${amount}, excluded from sales` } : null)}
           >
-            {amount}
+            {bengaliRuns(amount)}
           </T>
           <StatusPill status={row.flag ?? row.st} />
         </View>
