@@ -1,17 +1,16 @@
-import { Link } from 'expo-router';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCountdownToMidnight } from '@/bindings';
 import type { Product } from '@/catalogue';
-import { C, F, Icon, PAD, Press, R, T } from '@/kit';
+import { href } from '@/catalogue/routes';
+import { C, F, Icon, PAD, R, Strip, T, TextLink } from '@/kit';
 
 import { ProductCard } from '../ProductCard';
 
-import { FOCUSABLE_SCROLL } from './strip';
 
 const CARD_W = 156;
-const FLASH_DEALS = { pathname: '/category/[id]', params: { id: 'all', flash: '1' } } as const;
+const FLASH_DEALS = href.category('all', { flash: true });
 
 /** Hours, minutes and seconds left today, in three dark boxes; only this part redraws every second. */
 const Countdown = memo(function Countdown() {
@@ -50,19 +49,12 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
         </View>
         <Countdown />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
+      <Strip pad={14}>
         {products.map((p) => (
           <ProductCard key={p.id} product={p} width={CARD_W} flash />
         ))}
-      </ScrollView>
-      {/* A real link in the browser (an anchor with its address), so Enter opens it as it opens any link. */}
-      <Link href={FLASH_DEALS} push asChild>
-        <Press role="link" style={st.link} pressedStyle={st.dim}>
-          <T v="link" style={st.linkText}>
-            See all flash deals →
-          </T>
-        </Press>
-      </Link>
+      </Strip>
+      <TextLink label="See all flash deals →" href={FLASH_DEALS} color={C.white} style={st.link} />
     </View>
   );
 });
@@ -76,8 +68,5 @@ const st = StyleSheet.create({
   clock: { flexDirection: 'row', gap: 4 },
   digitBox: { minWidth: 30, paddingHorizontal: 4, paddingVertical: 4, borderRadius: 8, backgroundColor: C.ink, alignItems: 'center' },
   digits: { lineHeight: 18, color: C.white },
-  strip: { paddingHorizontal: 14, gap: 10 },
-  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { color: C.white },
-  dim: { opacity: 0.7 },
+  link: { alignSelf: 'center', paddingHorizontal: 12 },
 });

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Category, Market, Shop } from '@/catalogue';
-import { BadgeCheck, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, T, type IconName } from '@/kit';
+import { BadgeCheck, Button, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, Strip, T, type IconName } from '@/kit';
 import { ref, type HomeFeed } from '@/bindings';
 
 import { MarketCard } from '../MarketCard';
@@ -14,13 +14,15 @@ import { CompareCard } from './CompareCard';
 import { FlashBox } from './FlashBox';
 import { HeroSlider } from './HeroSlider';
 import type { HeroSlide } from './slides';
-import { FOCUSABLE_SCROLL } from './strip';
 
 export interface HomeHeaderProps {
   data: HomeFeed;
   slides: readonly HeroSlide[];
   /** Screen width. */
   width: number;
+  /** A new shuffle of "Just for you", for those who cannot pull the list (a mouse, a keyboard). */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 }
 
 export const SHORT_CAT: Readonly<Record<string, string>> = {
@@ -41,6 +43,21 @@ export function catLabel(cat: Pick<Category, 'id' | 'name'>): string {
   return SHORT_CAT[cat.id] ?? cat.name;
 }
 
+/**
+ * What a tile is called: the category's name, led by the tile's own word when the name does not
+ * already hold it ("Phones, Smartphones"), so someone who says what they see reaches the tile.
+ */
+export function catTileLabel(cat: Pick<Category, 'id' | 'name'>): string {
+  const shown = catLabel(cat);
+  const words = cat.name.toLowerCase().split(/[^\p{L}\p{N}]+/u);
+  const has = shown
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean)
+    .every((w) => words.includes(w));
+  return has ? cat.name : `${shown}, ${cat.name}`;
+}
+
 /** Trust chips; one without an icon name shows the kit's badge with a check mark. */
 const TRUST: readonly { icon?: IconName; label: string }[] = [
   { label: 'Verified shops' },
@@ -57,7 +74,7 @@ const CatTile = memo(function CatTile({ cat, width }: { cat: Category; width: nu
   const id = cat.id;
   const open = useCallback(() => router.push({ pathname: '/category/[id]', params: { id } }), [id]);
   return (
-    <Press accessibilityLabel={cat.name} onPress={open} style={[st.tile, { width }]}>
+    <Press accessibilityLabel={catTileLabel(cat)} onPress={open} style={[st.tile, { width }]}>
       <View style={[st.tileIcon, { width: Math.min(width, 56), height: Math.min(width, 56) }]}>
         <Icon name={CAT_ICON[cat.icon] ?? 'cube'} size={24} color={C.blue} />
       </View>
@@ -81,32 +98,32 @@ const BrandChip = memo(function BrandChip({ brand }: { brand: string }) {
 
 const TrendingStrip = memo(function TrendingStrip({ entries }: { entries: HomeFeed['trending'] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
+    <Strip>
       {entries.map((e, i) => (
         <ProductCard key={`${e.product.id}:${i}`} product={e.product} width={164} sponsored={e.sponsored} />
       ))}
-    </ScrollView>
+    </Strip>
   );
 });
 
 const ShopStrip = memo(function ShopStrip({ shops }: { shops: readonly Shop[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
+    <Strip>
       {shops.map((s) => (
         <ShopCard key={s.id} shop={s} width={200} />
       ))}
-    </ScrollView>
+    </Strip>
   );
 });
 
-function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
+function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: HomeHeaderProps) {
   const tileW = (width - 2 * PAD - 32) / 5;
   const marketW = Math.min(280, 0.72 * width);
   return (
     <View>
       <HeroSlider slides={slides} width={width - 2 * PAD} />
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[st.strip, st.trust]} {...FOCUSABLE_SCROLL}>
+      <Strip contentStyle={st.trust}>
         {TRUST.map((t) => (
           <View key={t.label} style={st.trustChip}>
             {t.icon ? (
@@ -121,7 +138,7 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
             </T>
           </View>
         ))}
-      </ScrollView>
+      </Strip>
 
       <T v="small" style={st.tagline}>
         বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে
@@ -137,11 +154,11 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
       <FlashBox products={data.flash} />
 
       <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" onAction={toShops} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
+      <Strip>
         {data.markets.map((m) => (
           <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
         ))}
-      </ScrollView>
+      </Strip>
 
       <SectionHead title="Trending now" sub="Most wanted this week" right={<Icon name="flame" filled size={22} color={C.coral} />} />
       <TrendingStrip entries={data.trending} />
@@ -152,13 +169,19 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
       <ShopStrip shops={data.topShops} />
 
       <SectionHead title="Popular brands" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.strip} {...FOCUSABLE_SCROLL}>
+      <Strip>
         {data.brands.map((b) => (
           <BrandChip key={b} brand={b} />
         ))}
-      </ScrollView>
+      </Strip>
 
-      <SectionHead title="Just for you" sub="Picked from every shop on Rizoz" />
+      <SectionHead
+        title="Just for you"
+        sub="Picked from every shop on Rizoz"
+        right={
+          onRefresh ? <Button title="Refresh" icon="refresh" variant="line" size="sm" loading={refreshing} onPress={onRefresh} /> : null
+        }
+      />
     </View>
   );
 }
@@ -166,7 +189,6 @@ function HomeHeaderImpl({ data, slides, width }: HomeHeaderProps) {
 export const HomeHeader = memo(HomeHeaderImpl);
 
 const st = StyleSheet.create({
-  strip: { paddingHorizontal: PAD, gap: 10 },
   trust: { paddingTop: 14 },
   trustChip: {
     flexDirection: 'row',
