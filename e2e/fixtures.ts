@@ -24,6 +24,8 @@ export const test = base.extend<Fixtures>({
   page: async ({ page, problems }, use, info) => {
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
+      // Playwright's own note when it keeps the offline worker out of a journey.
+      if (/^Service Worker registration blocked by Playwright/.test(msg.text())) return;
       if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`console ${msg.type()}: ${msg.text()}`);
     });
     await use(page);

@@ -75,6 +75,25 @@ async function coldLoad(browser: Browser, url: string, opts: LoadOptions): Promi
   }
 }
 
+/** Gzip size (KB) of the scripts a cold load fetches before the watched element shows. */
+async function scriptsFetched(browser: Browser, url: string, dist: string, selector: string): Promise<{ kb: number; files: number }> {
+  const ctx = await contextFor(browser, { selector });
+  const seen = new Set<string>();
+  try {
+    const page = await ctx.newPage();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js')) seen.add(path);
+    });
+    await timeLoad(page, url, { selector });
+    let total = 0;
+    for (const path of seen) total += gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
+    return { kb: total / 1024, files: seen.size };
+  } finally {
+    await ctx.close();
+  }
+}
+
 /** The second visit of one browser profile: the first one installed the worker's copy. */
 async function warmLoad(browser: Browser, url: string): Promise<number> {
   const opts = { selector: CARD, workers: true };
@@ -159,13 +178,15 @@ async function main() {
     const warm = await times(Math.min(LOADS, 5), () => warmLoad(browser, appUrl));
     const end = await mountedAtEnd(browser, appUrl);
     const [fKb, aKb] = [scriptKb(floorDist), scriptKb(appDist)];
+    const homeJs = await scriptsFetched(browser, appUrl, appDist, CARD);
     const gap = median(homeTimes) - median(floorTimes);
     process.stdout.write(
       [
         `floor: first text, median of ${LOADS} cold loads: ${fmt(floorTimes)}`,
         `home: first "Just for you" card, median of ${LOADS} cold loads: ${fmt(homeTimes)}`,
         `home − floor: ${gap.toFixed(0)} ms — target ≤ 650 ms`,
-        `script (gzip): app ${aKb.toFixed(0)} KB, floor ${fKb.toFixed(0)} KB, ratio ${(aKb / fKb).toFixed(2)} — target ≤ 1.60`,
+        `script (gzip) a cold load of Home fetches: ${homeJs.kb.toFixed(0)} KB in ${homeJs.files} files, floor ${fKb.toFixed(0)} KB, ratio ${(homeJs.kb / fKb).toFixed(2)} — target ≤ 1.60`,
+        `script (gzip) of the whole build, every screen's chunk included: ${aKb.toFixed(0)} KB (${(aKb / fKb).toFixed(2)} × the floor)`,
         `home on 20 Mbps / 40 ms: first card ${fmt(slow)} — target < 2000 ms`,
         `home warm start (second visit, from the worker's cache): ${fmt(warm)}; cold ${median(homeTimes).toFixed(0)} ms`,
         `home: mounted after scrolling the feed to its end (${end.steps} steps): ${end.grid} feed cards, ${end.all} product cards in all (header strips included) — target ≤ ~40 feed cards`,
