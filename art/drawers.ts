@@ -20,7 +20,10 @@ const FLASH = '#f4e9c8';
 const GREEN = '#2fd27a';
 const WHITE = '#ffffff';
 const BRAND = '#1463FF';
-const DISPLAY_FONT = 'Sora_700Bold';
+// The app's own faces, by the keys they are loaded under; the generic family keeps a face that has
+// not loaded from falling back to the browser's serif (phones take the first name only).
+const DISPLAY_FONT = 'Sora_700Bold, sans-serif';
+const SMALL_FONT = 'Inter_600SemiBold, sans-serif';
 
 /** A body rect drawn in its colour, then again in sheen. */
 function body(x: number, y: number, w: number, h: number, r: number, c: string, p: Paints): string {
@@ -191,7 +194,7 @@ const band: Drawer = (c) =>
   rect(92, 70, 56, 104, 26, { fill: dk(c, 0.4) }) +
   rect(97, 75, 46, 94, 22, { fill: FACE }) +
   text(120, 112, '10:09', { 'text-anchor': 'middle', 'font-family': DISPLAY_FONT, 'font-size': 17, fill: WHITE }) +
-  text(120, 132, '8,426 steps', { 'text-anchor': 'middle', 'font-size': 9, fill: '#7fb2ff' }) +
+  text(120, 132, '8,426 steps', { 'text-anchor': 'middle', 'font-family': SMALL_FONT, 'font-size': 9, fill: '#7fb2ff' }) +
   rect(106, 142, 28, 4, 2, { fill: BRAND });
 
 const powerbank: Drawer = (c, _s, p) => {
@@ -208,7 +211,7 @@ const powerbank: Drawer = (c, _s, p) => {
       opacity: 0.8,
       fill: light ? '#2E374A' : WHITE,
     }) +
-    text(120, 142, 'mAh', { 'text-anchor': 'middle', 'font-size': 9, fill: light ? '#667085' : '#c9d1e3' })
+    text(120, 142, 'mAh', { 'text-anchor': 'middle', 'font-family': SMALL_FONT, 'font-size': 9, fill: light ? '#667085' : '#c9d1e3' })
   );
 };
 

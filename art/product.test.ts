@@ -26,6 +26,16 @@ const CASES: [string, string][] = [
 ];
 
 describe('art documents', () => {
+  it('writes every text in one of the app faces, with a generic family behind it', () => {
+    const faces = new Set<string>();
+    for (const [kind, style] of CASES) {
+      for (const view of [0, 1, 2] as const) {
+        for (const t of byTag(parseSvg(art(make(kind, style), '', view)), 'text')) faces.add(t.attrs['font-family']);
+      }
+    }
+    expect([...faces].sort()).toEqual(['Inter_600SemiBold, sans-serif', 'Sora_700Bold, sans-serif']);
+  });
+
   it('covers all fourteen kinds', () => {
     expect(Object.keys(DRAWERS).sort()).toEqual(
       ['actioncam', 'band', 'cable', 'charger', 'earbuds', 'gamepad', 'headphones', 'laptop', 'phone', 'pocket', 'powerbank', 'speaker', 'tablet', 'watch'],
@@ -213,8 +223,8 @@ describe('drawers', () => {
       ['20000', big],
       ['mAh', small],
     ]);
-    expect(texts[0].attrs).toMatchObject({ x: '120', y: '126', 'font-family': 'Sora_700Bold', 'font-size': '17', opacity: '0.8', 'text-anchor': 'middle' });
-    expect(texts[1].attrs['font-family']).toBeUndefined();
+    expect(texts[0].attrs).toMatchObject({ x: '120', y: '126', 'font-family': 'Sora_700Bold, sans-serif', 'font-size': '17', opacity: '0.8', 'text-anchor': 'middle' });
+    expect(texts[1].attrs['font-family']).toBe('Inter_600SemiBold, sans-serif');
   });
 
   it('power bank has three green lights and one dim one', () => {
@@ -242,7 +252,7 @@ describe('drawers', () => {
     expect(find(doc, tag, kase)).toHaveLength(1);
     const [t] = byTag(doc, 'text');
     expect(t.text).toBe('10:09');
-    expect(t.attrs).toMatchObject({ x: '120', y: String(baseline), 'font-size': String(size), 'font-family': 'Sora_700Bold', fill: '#ffffff' });
+    expect(t.attrs).toMatchObject({ x: '120', y: String(baseline), 'font-size': String(size), 'font-family': 'Sora_700Bold, sans-serif', fill: '#ffffff' });
     expect(find(doc, 'circle', { cy: 172, r: 2.4, fill: dk('#3A3C40', 0.3) })).toHaveLength(1);
   });
 

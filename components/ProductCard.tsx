@@ -134,8 +134,8 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
           <View style={s.foot}>
             <View style={s.chip}>
               <Icon name="storefront" size={11} color={C.blue} />
-              {/* Two lines: beside the "+" a narrow card has no room for the count and the market on one. */}
-              <T v="micro" style={s.chipText} numberOfLines={2} maxFontSizeMultiplier={TEXT_CAP}>
+              {/* Beside the "+" a strip card has room for a few words a line: the text wraps, never cut. */}
+              <T v="micro" style={s.chipText} maxFontSizeMultiplier={TEXT_CAP} testID="shops-chip">
                 {shopsChipText(offers, market?.name)}
               </T>
             </View>
@@ -182,13 +182,14 @@ const s = StyleSheet.create({
   mrp: { textDecorationLine: 'line-through', color: C.faint },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaText: { flexShrink: 1 },
-  foot: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 32, paddingRight: 40 },
+  // Room on the right for the "+" (32) that sits beside the chip.
+  foot: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 32, paddingRight: 36 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     flexShrink: 1,
-    paddingHorizontal: 6,
+    paddingHorizontal: 5,
     paddingVertical: 4,
     borderRadius: R.sm,
     backgroundColor: C.blue50,

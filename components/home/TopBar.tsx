@@ -4,12 +4,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { C, HIDDEN, Icon, IconBtn, PAD, Press, R, T, TAP } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, PAD, Press, R, T, TAP } from '@/kit';
 import { useApp } from '@/bindings';
 
 const LOGO = require('../../assets/logo.png');
 
 const toWishlist = () => router.push('/wishlist');
+
+// A browser's "search" role marks a landmark, not a control: there the bar is announced as the button it is,
+// laid over its hint text (which words the name differently) rather than around it.
+const SEARCH_ROLE = IS_WEB ? ({ role: 'button', overlay: true } as const) : ({ accessibilityRole: 'search' } as const);
 
 /** Logo, the wishlist with its count, and the search entry: always above the feed. */
 export const TopBar = memo(function TopBar() {
@@ -22,7 +26,7 @@ export const TopBar = memo(function TopBar() {
         <Image source={LOGO} contentFit="contain" style={st.logo} accessibilityLabel="Rizoz" alt="Rizoz" accessible />
         <IconBtn icon="heart" label={`Wishlist, ${wished} items`} badge={wished} bg={C.bg} onPress={toWishlist} />
       </View>
-      <Press accessibilityRole="search" aria-label="Search mobiles, gadgets and shops" onPress={toSearch} style={st.search} pressedStyle={st.pressed}>
+      <Press {...SEARCH_ROLE} aria-label="Search mobiles, gadgets and shops" onPress={toSearch} style={st.search} pressedStyle={st.pressed}>
         <Icon name="search" size={18} color={C.muted} />
         <T v="hint" style={st.placeholder} numberOfLines={1} maxFontSizeMultiplier={1.3}>
           Search mobiles, gadgets, shops…
