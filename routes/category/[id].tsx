@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandsSync, getProducts, queryProductsSync, ref, useApi } from '@/bindings';
@@ -111,8 +111,10 @@ export default function CategoryScreen() {
     router.setParams({ id: 'all', q: undefined, brand: undefined, market: undefined, flash: undefined });
   };
 
-  const renderItem: ListRenderItem<Product> = ({ item, index }) => (
-    <Cell product={item} col={index % cols} cols={cols} sponsored={index === 0 && sponsored} />
+  // Stable between draws, so a redraw of the screen (a sheet opening) leaves the cells alone.
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item, index }) => <Cell product={item} col={index % cols} cols={cols} sponsored={index === 0 && sponsored} />,
+    [cols, sponsored],
   );
 
   const header = <ListHead text={text} count={countLine(data?.length ?? 0, filters, ref.market)} />;
