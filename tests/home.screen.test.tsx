@@ -94,7 +94,7 @@ describe('Home', () => {
 
   it.each([
     ['the search bar', { name: 'Search mobiles, gadgets and shops' }, '/search'],
-    ['a category tile', { name: 'Smartphones' }, '/category/mobiles'],
+    ['a category tile', { name: 'Phones, Smartphones' }, '/category/mobiles'],
   ])('opens the right screen from %s', async (_, by, path) => {
     const app = renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());

@@ -7,6 +7,7 @@ import {
   ADVANCE_MS,
   buildSlides,
   catLabel,
+  catTileLabel,
   gridEntries,
   gridTotal,
   HeroSlider,
@@ -199,6 +200,22 @@ describe('category tiles', () => {
   it('use the short label, or the full name for a category without one', () => {
     expect(CATS.map(catLabel)).toEqual(['Phones', 'Tablets', 'Laptops', 'Audio', 'Watches', 'Power', 'Chargers', 'Speakers', 'Cameras', 'Gaming']);
     expect(catLabel({ id: 'drones', name: 'Drones & Robots' })).toBe('Drones & Robots');
+  });
+
+  it('are named by the category, led by the word they show when the name lacks it', () => {
+    expect(CATS.map(catTileLabel)).toEqual([
+      'Phones, Smartphones',
+      'Tablets',
+      'Laptops',
+      'Audio, Earbuds & Headphones',
+      'Smart Watches',
+      'Power Banks',
+      'Chargers & Cables',
+      'Speakers',
+      'Cameras & Gimbals',
+      'Gaming',
+    ]);
+    expect(catTileLabel({ id: 'drones', name: 'Drones & Robots' })).toBe('Drones & Robots');
   });
 });
 

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadHome, useApi, type HomeFeed } from '@/bindings';
@@ -14,20 +14,22 @@ import {
   HomeSkeleton,
   nextVisible,
   PAGE,
+  PullSpinner,
   TopBar,
+  useWebPull,
   type GridEntry,
 } from '@/components/home';
-import { Loadable, PAD, Screen, T, useContentWidth } from '@/kit';
+import { gridCellPad, gridColumns, GRID_GAP, Loadable, PAD, Screen, T, useContentWidth } from '@/kit';
 
-const GridCell = memo(function GridCell({ product, col }: { product: Product; col: number }) {
+const GridCell = memo(function GridCell({ product, col, cols }: { product: Product; col: number; cols: number }) {
+  const pad = useMemo(() => [gridCellPad(col, cols, PAD), st.cell], [col, cols]);
   return (
-    <View style={col === 0 ? st.cellLeft : st.cellRight} testID="jfy-cell">
+    <View style={pad} testID="jfy-cell">
       <ProductCard product={product} />
     </View>
   );
 });
 
-const renderItem: ListRenderItem<GridEntry> = ({ item, index }) => <GridCell product={item.product} col={index % 2} />;
 const keyOf = (e: GridEntry) => e.key;
 
 function Footer({ feed, visible }: { feed: HomeFeed; visible: number }) {
@@ -48,28 +50,42 @@ interface FeedProps {
   onRefresh: () => void;
 }
 
-/** The loaded feed: the header sections over the growing "Just for you" grid. */
+/** The loaded feed: the header sections over the growing "Just for you" grid, two or three columns wide. */
 function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: FeedProps) {
+  const cols = gridColumns(width);
+  const list = useRef<FlashListRef<GridEntry>>(null);
   const slides = useMemo(() => buildSlides(feed), [feed]);
   const entries = useMemo(() => gridEntries(feed.justForYou, visible), [feed, visible]);
-  const header = useMemo(() => <HomeHeader data={feed} slides={slides} width={width} />, [feed, slides, width]);
+  const header = useMemo(
+    () => <HomeHeader data={feed} slides={slides} width={width} onRefresh={onRefresh} refreshing={refreshing} />,
+    [feed, slides, width, onRefresh, refreshing],
+  );
   const footer = useMemo(() => <Footer feed={feed} visible={visible} />, [feed, visible]);
+  const renderItem = useCallback<ListRenderItem<GridEntry>>(({ item, index }) => <GridCell product={item.product} col={index % cols} cols={cols} />, [cols]);
+  const scroller = useCallback(() => list.current?.getScrollableNode(), []);
+  const pulled = useWebPull(scroller, onRefresh, !refreshing);
   return (
-    <FlashList
-      data={entries}
-      numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.6}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      showsVerticalScrollIndicator={false}
-      testID="home-list"
-      {...FOCUSABLE_SCROLL}
-    />
+    <View style={st.flex}>
+      <FlashList
+        ref={list}
+        // A new column count lays every cell out anew.
+        key={cols}
+        data={entries}
+        numColumns={cols}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.6}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        testID="home-list"
+        {...FOCUSABLE_SCROLL}
+      />
+      <PullSpinner pulled={pulled} refreshing={refreshing} />
+    </View>
   );
 }
 
@@ -102,7 +118,7 @@ export default function Home() {
 }
 
 const st = StyleSheet.create({
-  cellLeft: { paddingLeft: PAD, paddingRight: 5, paddingBottom: 10 },
-  cellRight: { paddingLeft: 5, paddingRight: PAD, paddingBottom: 10 },
+  flex: { flex: 1 },
+  cell: { paddingBottom: GRID_GAP },
   footer: { textAlign: 'center', paddingVertical: 18, paddingHorizontal: PAD },
 });
