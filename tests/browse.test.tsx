@@ -10,6 +10,7 @@ import ShopScreen from '@/routes/shop/[id]';
 import { setWaitForTests } from '@/service';
 import { useToast } from '@/bindings';
 import { useApp } from '@/store/app';
+import { useDb } from '@/store/db';
 
 import { resetStores } from './fixtures/stores';
 
@@ -215,6 +216,23 @@ describe('shops', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Following' }));
     expect(useApp.getState().follow).toEqual([]);
     expect(useToast.getState().msg?.text).toBe('Unfollowed');
+  });
+
+  it('a shop waiting for verification: pending tag, no mark, a new rating, only the device follow counted', async () => {
+    const shop = { id: 'new-shop-ab12', name: 'New Shop', market: 'jfp', floor: 'Level 2', no: 'Shop 9', cats: ['mobiles'], rating: 0, followers: 0, since: 2026, color: '#1463FF', phone: '', pending: true };
+    useDb.setState({ myShops: [shop] });
+    renderRouter(routes, { initialUrl: '/shop/new-shop-ab12' });
+    await waitFor(() => expect(screen.getByText('No products yet')).toBeTruthy());
+    expect(screen.getByText('Verification pending')).toBeTruthy();
+    expect(screen.queryByText('VERIFIED SELLER')).toBeNull();
+    expect(screen.queryByLabelText('Verified seller')).toBeNull();
+    expect(screen.getByText('New seller rating')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    // Products and followers.
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(screen.getByText('1')).toBeTruthy());
+    expect(screen.getAllByText('0')).toHaveLength(1);
   });
 
   it('an unknown shop shows "Shop not found"', async () => {
