@@ -36,7 +36,7 @@ const Countdown = memo(function Countdown() {
 
 export const FlashBox = memo(function FlashBox({ products }: { products: readonly Product[] }) {
   return (
-    <View style={st.box}>
+    <View style={st.box} testID="flash-box">
       <View style={st.head}>
         <Icon name="flash" filled size={22} color={C.white} />
         <View style={st.titles}>
@@ -68,5 +68,6 @@ const st = StyleSheet.create({
   clock: { flexDirection: 'row', gap: 4 },
   digitBox: { minWidth: 30, paddingHorizontal: 4, paddingVertical: 4, borderRadius: 8, backgroundColor: C.ink, alignItems: 'center' },
   digits: { lineHeight: 18, color: C.white },
-  link: { alignSelf: 'center', paddingHorizontal: 12 },
+  // Off the panel's clipped bottom edge, so the keyboard's focus ring shows whole.
+  link: { alignSelf: 'center', paddingHorizontal: 12, marginTop: 2, marginBottom: 6 },
 });

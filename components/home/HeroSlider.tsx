@@ -100,6 +100,8 @@ export const HeroSlider = memo(HeroSliderImpl);
 
 const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; width: number; height: number }) {
   const small = width < 360;
+  // A slide this short has room for a three-line title only beside a one-line Bengali sub-line.
+  const short = height < 140;
   return (
     <Press accessibilityLabel={slideLabel(slide)} onPress={slide.onPress} style={{ width, height }}>
       {slide.kind === 'image' ? (
@@ -121,14 +123,15 @@ const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; wi
             <T
               v={small ? 'priceMd' : 'slide'}
               style={s.title}
-              numberOfLines={2}
+              // Two lines of its own, and the second may wrap once more in the narrow column.
+              numberOfLines={3}
               maxFontSizeMultiplier={1.2}
               bn={false}
             >
               {slide.title}
             </T>
             {slide.bn ? (
-              <T v="tiny" bn style={s.bn} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+              <T v="tiny" bn style={s.bn} numberOfLines={short ? 1 : 2} maxFontSizeMultiplier={1.2}>
                 {slide.bn}
               </T>
             ) : null}
@@ -170,9 +173,9 @@ const s = StyleSheet.create({
     borderColor: KIT_COLORS.chipCountOn,
     transform: [{ rotate: '-18deg' }],
   },
-  left: { flex: 1.25, gap: 5, justifyContent: 'center' },
+  left: { flex: 1.25, gap: 3, justifyContent: 'center' },
   right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
+  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 7, paddingVertical: 1 },
   tagText: { letterSpacing: 0.3 },
   title: { fontFamily: F.displayX, color: C.white },
   bn: { color: C.white, opacity: 0.9 },
@@ -183,7 +186,7 @@ const s = StyleSheet.create({
     gap: 4,
     marginTop: 2,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: 5,
     borderRadius: R.pill,
   },
   ctaDark: { backgroundColor: C.ink },
