@@ -136,7 +136,7 @@ export default function ShopScreen() {
 const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bg },
   column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
-  back: { position: 'absolute', left: 12 },
+  back: { position: 'absolute', left: 12, borderRadius: 22 },
   header: { gap: 14, paddingBottom: 14 },
   cell: { paddingBottom: GRID_GAP },
   list: { paddingBottom: 32 },
