@@ -8,7 +8,9 @@ import { memo, useMemo, useState } from 'react';
 import type { Picture } from './cache';
 import { nextSerial, withSerial } from './serial';
 
-const FILL = { width: '100%', height: '100%', display: 'block' } as const;
+// Off-screen pictures (the far cards of a strip, the grid below the fold) are skipped by the
+// browser's layout and paint until they come near the screen; the box keeps its size meanwhile.
+const FILL = { width: '100%', height: '100%', display: 'block', contentVisibility: 'auto' } as const;
 
 /** The root element scaled to its box and hidden from assistive technology (the box carries the label). */
 function fitted(svg: string): string {

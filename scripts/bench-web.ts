@@ -159,9 +159,12 @@ async function main() {
   const floorDist = mkdtempSync(join(tmpdir(), 'rizoz-floor-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDist], { cwd: join(root, 'bench/floor'), stdio: 'ignore' });
 
-  const { serve } = (await import(resolve(__dirname, 'serve.mjs'))) as { serve: (dir: string, port?: number) => Promise<Server> };
-  const app = await serve(appDist, 0);
-  const floor = await serve(floorDist, 0);
+  const { serve } = (await import(resolve(__dirname, 'serve.mjs'))) as {
+    serve: (dir: string, port?: number, host?: string, opts?: { compress?: boolean }) => Promise<Server>;
+  };
+  // Both served gzipped, as a real host would serve them.
+  const app = await serve(appDist, 0, '127.0.0.1', { compress: true });
+  const floor = await serve(floorDist, 0, '127.0.0.1', { compress: true });
   const appUrl = `http://127.0.0.1:${(app.address() as AddressInfo).port}/`;
   const floorUrl = `http://127.0.0.1:${(floor.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

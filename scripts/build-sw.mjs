@@ -1,7 +1,7 @@
 // After `expo export --platform web`: generates the service worker that lets the site open offline,
-// and adds its registration to the page. Usage: node scripts/build-sw.mjs [dist]
-import { readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+// adds its registration to the page, and has the page fetch the first screen's font files at once. Usage: node scripts/build-sw.mjs [dist]
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
@@ -15,12 +15,37 @@ const REGISTER = `<script>
   }
 </script>`;
 
+// The faces the first screen waits for (see the web font loader): fetched beside the script rather than after it.
+const FIRST_FACES = /\/(inter|sora)-latin-\d+-normal\.[0-9a-f]+\.woff2$|\/hind-siliguri-(latin|bengali)-(400|600)-normal\.[0-9a-f]+\.woff2$/;
+
+async function filesUnder(dir) {
+  const out = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...(await filesUnder(path)));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** Preload tags for the first screen's font files, as the page will ask for them (CORS mode, as FontFace does). */
+async function fontPreloads(root) {
+  const files = (await filesUnder(join(root, 'assets')).catch(() => [])).map((f) => '/' + relative(root, f).split(sep).join('/'));
+  return files
+    .filter((f) => FIRST_FACES.test(f) && !/latin-ext/.test(f))
+    .map((f) => `<link rel="preload" href="${f}" as="font" type="font/woff2" crossorigin />`)
+    .join('\n    ');
+}
+
 export async function buildServiceWorker(dist) {
   const root = resolve(dist);
   // The page is changed first: the worker's list records each file's hash as it will be served.
   const indexPath = join(root, 'index.html');
   const html = await readFile(indexPath, 'utf8');
-  if (!html.includes("register('/sw.js')")) await writeFile(indexPath, html.replace('</body>', `${REGISTER}\n  </body>`));
+  if (!html.includes("register('/sw.js')")) {
+    const preloads = await fontPreloads(root);
+    await writeFile(indexPath, html.replace('</head>', `  ${preloads}\n  </head>`).replace('</body>', `${REGISTER}\n  </body>`));
+  }
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     // Everything the export wrote: the shell, the script, fonts, pictures and icons. Each entry is

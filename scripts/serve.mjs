@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +21,14 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serve(root, port = 0, host = '127.0.0.1') {
+const TEXT = new Set(['.html', '.js', '.json', '.css', '.svg', '.webmanifest', '.map']);
+
+/**
+ * `compress` gzips text files for clients that accept it, as any real web host does (the
+ * benchmark measures with it; the journeys do not need it).
+ */
+export function serve(root, port = 0, host = '127.0.0.1', { compress = false } = {}) {
+  const zipped = new Map();
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -30,8 +38,14 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       let target = file.startsWith(base + sep) || file === base ? file : join(base, 'index.html');
       const info = await stat(target).catch(() => null);
       if (!info || info.isDirectory()) target = join(base, 'index.html');
-      const body = await readFile(target);
+      let body = await readFile(target);
       const headers = { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' };
+      if (compress && TEXT.has(extname(target)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(target)) zipped.set(target, gzipSync(body));
+        body = zipped.get(target);
+        headers['content-encoding'] = 'gzip';
+        headers.vary = 'accept-encoding';
+      }
       // The worker script is always checked anew, so a new build is found on the next visit.
       if (target === join(base, 'sw.js')) headers['cache-control'] = 'no-cache';
       res.writeHead(200, headers);

@@ -21,7 +21,8 @@ const RANGES: Record<Range, string> = {
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   bengali: 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
   symbols: 'U+2190-21FF,U+2500-27BF',
-  // The Taka sign lies in the Bengali block, which the Latin faces lack: they borrow it from Hind Siliguri.
+  // The Taka sign lies in the Bengali block, which the Latin faces lack: they borrow it from Hind Siliguri
+  // (regular for the lighter weights, semibold for the heavier: two files the first screen loads anyway).
   taka: 'U+09F3',
 };
 
@@ -51,7 +52,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/sora/files/sora-latin-700-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-700-normal.woff2') },
-      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
   {
@@ -59,7 +60,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/sora/files/sora-latin-800-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/sora/files/sora-latin-ext-800-normal.woff2') },
-      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
   {
@@ -77,7 +78,7 @@ const FACES: FaceSpec[] = [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-500-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2') },
       { range: 'symbols', file: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') },
-      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-500-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2') },
     ],
   },
   {
@@ -95,7 +96,7 @@ const FACES: FaceSpec[] = [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-700-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') },
       { range: 'symbols', file: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf') },
-      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-700-normal.woff2') },
+      { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
   {
@@ -133,13 +134,16 @@ const FACES: FaceSpec[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** What the first screen (Home) draws: Latin text in every weight it uses, Bengali lines and the ৳ sign, and Home's arrow. */
+/**
+ * What the first screen (Home) draws: Latin text in every weight it uses, Bengali lines and the ৳
+ * sign. The symbol faces are not waited for: with `display: block` a glyph waiting for its face is
+ * drawn blank for a moment, never in another face.
+ */
 const FIRST: ReadonlySet<string> = new Set([
   'Inter_400Regular/latin',
   'Inter_500Medium/latin',
   'Inter_600SemiBold/latin',
   'Inter_700Bold/latin',
-  'Inter_700Bold/symbols',
   'Sora_600SemiBold/latin',
   'Sora_700Bold/latin',
   'Sora_800ExtraBold/latin',
@@ -156,20 +160,47 @@ const FIRST: ReadonlySet<string> = new Set([
   'Sora_800ExtraBold/taka',
 ]);
 
-function declare(): { first: FontFace[]; rest: FontFace[] } {
-  const first: FontFace[] = [];
+const descriptors = (range: Range): FontFaceDescriptors => ({ unicodeRange: RANGES[range], display: 'block' });
+
+/** Each file fetched once, however many faces share it (the Taka sign's faces do). */
+const bytes = new Map<string, Promise<ArrayBuffer>>();
+function bytesOf(uri: string): Promise<ArrayBuffer> {
+  let p = bytes.get(uri);
+  if (!p) {
+    p = fetch(uri).then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`font ${r.status}`))));
+    bytes.set(uri, p);
+  }
+  return p;
+}
+
+interface Declared {
+  /** Loads of the first screen's faces (each resolves or fails, added to the page once loaded). */
+  first: Promise<unknown>[];
+  /** The other faces, declared by address: the browser fetches one when a page draws its range. */
+  rest: FontFace[];
+}
+
+function declare(): Declared {
+  const first: Promise<unknown>[] = [];
   const rest: FontFace[] = [];
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return { first, rest };
   for (const face of FACES) {
     for (const { range, file } of face.files) {
       const uri = Asset.fromModule(file).uri;
-      const format = uri.endsWith('.ttf') ? 'truetype' : 'woff2';
-      const f = new FontFace(face.key, `url(${JSON.stringify(uri)}) format('${format}')`, {
-        unicodeRange: RANGES[range],
-        display: 'block',
-      });
-      document.fonts.add(f);
-      (FIRST.has(`${face.key}/${range}`) ? first : rest).push(f);
+      if (FIRST.has(`${face.key}/${range}`)) {
+        first.push(
+          bytesOf(uri).then((data) => {
+            const f = new FontFace(face.key, data, descriptors(range));
+            document.fonts.add(f);
+            return f.load();
+          }),
+        );
+      } else {
+        const format = uri.endsWith('.ttf') ? 'truetype' : 'woff2';
+        const f = new FontFace(face.key, `url(${JSON.stringify(uri)}) format('${format}')`, descriptors(range));
+        document.fonts.add(f);
+        rest.push(f);
+      }
     }
   }
   return { first, rest };
@@ -178,7 +209,7 @@ function declare(): { first: FontFace[]; rest: FontFace[] } {
 const declared = declare();
 
 /** Settles (never fails) once the first screen's faces have loaded or failed. */
-export const firstFacesSettled: Promise<void> = Promise.allSettled(declared.first.map((f) => f.load())).then(() => undefined);
+export const firstFacesSettled: Promise<void> = Promise.allSettled(declared.first).then(() => undefined);
 
 let restStarted = false;
 /** Fetches the remaining faces, once, after the first screen's. */
