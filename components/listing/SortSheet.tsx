@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RadioCard, Sheet } from '@/kit';
 import type { ProductSort } from '@/service/catalogue';
@@ -16,7 +16,7 @@ export interface SortSheetProps {
 export function SortSheet({ visible, current, onPick, onClose }: SortSheetProps) {
   return (
     <Sheet visible={visible} onClose={onClose} title="Sort by">
-      <View role="radiogroup" aria-label="Sort by" style={{ gap: 8 }}>
+      <View role="radiogroup" aria-label="Sort by" style={s.list}>
         {SORTS.map((s) => (
           <RadioCard key={s.key} title={s.label} selected={s.key === current} onPress={() => onPick(s.key)} />
         ))}
@@ -24,3 +24,7 @@ export function SortSheet({ visible, current, onPick, onClose }: SortSheetProps)
     </Sheet>
   );
 }
+
+const s = StyleSheet.create({
+  list: { gap: 8 },
+});

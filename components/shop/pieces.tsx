@@ -67,7 +67,7 @@ export function ShopIntro({ shop, market, followed, onFollow, onCall, onChat }: 
           <Button title="Follow" icon="add" onPress={onFollow} style={s.grow} />
         )}
         <Button title="Call" icon="call" variant="line" onPress={onCall} style={s.grow} />
-        <IconBtn icon="chatbubble-ellipses" label="Chat with shop" bg={C.bg} onPress={onChat} />
+        <IconBtn icon="chatbubble-ellipses" label="Chat with shop" onPress={onChat} />
       </View>
     </View>
   );
