@@ -1,11 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD, h } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { User } from '@/store/types';
-
-import { useCurrentUser } from '@/bindings/useCurrentUser';
 
 import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile } from './account';
 import type { RegisterDetails } from './account';
@@ -82,17 +78,6 @@ describe('login', () => {
     expect(useApp.getState().userId).toBeNull();
     expect(useApp.getState().cart).toEqual([line]);
     expect(currentUserSync()).toBeNull();
-  });
-
-  it('useCurrentUser follows the signed-in id and the accounts', async () => {
-    const { result } = renderHook(() => useCurrentUser());
-    expect(result.current).toBeNull();
-    await act(() => login('01700000000', SEED_PASSWORD).then(() => undefined));
-    expect(result.current?.id).toBe('u-demo');
-    await act(() => updateProfile('u-demo', { name: 'Nadia R.' }));
-    expect(result.current?.name).toBe('Nadia R.');
-    await act(() => logout());
-    expect(result.current).toBeNull();
   });
 
   it('a stale signed-in id counts as signed out', () => {

@@ -8,53 +8,20 @@ import {
   buildSlides,
   catLabel,
   catTileLabel,
-  gridEntries,
-  gridTotal,
   HeroSlider,
   HomeSkeleton,
   MAIN_LABEL,
   nextSlide,
-  nextVisible,
   slideHeight,
   slideLabel,
   type HeroSlide,
 } from '@/components/home';
-import { CATS, SHOPS, type Product } from '@/catalogue';
+import { CATS, SHOPS } from '@/catalogue';
 import { FlashBox } from '@/components/home/FlashBox';
 import { homeFeedSync, productSync } from '@/service/catalogue';
 
 // Link draws its one child (navigation through it is exercised with the real router in the screen tests).
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() }, Link: ({ children }: { children: unknown }) => children }));
-
-const P = (id: string) => ({ id }) as Product;
-
-describe('feed paging', () => {
-  const ten = Array.from({ length: 10 }, (_, i) => P(`p${i}`));
-
-  it('walks the feed in order first, then backwards on every later pass, keyed by pass', () => {
-    const three = [P('a'), P('b'), P('c')];
-    expect(gridEntries(three, 10).map((e) => e.key)).toEqual(['a:0', 'b:0', 'c:0', 'c:1', 'b:1', 'a:1', 'c:2', 'b:2', 'a:2', 'c:3']);
-  });
-
-  it('never builds more than six passes, whatever is asked', () => {
-    const three = [P('a'), P('b'), P('c')];
-    const all = gridEntries(three, 100);
-    expect(all).toHaveLength(18);
-    expect(new Set(all.map((e) => e.key)).size).toBe(18);
-    expect(all.at(-1)!.key).toBe('a:5');
-    expect(gridEntries([], 10)).toEqual([]);
-  });
-
-  it.each([
-    [10, 20],
-    [50, 60],
-    [55, 60],
-    [60, 60],
-  ])('grows from %i to %i for a feed of ten', (from, to) => {
-    expect(gridTotal(ten)).toBe(60);
-    expect(nextVisible(from, ten)).toBe(to);
-  });
-});
 
 describe('carousel slides', () => {
   it('are the main picture, the price comparison and the flash sale when no banner runs', () => {

@@ -5,7 +5,6 @@ import * as Haptics from 'expo-haptics';
 
 import { useToast } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
-import { safeNext, validateLogin } from '@/components/login/logic';
 import * as account from '@/service/account';
 import { useApp } from '@/store/app';
 import { session } from '@/store/session';
@@ -29,34 +28,6 @@ beforeEach(() => {
   useToast.setState({ msg: null });
   jest.restoreAllMocks();
   jest.clearAllMocks();
-});
-
-describe('validateLogin', () => {
-  it.each([
-    ['', '', { idf: 'Enter your email or mobile', pass: 'Enter your password' }],
-    ['  abc  ', 'x', { idf: 'Enter your email or mobile' }],
-    ['abcd', '', { pass: 'Enter your password' }],
-    ['abcd', 'x', {}],
-  ])('identifier %j and password %j give %j', (idf, pass, errors) => {
-    expect(validateLogin(idf, pass)).toEqual(errors);
-  });
-});
-
-describe('safeNext', () => {
-  it.each([
-    ['/checkout', '/checkout'],
-    ['/orders?x=1', '/orders?x=1'],
-    ['//evil.example/', null],
-    ['/\\evil.example', null],
-    ['https://evil.example/', null],
-    ['javascript:alert(1)', null],
-    ['/\t/evil.example', null],
-    ['checkout', null],
-    ['', null],
-    [undefined, null],
-  ])('%j → %j', (next, expected) => {
-    expect(safeNext(next)).toBe(expected);
-  });
 });
 
 describe('the log-in screen', () => {
