@@ -171,6 +171,23 @@ describe('Home', () => {
     expect(getHome).toHaveBeenCalledTimes(2);
   });
 
+  it('"Refresh" beside "Just for you" reshuffles the grid as a pull does; the search bar keeps its search role', async () => {
+    const getHome = jest.spyOn(service, 'getHome');
+    renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
+    expect(screen.getByLabelText('Search mobiles, gadgets and shops').props.accessibilityRole).toBe('search');
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    const keys = (): string[] => list().props.data.map((e: { key: string }) => e.key);
+    const first = keys();
+    await act(async () => list().props.onEndReached());
+    expect(keys()).toHaveLength(20);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(getHome).toHaveBeenLastCalledWith(1));
+    await waitFor(() => expect(keys()).not.toEqual(first));
+    expect(keys()).toHaveLength(10);
+    expect(getHome).toHaveBeenCalledTimes(2);
+  });
+
   it('stops at six passes over the feed and says so', async () => {
     renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
