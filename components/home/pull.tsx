@@ -7,10 +7,10 @@ import { C, HIDDEN, IS_WEB, shadow } from '@/kit';
 export const PULL_AT = 64;
 
 /** The scroll area's element in the browser, as react-native-web hands it out. */
-type Scroller = { scrollTop: number; addEventListener: HTMLElement['addEventListener']; removeEventListener: HTMLElement['removeEventListener'] };
+type Scroller = Pick<HTMLElement, 'scrollTop' | 'style' | 'addEventListener' | 'removeEventListener'>;
 
 function isScroller(node: unknown): node is Scroller {
-  return typeof node === 'object' && node !== null && 'addEventListener' in node && 'scrollTop' in node;
+  return typeof node === 'object' && node !== null && 'addEventListener' in node && 'scrollTop' in node && 'style' in node;
 }
 
 /**
@@ -29,6 +29,8 @@ export function useWebPull(getNode: () => unknown, onRefresh: () => void, enable
     if (!IS_WEB || !enabled) return;
     const node = getNode();
     if (!isScroller(node)) return;
+    // A pull at the top must not run on into the page, where a phone browser would reload it.
+    node.style.overscrollBehaviorY = 'contain';
     let start: number | null = null;
     let dy = 0;
     const reset = () => {
