@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Img } from '@/kit/Img';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -43,12 +43,12 @@ function ProductArtImpl({ product, color, view = 0, size, transparentDark = fals
   return (
     <View role="img" aria-label={product.name} accessible style={[styles.box, box, style]}>
       {showPhoto ? (
-        <Image
+        <Img
           source={{ uri: photo }}
           contentFit="cover"
           transition={150}
           style={styles.photo}
-          // The box carries the name; expo-image's browser view takes its alt text from this label.
+          // The box carries the name: the picture itself stays silent.
           alt=""
           accessibilityLabel=""
           accessible={false}

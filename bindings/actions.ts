@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { Linking, Platform, Share } from 'react-native';
 
@@ -109,6 +108,8 @@ async function canOpen(url: string): Promise<boolean> {
 }
 
 async function copyLink(link: string): Promise<void> {
+  // Loaded on first use, out of the start-up script: most visits never copy a link.
+  const Clipboard = await import('expo-clipboard');
   const done: unknown = await Clipboard.setStringAsync(link);
   // The web clipboard answers false when the page may not write to it.
   if (done === false) throw new Error('clipboard refused');

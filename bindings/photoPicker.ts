@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 /** A picture the picker handed over: a temporary address, with its size when known. */
 export interface PickedPhoto {
@@ -16,7 +16,7 @@ export const CAMERA_REFUSED = 'Camera permission is needed to take a photo';
 export const PICKER_FAILED = 'Could not open the photo picker';
 
 /** Square crop, images only, a moderate quality: a listing photo, not an archive. */
-export const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
+export const PICK_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
@@ -26,6 +26,8 @@ export const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
 /** Opens the camera (after asking for it) or the photo library. Never throws. */
 export async function pickPhoto(camera: boolean): Promise<PickOutcome> {
   try {
+    // Loaded on first use, out of the start-up script: only a seller adding a listing needs it.
+    const ImagePicker = await import('expo-image-picker');
     if (camera) {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission?.granted) return { kind: 'refused', message: CAMERA_REFUSED };

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { dropPhotoBytes, putPhotoBytes } from '@/art/photoSource.web';
 
 import { PHOTO_MAX_SIDE, type PickedPhoto } from './photoPicker';
@@ -13,6 +11,8 @@ export function shrunkSize(width: number, height: number): { width: number } | {
 }
 
 async function shrink(photo: PickedPhoto): Promise<Blob> {
+  // Loaded on first use, out of the start-up script.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(photo.uri);
   let { width = 0, height = 0 } = photo;
   if (!(width > 0 && height > 0)) {

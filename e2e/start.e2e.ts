@@ -18,7 +18,7 @@ function showsDeepScreen(page: Page) {
 test('a first run shows the deep start screen until the fonts settle, then onboarding without tabs, then Home', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
-  await page.route('**/@expo-google-fonts/**', async (route) => {
+  await page.route('**/@fontsource/**', async (route) => {
     await held;
     await route.continue();
   });
@@ -40,7 +40,7 @@ test('a first run shows the deep start screen until the fonts settle, then onboa
 test('fonts that fail to load do not hold up the start', async ({ page, problems }) => {
   await page.clock.install();
   let refused = 0;
-  await page.route('**/@expo-google-fonts/**', (route) => {
+  await page.route('**/@fontsource/**', (route) => {
     refused += 1;
     return route.abort();
   });

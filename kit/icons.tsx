@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path, Polygon } from 'react-native-svg';
+import { Path, Polygon, Svg } from './svgPrims';
 
 import { HIDDEN } from './a11y';
 import { C, KIT_COLORS } from './theme';

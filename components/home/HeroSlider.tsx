@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Img } from '@/kit/Img';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
@@ -107,7 +107,7 @@ const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; wi
       {slide.kind === 'image' ? (
         // The page's label says what the picture shows.
         <View style={s.fill} {...HIDDEN}>
-          <Image source={BANNER} contentFit="cover" contentPosition="left" transition={200} style={s.fill} />
+          <Img source={BANNER} contentFit="cover" contentPosition="left" transition={200} style={s.fill} />
         </View>
       ) : (
         <LinearGradient colors={slide.colors ?? [C.deep, C.blue]} {...DIAGONAL} style={[s.fill, s.built]}>

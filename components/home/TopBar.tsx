@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Img } from '@/kit/Img';
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +23,7 @@ export const TopBar = memo(function TopBar() {
   return (
     <View style={[st.bar, { paddingTop: insets.top + 8 }]}>
       <View style={st.first}>
-        <Image source={LOGO} contentFit="contain" style={st.logo} accessibilityLabel="Rizoz" alt="Rizoz" accessible />
+        <Img source={LOGO} contentFit="contain" style={st.logo} accessibilityLabel="Rizoz" alt="Rizoz" accessible />
         <IconBtn icon="heart" label={`Wishlist, ${wished} items`} badge={wished} bg={C.bg} onPress={toWishlist} />
       </View>
       <Press {...SEARCH_ROLE} aria-label="Search mobiles, gadgets and shops" onPress={toSearch} style={st.search} pressedStyle={st.pressed}>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
+import { Img } from '@/kit/Img';
 
 // The project declares no image module types; Metro resolves the picture to an asset id.
 const logo = require('@/assets/logo.png') as number;
 
 /** The brand logo picture, scaled to fit the given box. */
 export function Logo({ width, height }: { width: number; height: number }) {
-  return <Image source={logo} contentFit="contain" style={{ width, height }} accessibilityLabel="Rizoz" alt="Rizoz" accessible />;
+  return <Img source={logo} contentFit="contain" style={{ width, height }} accessibilityLabel="Rizoz" alt="Rizoz" accessible />;
 }
