@@ -28,12 +28,12 @@ async function filesUnder(dir) {
   return out;
 }
 
-/** Preload tags for the first screen's font files, as the page will ask for them (CORS mode, as FontFace does). */
+/** Preload tags for the first screen's font files, as the loader fetches them (as bytes, in CORS mode). */
 async function fontPreloads(root) {
   const files = (await filesUnder(join(root, 'assets')).catch(() => [])).map((f) => '/' + relative(root, f).split(sep).join('/'));
   return files
     .filter((f) => FIRST_FACES.test(f) && !/latin-ext/.test(f))
-    .map((f) => `<link rel="preload" href="${f}" as="font" type="font/woff2" crossorigin />`)
+    .map((f) => `<link rel="preload" href="${f}" as="fetch" crossorigin />`)
     .join('\n    ');
 }
 
