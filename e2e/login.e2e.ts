@@ -64,7 +64,8 @@ test('the demo seller opens the dashboard and is not sent there again in this ru
   await page.getByRole('button', { name: 'Seller' }).click();
   await expect(page).toHaveURL(/\/seller$/);
   await expect(page.getByRole('tab', { name: 'Dashboard', selected: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Switch to shopping' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();

@@ -15,7 +15,8 @@ test.describe('what a signed-in seller sees first', () => {
     }
 
     // Leaving the Seller Center for the buyer tabs does not bounce back in the same run.
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Switch to shopping' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Cart' }).click();
@@ -79,23 +80,22 @@ test.describe('the buyer tab bar', () => {
 });
 
 test.describe('public-site addresses open their screens', () => {
-  const cases: [string, RegExp, { heading?: string; tab?: string; sub?: string }][] = [
-    ['/product.html?id=iphone-17', /\/product\/iphone-17$/, { heading: 'Product', sub: 'iphone-17' }],
-    ['/product?id=iphone-17', /\/product\/iphone-17$/, { heading: 'Product', sub: 'iphone-17' }],
-    ['/category.html?q=pixel', /\/category\/all\?q=pixel$/, { heading: 'Category', sub: 'all · pixel' }],
-    ['/shop.html?id=mobile-mela', /\/shop\/mobile-mela$/, { heading: 'Shop', sub: 'mobile-mela' }],
+  const cases: [string, RegExp, { heading?: string; tab?: string }][] = [
+    ['/product.html?id=iphone-17', /\/product\/iphone-17$/, { heading: 'Apple iPhone 17' }],
+    ['/product?id=iphone-17', /\/product\/iphone-17$/, { heading: 'Apple iPhone 17' }],
+    ['/category.html?q=pixel', /\/category\/all\?q=pixel$/, { heading: '“pixel”' }],
+    ['/shop.html?id=mobile-mela', /\/shop\/mobile-mela$/, { heading: 'Mobile Mela' }],
     ['/cart.html', /\/cart$/, { tab: 'Cart' }],
-    ['/category.html?c=mobiles&brand=Samsung', /\/category\/mobiles\?c=mobiles&brand=Samsung$/, { heading: 'Category', sub: 'mobiles · Samsung' }],
+    ['/category.html?c=mobiles&brand=Samsung', /\/category\/mobiles\?c=mobiles&brand=Samsung$/, { heading: 'Smartphones' }],
     ['/shops.html', /\/shops$/, { tab: 'Shops' }],
     ['/index.html', /\/$/, { tab: 'Home' }],
-    ['/shop?id=mobile-mela', /\/shop\/mobile-mela$/, { heading: 'Shop', sub: 'mobile-mela' }],
+    ['/shop?id=mobile-mela', /\/shop\/mobile-mela$/, { heading: 'Mobile Mela' }],
   ];
   for (const [address, url, screen] of cases) {
     test(address, async ({ page }) => {
       await openAs(page, address);
       await expect(page).toHaveURL(url);
-      if (screen.heading) await expect(page.getByRole('heading', { name: screen.heading })).toBeVisible();
-      if (screen.sub) await expect(page.getByText(screen.sub, { exact: true })).toBeVisible();
+      if (screen.heading) await expect(page.getByRole('heading', { name: screen.heading, exact: true }).first()).toBeVisible();
       if (screen.tab) await expect(page.getByRole('tab', { name: screen.tab, selected: true })).toBeVisible();
       await expect(page.getByText('Page not found')).toHaveCount(0);
     });
