@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openAs, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-cart';
-const TAB_BAR_CART = 'a[role="tab"][href$="/cart"]';
 
 const line = (shop: string, price: number, qty = 1, pid = 'iphone-17') => ({ pid, shop, variant: '128GB', color: 'Black', qty, price });
 
@@ -34,8 +33,7 @@ test('two shops’ offers of one product make two groups, each with its own deli
   await expect(summary.getByText('Subtotal (2 items)')).toBeVisible();
   // 123,650 + 127,250 + 120
   await expect(page.getByTestId('cart-total')).toContainText('৳2,51,020');
-  // The tab bar's own cart tab (its badge count beside a label that spells the count out) is the shell's to answer.
-  await expectAccessible(page, [TAB_BAR_CART]);
+  await expectAccessible(page);
 
   await page.screenshot({ path: `${SHOTS}/cart-full-390.png`, fullPage: true });
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -199,7 +199,7 @@ test('a product its seller deleted stays in the figures as “No longer availabl
   await expect(page.getByText('3 items from 2 shops')).toBeVisible();
   // 1,000 + 2 × 2,500 + 2 × 60
   await expect(page.getByTestId('cart-total')).toContainText('৳6,120');
-  await expectAccessible(page, ['a[role="tab"][href$="/cart"]']);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Checkout' }).click();
   const order = page.getByTestId('your-order');

@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
-import type { ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { C, F, Icon, T_VARIANTS, type IconName } from '@/kit';
+import { badgeText, C, F, Icon, T, T_VARIANTS, type IconName } from '@/kit';
 
 /** The look both tab bars share: white bar with a top rule, blue active tint, unscaled labels. */
 export function useTabBarOptions(): BottomTabNavigationOptions {
@@ -45,3 +45,42 @@ export function tabIcon(name: IconName) {
 export function cartA11yLabel(n: number): string {
   return n > 0 ? `Cart, ${n} items` : 'Cart';
 }
+
+/**
+ * The cart tab's label on the web, with the badge after the word. The navigator draws its badge
+ * before the label, so the tab's visible text read "2Cart", which its name ("Cart, 2 items")
+ * does not contain: voice-control users say what they see. Drawn after the word and placed over
+ * the icon, it reads "Cart 2" and looks the same.
+ */
+export function cartWebLabel(count: number) {
+  const badge = badgeText(count);
+  function CartLabel({ color }: { color: ColorValue }) {
+    return (
+      <T v="tab" style={[tabLabel.text, { color: String(color) }]} maxFontSizeMultiplier={1} bn={false}>
+        Cart
+        {badge ? <T v="nano" style={tabLabel.badge} bn={false}>{` ${badge}`}</T> : null}
+      </T>
+    );
+  }
+  return CartLabel;
+}
+
+const tabLabel = StyleSheet.create({
+  text: { fontFamily: F.bodySemi, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -29,
+    left: '50%',
+    marginLeft: 2,
+    minWidth: 18,
+    paddingHorizontal: 5,
+    borderRadius: 9,
+    overflow: 'hidden',
+    backgroundColor: C.coral,
+    color: C.white,
+    fontFamily: F.bodyBold,
+    textAlign: 'center',
+    // The leading space keeps the words apart for assistive technology; the pill does not show it.
+    whiteSpace: 'normal',
+  } as TextStyle,
+});

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { cartA11yLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
+import { cartA11yLabel, cartWebLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
 import { C, F, T_VARIANTS } from '@/kit';
 import { cartCount, markSellerShown, sellerShownThisRun, useApp, useCurrentUser } from '@/bindings';
 
@@ -38,8 +38,10 @@ export default function TabsLayout() {
     () => ({
       title: 'Cart',
       tabBarIcon: ICON.cart,
-      tabBarBadge: count > 0 ? count : undefined,
-      tabBarBadgeStyle: st.badge,
+      // The web draws the count inside the label (see cartWebLabel); phones use the navigator's badge.
+      ...(Platform.OS === 'web'
+        ? { tabBarLabel: cartWebLabel(count) }
+        : { tabBarBadge: count > 0 ? count : undefined, tabBarBadgeStyle: st.badge }),
       tabBarAccessibilityLabel: cartA11yLabel(count),
     }),
     [count],
