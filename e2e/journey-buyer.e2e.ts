@@ -10,7 +10,7 @@ const T0 = new Date('2026-12-24T10:00:00+06:00').getTime();
 const S25 = 'Samsung Galaxy S25 Ultra 5G';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
-const pill = (page: Page) => page.getByTestId('order-status');
+const pill = (page: Page) => page.getByTestId('order-status').filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click();
 
 test('a buyer’s first day: browse, buy with a coupon, follow the order, return it, and sign out', async ({ page }) => {
@@ -34,7 +34,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await box.fill('galaxy');
   await page.getByRole('button', { name: S25, exact: true }).click();
   await expect(page).toHaveURL(/\/product\/galaxy-s25-ultra$/);
-  await expect(page.getByTestId('product-name')).toHaveText(S25);
+  await expect(page.getByRole('heading', { name: S25, exact: true })).toBeVisible();
   await back(page);
   await expect(box).toBeVisible();
   await box.fill('galaxy');
@@ -43,7 +43,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await expect(page.getByRole('heading', { name: '“galaxy”' })).toBeVisible();
 
   // The listing, narrowed by a minimum price and sorted dearest first.
-  const count = page.getByTestId('listing-count');
+  const count = page.getByTestId('listing-count').filter({ visible: true });
   await expect(count).toHaveText(/^\d+ products$/);
   const all = Number((await count.innerText()).split(' ')[0]);
   await page.getByRole('button', { name: /^Filters/ }).click();
@@ -59,17 +59,17 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await sort.getByRole('radio', { name: 'Price: high to low' }).click();
   await expect(sort).toBeHidden();
   await expect(page.getByRole('button', { name: 'Sort by Price: high to low' })).toBeVisible();
-  await page.getByTestId('listing-cell').getByRole('button', { name: new RegExp(`^${S25}, ৳`) }).click();
+  await page.getByTestId('listing-cell').filter({ visible: true }).getByRole('button', { name: new RegExp(`^${S25}, ৳`) }).click();
 
   // The product: another shop's offer, a larger variant and a colour; saved and added to the cart.
   await expect(page.getByRole('heading', { name: 'Compare 4 shops' })).toBeVisible();
-  const offers = page.getByTestId('offer-card');
+  const offers = page.getByTestId('offer-card').filter({ visible: true });
   await offers.nth(1).getByRole('button', { name: 'Choose' }).click();
   await expect(page.getByText('Switched to Pixel Point')).toBeVisible();
   await page.getByRole('button', { name: '12/512GB' }).click();
   await expect(page.getByRole('button', { name: '12/512GB' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('radio', { name: 'Titanium Black' }).click();
-  await expect(page.getByTestId('product-price')).toHaveText('৳1,54,200');
+  await expect(page.getByTestId('product-price').filter({ visible: true })).toHaveText('৳1,54,200');
   await page.getByRole('button', { name: 'Save to wishlist' }).first().click();
   await expect(page.getByRole('button', { name: 'Remove from wishlist' }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Add to cart', exact: true }).click();
@@ -101,14 +101,14 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
 
   // Checkout: address, bKash, the coupon carried over.
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-  await expect(page.getByTestId('your-order').getByText('Coupon ZADMY35')).toBeVisible();
+  await expect(page.getByTestId('your-order').filter({ visible: true }).getByText('Coupon ZADMY35')).toBeVisible();
   await page.getByLabel('Full name').fill('Mim Akter');
   await page.getByLabel('Mobile number').fill('01812345678');
   await page.getByRole('button', { name: 'Chattogram' }).click();
   await page.getByLabel('City / Area').fill('Agrabad');
   await page.getByLabel('Full address').fill('Flat 4B, Road 2');
   // The confirmation must show the total the buyer agreed to here.
-  const total = (await page.getByTestId('checkout-total').innerText()).match(/৳[\d,]+/)?.[0] ?? '';
+  const total = (await page.getByTestId('checkout-total').filter({ visible: true }).innerText()).match(/৳[\d,]+/)?.[0] ?? '';
   expect(total).not.toBe('');
   await page.getByRole('button', { name: 'Place order' }).click();
 
@@ -116,7 +116,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await expect(page.getByRole('heading', { name: 'Order placed!' })).toBeVisible();
   await expect(page).toHaveURL(/\/order-success\?id=TQ\d{7}$/);
   const id = new URL(page.url()).searchParams.get('id')!;
-  await expect(page.getByTestId('order-card')).toContainText(total);
+  await expect(page.getByTestId('order-card').filter({ visible: true })).toContainText(total);
   await page.getByRole('button', { name: 'Track order' }).click();
   await expect(page).toHaveURL(new RegExp(`/orders/${id}$`));
   await expect(page.getByRole('heading', { name: `Order ${id}` })).toBeVisible();
@@ -151,7 +151,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await expect(tab(page, /^Account/)).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: /^Wishlist/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
-  await expect(page.getByTestId('wishlist-grid').getByRole('button', { name: new RegExp(`^${S25}, ৳`) })).toBeVisible();
+  await expect(page.getByTestId('wishlist-grid').filter({ visible: true }).getByRole('button', { name: new RegExp(`^${S25}, ৳`) })).toBeVisible();
   await back(page);
 
   // Following the shop it came from.

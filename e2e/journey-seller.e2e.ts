@@ -16,7 +16,7 @@ const PASSWORD = 'secret1';
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const row = (page: Page, id: string) => page.getByTestId('seller-orders').getByTestId(`seller-row-${id}`);
+const row = (page: Page, id: string) => page.getByTestId('seller-orders').filter({ visible: true }).getByTestId(`seller-row-${id}`);
 const taka = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 /** The amount in a payout tile, read from its accessible name ("Commission (3%): −৳750, Premium Seller"). */
@@ -47,7 +47,7 @@ async function findListing(page: Page) {
   const box = page.getByRole('textbox', { name: 'Search' });
   await box.fill('rafi star');
   await page.getByRole('button', { name: NAME, exact: true }).click();
-  await expect(page.getByTestId('product-name')).toHaveText(NAME);
+  await expect(page.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
 }
 
 test('a seller’s first day: a pending shop, a listing bought and handled, a cheaper plan, a sponsored product', async ({ page }) => {
@@ -174,7 +174,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await expect(sheet.getByRole('radio', { name: NAME })).toBeChecked();
   await sheet.getByRole('button', { name: /^Start campaign · ৳/ }).click();
   await expect(page.getByText('Campaign started — your product shows as Sponsored')).toBeVisible();
-  await expect(page.getByTestId('campaign-card').first()).toContainText(NAME);
+  await expect(page.getByTestId('campaign-card').filter({ visible: true }).first()).toContainText(NAME);
   await back(page);
   await page.getByRole('button', { name: 'Switch to shopping' }).click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
