@@ -165,6 +165,16 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   expect(higher - net).toBe(commission - lower);
   expect([lower, higher]).toEqual([500, 24500]);
 
+  // The delivered order marked returned moves its amount from gross to refunds.
+  await tab(page, 'Orders').click();
+  await row(page, second).getByRole('button', { name: 'Mark returned' }).click();
+  await page.getByRole('button', { name: 'Confirm return & refund' }).click();
+  await expect(page.getByText('Return recorded — refund will be deducted from next payout')).toBeVisible();
+  await tab(page, 'Payouts').click();
+  await expect(page.getByLabel('Gross sales: ৳0, Excl. 1 cancelled & 1 returned')).toBeVisible();
+  await expect(page.getByLabel('Refunds: ৳25,000, Returned orders')).toBeVisible();
+  await expect(page.getByLabel('Net payable: ৳0, After commission')).toBeVisible();
+
   // A sponsored booking for the new listing leads Home's trending row.
   await tab(page, 'More').click();
   await page.getByRole('button', { name: /^Promote/ }).click();
