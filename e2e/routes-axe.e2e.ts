@@ -92,17 +92,6 @@ const TABS: Record<string, string> = {
   '/account': 'Account',
 };
 
-/**
- * Findings of shared pieces that their own screens answer for, left out here by element so
- * that everything else on the page is still checked.
- */
-const KNOWN: { selector: string; why: string }[] = [
-  // Home's search bar: its name "Search mobiles, gadgets and shops" differs from its text "Search mobiles, gadgets, shops…".
-  { selector: '[aria-label="Search mobiles, gadgets and shops"]', why: 'label-content-name-mismatch' },
-  // The cart tab with a badge: the name "Cart, n items" does not hold the badge and label as drawn ("n" then "Cart").
-  { selector: 'a[role="tab"][href$="/cart"]', why: 'label-content-name-mismatch' },
-];
-
 const USER: Record<State, Record<string, unknown>> = { 'signed out': {}, customer: CUSTOMER, seller: SELLER };
 
 for (const c of CASES) {
@@ -125,7 +114,7 @@ for (const c of CASES) {
       }
       await expect(c.ready(page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${c.path.replace(/[?()[\]]/g, '\\$&')}$`));
-      await expectAccessible(page, KNOWN.map((k) => k.selector));
+      await expectAccessible(page);
     });
   }
 }
