@@ -95,8 +95,8 @@ async function scriptsFetched(browser: Browser, url: string, dist: string, selec
 }
 
 /** The second visit of one browser profile: the first one installed the worker's copy. */
-async function warmLoad(browser: Browser, url: string): Promise<number> {
-  const opts = { selector: CARD, workers: true };
+async function warmLoad(browser: Browser, url: string, network?: LoadOptions['network']): Promise<number> {
+  const opts = { selector: CARD, workers: true, network };
   const ctx = await contextFor(browser, opts);
   try {
     const first = await ctx.newPage();
@@ -179,6 +179,7 @@ async function main() {
     const link = { throughput: (20 * 1024 * 1024) / 8, latency: 40 };
     const slow = await times(Math.min(LOADS, 5), () => coldLoad(browser, appUrl, { selector: CARD, network: link }));
     const warm = await times(Math.min(LOADS, 5), () => warmLoad(browser, appUrl));
+    const warmSlow = await times(Math.min(LOADS, 5), () => warmLoad(browser, appUrl, link));
     const end = await mountedAtEnd(browser, appUrl);
     const [fKb, aKb] = [scriptKb(floorDist), scriptKb(appDist)];
     const homeJs = await scriptsFetched(browser, appUrl, appDist, CARD);
@@ -192,6 +193,7 @@ async function main() {
         `script (gzip) of the whole build, every screen's chunk included: ${aKb.toFixed(0)} KB (${(aKb / fKb).toFixed(2)} × the floor)`,
         `home on 20 Mbps / 40 ms: first card ${fmt(slow)} — target < 2000 ms`,
         `home warm start (second visit, from the worker's cache): ${fmt(warm)}; cold ${median(homeTimes).toFixed(0)} ms`,
+        `home warm start on 20 Mbps / 40 ms: ${fmt(warmSlow)}; cold ${median(slow).toFixed(0)} ms`,
         `home: mounted after scrolling the feed to its end (${end.steps} steps): ${end.grid} feed cards, ${end.all} product cards in all (header strips included) — target ≤ ~40 feed cards`,
       ].join('\n') + '\n',
     );
