@@ -3,6 +3,8 @@ import { expect, expectAccessible, test } from './fixtures';
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
+  // The slides are drawn (the address changes before the screen's code has arrived).
+  await expect(page.getByRole('heading', { name: /All shops,\s*one platform/ })).toBeInViewport();
 });
 
 test('"Next" walks the three slides and "Start shopping" opens Home for good', async ({ page }) => {
