@@ -13,7 +13,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/browser';
 
-import type { SellerItem } from '@/store/types';
+import { median, sellerListings } from './bench-data';
 
 const LISTINGS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -23,50 +23,6 @@ const BRAND = 'Samsung';
 const SERVICE_DELAY = 120;
 // Longer than the sheet's slide animation.
 const SETTLE = 500;
-
-async function listings(): Promise<SellerItem[]> {
-  const { BASE_PRODUCTS, CATS, KIND_BY_CAT, SHOPS } = await import('@/catalogue');
-  const t0 = Date.now();
-  const items: SellerItem[] = [];
-  for (let i = 0; i < LISTINGS; i++) {
-    const cat = CATS[i % CATS.length].id;
-    const shops = SHOPS.filter((s) => s.cats.includes(cat));
-    const shop = shops[i % shops.length].id;
-    const base = BASE_PRODUCTS[i % BASE_PRODUCTS.length];
-    items.push({
-      id: 's-' + (t0 - i * 1000).toString(36),
-      name: `${base.brand} Listing ${i} ${cat}`,
-      brand: base.brand,
-      cat,
-      kind: KIND_BY_CAT[cat] ?? 'phone',
-      style: 'a',
-      price: 1000 + ((i * 7919) % 150000),
-      mrp: 1100 + ((i * 7919) % 150000),
-      colors: [{ name: 'Black', hex: '#111111' }],
-      variants: [{ label: 'Standard', delta: 0 }],
-      specs: { Seller: 'Listed by ' + shop, Warranty: 'Official' },
-      hot: false,
-      flash: false,
-      isNew: true,
-      rating: 0,
-      reviews: 0,
-      sold: 0,
-      sellerItem: true,
-      shop,
-      stock: 1 + (i % 20),
-      warranty: i % 3 ? 'Official' : 'Unofficial',
-      photo: null,
-      created: t0 - i * 60000,
-    });
-  }
-  return items;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 const countText = (page: Page) => page.getByTestId('listing-count').innerText();
 
@@ -105,8 +61,7 @@ async function oneRun(page: Page, total: string): Promise<number> {
 }
 
 async function main() {
-  // AsyncStorage's web build reads window.localStorage on import of the catalogue's store; none is needed here.
-  const items = await listings();
+  const items = sellerListings(LISTINGS);
   const db = JSON.stringify({ state: { sellerItems: items }, version: 1 });
   const app = JSON.stringify({ state: { onboarded: true }, version: 1 });
 

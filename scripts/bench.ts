@@ -7,7 +7,9 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { Order, SellerItem } from '@/store/types';
+import type { Order } from '@/store/types';
+
+import { median, sellerListings } from './bench-data';
 
 const LISTINGS = 2000;
 const ORDERS = 2000;
@@ -28,12 +30,6 @@ const memory = new Map<string, string>();
   },
 };
 
-function median(samples: number[]): number {
-  const s = samples.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
 function time(runs: number, fn: () => void, before?: () => void): number {
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -46,45 +42,13 @@ function time(runs: number, fn: () => void, before?: () => void): number {
 }
 
 async function main() {
-  const { BASE_PRODUCTS, CATS, KIND_BY_CAT, SHOPS } = await import('@/catalogue');
+  const { BASE_PRODUCTS, SHOPS } = await import('@/catalogue');
   const { dbWrite, useDb } = await import('@/store/db');
   const { flushWrites } = await import('@/store/persist');
   const svc = await import('@/service/catalogue');
 
   const t0 = Date.now();
-  const shopsFor = (cat: string) => SHOPS.filter((s) => s.cats.includes(cat));
-  const items: SellerItem[] = [];
-  for (let i = 0; i < LISTINGS; i++) {
-    const cat = CATS[i % CATS.length].id;
-    const shops = shopsFor(cat);
-    const shop = shops[i % shops.length].id;
-    const base = BASE_PRODUCTS[i % BASE_PRODUCTS.length];
-    items.push({
-      id: 's-' + (t0 - i * 1000).toString(36),
-      name: `${base.brand} Listing ${i} ${cat}`,
-      brand: base.brand,
-      cat,
-      kind: KIND_BY_CAT[cat] ?? 'phone',
-      style: 'a',
-      price: 1000 + ((i * 7919) % 150000),
-      mrp: 1100 + ((i * 7919) % 150000),
-      colors: [{ name: 'Black', hex: '#111111' }],
-      variants: [{ label: 'Standard', delta: 0 }],
-      specs: { Seller: 'Listed by ' + shop, Warranty: 'Official' },
-      hot: false,
-      flash: false,
-      isNew: true,
-      rating: 0,
-      reviews: 0,
-      sold: 0,
-      sellerItem: true,
-      shop,
-      stock: 1 + (i % 20),
-      warranty: i % 3 ? 'Official' : 'Unofficial',
-      photo: null,
-      created: t0 - i * 60000,
-    });
-  }
+  const items = sellerListings(LISTINGS, t0);
   const orders: Order[] = [];
   for (let i = 0; i < ORDERS; i++) {
     const lines = 1 + (i % 3);
