@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { seedDb } from './seed';
 
 const SHOTS = '/tmp/shots-cart';
 
@@ -178,11 +179,7 @@ const LISTING = {
 };
 
 test('a product its seller deleted stays in the figures as “No longer available”, and can be removed', async ({ page }) => {
-  await page.addInitScript((item) => {
-    if (sessionStorage.getItem('e2e-listing')) return;
-    sessionStorage.setItem('e2e-listing', '1');
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { sellerItems: [item] }, version: 1 }));
-  }, LISTING);
+  await seedDb(page, { sellerItems: [LISTING] });
   const gone: Line = { pid: LISTING.id, shop: 'mobile-mela', variant: 'Standard', color: 'Black', qty: 2, price: 2500 };
   await openAs(page, '/cart', { userId: 'u-demo', cart: [line('pixel-point', 1000), gone] });
   await expect(page.getByRole('button', { name: 'Remove Pixel Case Pro' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { demoOrder, seedDb } from './seed';
 
 const MIN = 60_000;
 const DAY = 86_400_000;
@@ -17,30 +18,7 @@ const line = (pid: string, shop: string, over: Record<string, unknown> = {}) => 
   ...over,
 });
 
-const order = (over: Record<string, unknown> = {}) => ({
-  id: 'TQ4872031',
-  userId: 'u-demo',
-  items: [line('iphone-17', 'pixel-point')],
-  subtotal: 122000,
-  delivery: 60,
-  discount: 0,
-  total: 122060,
-  payment: 'bKash',
-  method: 'std',
-  address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' },
-  created: T0 - MIN,
-  coupon: null,
-  ...over,
-});
-
-/** Stores these orders in "ru-zu" before the app loads (once: a reload keeps what the app wrote). */
-async function seedOrders(page: Page, orders: unknown[]) {
-  await page.addInitScript((list) => {
-    if (sessionStorage.getItem('e2e-orders-seeded')) return;
-    sessionStorage.setItem('e2e-orders-seeded', '1');
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { orders: list }, version: 1 }));
-  }, orders);
-}
+const order = (over: Record<string, unknown> = {}) => demoOrder({ created: T0 - MIN, ...over });
 
 /** The order as the app stored it, read back from the browser's storage. */
 async function stored(page: Page, id: string) {
@@ -52,7 +30,7 @@ async function stored(page: Page, id: string) {
 
 async function open(page: Page, path: string, orders: unknown[], userId: string | null = 'u-demo') {
   await page.clock.install({ time: T0 });
-  await seedOrders(page, orders);
+  await seedDb(page, { orders });
   await openAs(page, path, userId ? { userId } : {});
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { demoOrder, seedDb } from './seed';
 
 // Every page of the app, in each state a user reaches it, waits for its main content and
 // then passes the accessibility check. Layout routes and the incoming-link rewrite are not
@@ -14,20 +15,11 @@ const CUSTOMER = { userId: 'u-demo' };
 const SELLER = { userId: 'u-seller' };
 const CART = [{ pid: 'galaxy-s25-ultra', shop: 'mobile-mela', variant: '256GB', color: 'Titanium Black', qty: 1, price: 129700 }];
 
-const ORDER = {
+const ORDER = demoOrder({
   id: ORDER_ID,
-  userId: 'u-demo',
   items: [{ pid: 'iphone-17', shop: 'mobile-mela', variant: '256GB', color: 'Black', qty: 1, price: 122000 }],
-  subtotal: 122000,
-  delivery: 60,
-  discount: 0,
-  total: 122060,
-  payment: 'bKash',
-  method: 'std',
-  address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' },
   created: T0 - 5 * MIN,
-  coupon: null,
-};
+});
 
 type State = 'signed out' | 'customer' | 'seller';
 type Case = {
@@ -98,11 +90,7 @@ for (const c of CASES) {
   for (const state of c.states) {
     test(`${c.route} (${c.path}) ${state}`, async ({ page }) => {
       await page.clock.install({ time: T0 });
-      await page.addInitScript((order) => {
-        if (sessionStorage.getItem('e2e-orders-seeded')) return;
-        sessionStorage.setItem('e2e-orders-seeded', '1');
-        localStorage.setItem('ru-zu', JSON.stringify({ state: { orders: [order] }, version: 1 }));
-      }, ORDER);
+      await seedDb(page, { orders: [ORDER] });
       const tab = TABS[c.path];
       if (state === 'seller' && tab) {
         // A signed-in seller lands on the Seller Center once per run and crosses over from its menu.

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { seedDb } from './seed';
 
 const PENDING_SHOP = {
   id: 'rafi-mobile-x1', name: 'Rafi Mobile', market: 'jfp', floor: 'Level 4', no: '4A', cats: ['mobiles'], rating: 0, followers: 0,
@@ -10,14 +11,7 @@ const RAFI = {
 };
 
 test('a pending shop: the note, no rising notes, zero visits, a flat chart, no rows yet', async ({ page }) => {
-  await page.addInitScript(
-    ({ shop, user }) => {
-      if (sessionStorage.getItem('e2e-db')) return;
-      sessionStorage.setItem('e2e-db', '1');
-      localStorage.setItem('ru-zu', JSON.stringify({ state: { users: [user], myShops: [shop] }, version: 1 }));
-    },
-    { shop: PENDING_SHOP, user: RAFI },
-  );
+  await seedDb(page, { users: [RAFI], myShops: [PENDING_SHOP] });
   await openAs(page, '/seller', { userId: 'u-rafi' });
   await expect(page.getByRole('heading', { name: 'Welcome, Rafi' })).toBeVisible();
   await expect(page.getByText(/^Verification pending\. /)).toBeVisible();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { DEMO_ADDRESS, seedDb } from './seed';
 
 const SELLER = { userId: 'u-seller' };
 const MIN = 60_000;
-const HOME = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' };
 
 interface Line {
   pid: string;
@@ -25,7 +25,7 @@ function order(id: string, created: number, items: Line[], extra: Record<string,
     total: subtotal,
     payment: 'Cash on delivery',
     method: 'std',
-    address: HOME,
+    address: DEMO_ADDRESS,
     created,
     coupon: null,
     ...extra,
@@ -34,11 +34,7 @@ function order(id: string, created: number, items: Line[], extra: Record<string,
 
 /** Stores orders in the marketplace record before the app first loads. */
 async function seedOrders(page: Page, orders: unknown[]) {
-  await page.addInitScript((list) => {
-    if (sessionStorage.getItem('e2e-orders')) return;
-    sessionStorage.setItem('e2e-orders', '1');
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { orders: list, seedStatus: {} }, version: 1 }));
-  }, orders);
+  await seedDb(page, { orders, seedStatus: {} });
 }
 
 /** Signs another account in on this device (same browser, same stored records) and opens a path. */

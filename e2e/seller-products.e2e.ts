@@ -1,38 +1,13 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
 import { SELLER, fillListing, settled } from './add-product.fixtures';
+import { seedDb } from './seed';
+import { sellerItem } from '../tests/fixtures/records';
 
-const OWN = {
-  id: 's-e2eown1',
-  name: 'Redmi Note 14 (Used)',
-  brand: 'Xiaomi',
-  cat: 'mobiles',
-  kind: 'phone',
-  style: 'vert',
-  price: 21000,
-  mrp: 22680,
-  colors: [{ name: 'Black', hex: '#2B2B2E' }],
-  variants: [{ label: 'Standard', delta: 0 }],
-  specs: { Seller: 'Listed by Mobile Mela', Warranty: 'Official' },
-  hot: false,
-  flash: false,
-  isNew: true,
-  rating: 0,
-  reviews: 0,
-  sold: 0,
-  sellerItem: true,
-  shop: 'mobile-mela',
-  stock: 4,
-  warranty: 'Official',
-  photo: null,
-  created: 1766000000000,
-};
+// One listing of the demo seller's own, beside the shop's catalogue offers.
+const OWN = sellerItem({ id: 's-e2eown1', style: 'vert', colors: [{ name: 'Black', hex: '#2B2B2E' }], created: 1766000000000 });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((item) => {
-    if (sessionStorage.getItem('e2e-db')) return;
-    sessionStorage.setItem('e2e-db', '1');
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { sellerItems: [item] }, version: 1 }));
-  }, OWN);
+  await seedDb(page, { sellerItems: [OWN] });
 });
 
 test('lists the shop’s products against the best price; a row opens the product on this shop’s offer', async ({ page }) => {

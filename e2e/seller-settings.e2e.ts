@@ -1,4 +1,5 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { seedDb } from './seed';
 
 const PENDING_SHOP = {
   id: 'rafi-mobile-x1',
@@ -44,14 +45,7 @@ test('a verified shop shows its details locked', async ({ page }) => {
 });
 
 test('a pending shop edits its details: a bad phone is refused, empties are stored as the rules say', async ({ page }) => {
-  await page.addInitScript(
-    ({ shop, user }) => {
-      if (sessionStorage.getItem('e2e-db')) return;
-      sessionStorage.setItem('e2e-db', '1');
-      localStorage.setItem('ru-zu', JSON.stringify({ state: { users: [user], myShops: [shop] }, version: 1 }));
-    },
-    { shop: PENDING_SHOP, user: RAFI },
-  );
+  await seedDb(page, { users: [RAFI], myShops: [PENDING_SHOP] });
   await openAs(page, '/seller-tools/settings', { userId: 'u-rafi' });
   await expect(page.getByText('Verification pending — trade licence — and NID will be checked by our team.')).toBeVisible();
   await expect(page.getByText('Market: Jamuna Future Park · Categories: Smartphones, Earbuds & Headphones')).toBeVisible();

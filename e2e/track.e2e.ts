@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { demoOrder, seedDb } from './seed';
 
 const T0 = new Date('2026-12-24T10:00:00+06:00').getTime();
 
-const order = (id: string, userId = 'u-demo', created = T0 - 60_000) => ({
-  id,
-  userId,
-  items: [{ pid: 'iphone-17', shop: 'pixel-point', variant: '256GB', color: 'Black', qty: 1, price: 122000 }],
-  subtotal: 122000,
-  delivery: 60,
-  discount: 0,
-  total: 122060,
-  payment: 'bKash',
-  method: 'std',
-  address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' },
-  created,
-  coupon: null,
-});
+const order = (id: string, userId = 'u-demo', created = T0 - 60_000) => demoOrder({ id, userId, created });
 
 const ORDERS = [
   ...Array.from({ length: 7 }, (_, i) => order(`TQ480000${i}`, 'u-demo', T0 - (i + 1) * 60_000)),
@@ -26,11 +14,7 @@ const ORDERS = [
 
 async function open(page: Page, userId: string | null) {
   await page.clock.install({ time: T0 });
-  await page.addInitScript((list) => {
-    if (sessionStorage.getItem('e2e-orders-seeded')) return;
-    sessionStorage.setItem('e2e-orders-seeded', '1');
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { orders: list }, version: 1 }));
-  }, ORDERS);
+  await seedDb(page, { orders: ORDERS });
   await openAs(page, '/track', userId ? { userId } : {});
   await expect(page.getByRole('heading', { name: 'Where is my order?' })).toBeVisible();
 }

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Stores this marketplace state as the "ru-zu" record before the app first loads. Only on the
+ * first load of the page: a reload must keep what the app itself wrote since.
+ */
+export async function seedDb(page: Page, state: Record<string, unknown>) {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('e2e-db')) return;
+    sessionStorage.setItem('e2e-db', '1');
+    localStorage.setItem('ru-zu', JSON.stringify({ state: s, version: 1 }));
+  }, state);
+}
+
+/** The demo customer's saved home address. */
+export const DEMO_ADDRESS = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' };
+
+/** An order of the demo customer: one iPhone 17 from Pixel Point, paid by bKash, standard delivery. */
+export const demoOrder = (over: Record<string, unknown> = {}) => ({
+  id: 'TQ4872031',
+  userId: 'u-demo',
+  items: [{ pid: 'iphone-17', shop: 'pixel-point', variant: '256GB', color: 'Black', qty: 1, price: 122000 }],
+  subtotal: 122000,
+  delivery: 60,
+  discount: 0,
+  total: 122060,
+  payment: 'bKash',
+  method: 'std',
+  address: DEMO_ADDRESS,
+  created: 0,
+  coupon: null,
+  ...over,
+});
