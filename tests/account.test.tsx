@@ -12,16 +12,12 @@ import { session } from '@/store/session';
 import type { Order } from '@/store/types';
 import { order as orderRecord } from '@/tests/fixtures/records';
 import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
+import { toastText } from '@/tests/fixtures/screens';
 
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
-const toastText = () => useToast.getState().msg?.text;
 const exact = (name: string | RegExp) => (typeof name === 'string' ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : name);
 const button = (name: string | RegExp) => screen.getByRole('button', { name: exact(name) });
 /** The system's opener, with the calls of this test only. */

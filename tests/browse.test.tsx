@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import Categories from '@/routes/(tabs)/categories';
 import Shops from '@/routes/(tabs)/shops';
@@ -13,31 +12,9 @@ import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 
 import { resetStores } from './fixtures/stores';
+import { stub } from '@/tests/fixtures/screens';
 
-// A plain list: every entry drawn, header and empty state included.
-jest.mock('@shopify/flash-list', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function FlashList(props: {
-    testID?: string;
-    data: readonly { id: string }[];
-    keyExtractor: (item: { id: string }, i: number) => string;
-    renderItem: (info: { item: { id: string }; index: number }) => unknown;
-    ListHeaderComponent?: unknown;
-    ListFooterComponent?: unknown;
-    ListEmptyComponent?: unknown;
-  }) {
-    return React.createElement(
-      View,
-      { testID: props.testID },
-      props.ListHeaderComponent,
-      props.data.length === 0 ? props.ListEmptyComponent : null,
-      props.data.map((item, index) => React.createElement(React.Fragment, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index }))),
-      props.ListFooterComponent,
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/tests/fixtures/mocks').plainFlashList());
 
 // Cards have their own tests; a light stand-in names each product and shop.
 jest.mock('@/components/ProductCard', () => {
@@ -48,11 +25,6 @@ jest.mock('@/components/ProductCard', () => {
       React.createElement(Text, null, `card ${product.name}${sponsored ? ' [sponsored]' : ''}${shopId ? ` @${shopId}` : ''}`),
   };
 });
-
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 
 const routes = {
   '(tabs)/categories': Categories,

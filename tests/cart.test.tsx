@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import * as Haptics from 'expo-haptics';
 
@@ -10,6 +9,7 @@ import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 
 import { resetStores } from './fixtures/stores';
+import { stub } from '@/tests/fixtures/screens';
 
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 // The swipe itself belongs to the gesture library, whose animation driver the test renderer lacks.
@@ -20,16 +20,8 @@ jest.mock('@/components/cart/SwipeRow', () => {
   });
   return { SwipeRow };
 });
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 const routes = {
   cart: Cart,
   index: stub('Home screen'),

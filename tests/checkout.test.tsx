@@ -1,7 +1,4 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-
-import * as Haptics from 'expo-haptics';
 
 import { useToast } from '@/bindings';
 import type { CartLine } from '@/catalogue';
@@ -14,18 +11,11 @@ import { useDb } from '@/store/db';
 import type { Order } from '@/store/types';
 
 import { resetStores } from './fixtures/stores';
+import { notified, stub } from '@/tests/fixtures/screens';
 
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 const routes = {
   index: stub('Home screen'),
   login: stub('Login screen'),
@@ -36,7 +26,6 @@ const routes = {
 
 const line = (shop: string, price: number, qty = 1, pid = 'iphone-17'): CartLine => ({ pid, shop, variant: '256GB', color: 'Black', qty, price });
 const TWO = [line('pixel-point', 1000, 2), line('shopno-telecom', 500)];
-const notified = () => (Haptics.notificationAsync as jest.Mock).mock.calls.map(([kind]) => kind);
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));

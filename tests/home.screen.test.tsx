@@ -1,35 +1,15 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlashList } from '@shopify/flash-list';
-import { Text } from 'react-native';
 
 import Home from '@/routes/(tabs)/index';
 import * as service from '@/service/catalogue';
 import { setWaitForTests } from '@/service';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
+import { stub } from '@/tests/fixtures/screens';
 
-// A plain list: every entry drawn, and no end-reached calls of its own, so paging is driven by the test.
-jest.mock('@shopify/flash-list', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function FlashList(props: {
-    testID?: string;
-    data: readonly { key: string }[];
-    keyExtractor: (item: { key: string }, i: number) => string;
-    renderItem: (info: { item: { key: string }; index: number }) => unknown;
-    ListHeaderComponent?: unknown;
-    ListFooterComponent?: unknown;
-  }) {
-    return React.createElement(
-      View,
-      { testID: props.testID },
-      props.ListHeaderComponent,
-      props.data.map((item, index) => React.createElement(React.Fragment, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index }))),
-      props.ListFooterComponent,
-    );
-  }
-  return { FlashList };
-});
+// A plain list with no end-reached calls of its own, so paging is driven by the test.
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/tests/fixtures/mocks').plainFlashList());
 
 // Cards have their own tests; here a light stand-in keeps six passes of the feed quick to draw.
 jest.mock('@/components/ProductCard', () => {
@@ -38,10 +18,6 @@ jest.mock('@/components/ProductCard', () => {
   return { ProductCard: ({ product }: { product: { name: string } }) => React.createElement(Text, null, product.name) };
 });
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 const routes = {
   index: Home,
   wishlist: stub('Wishlist screen'),
@@ -59,7 +35,6 @@ beforeEach(() => {
   useApp.setState({ wish: [], cart: [], onboarded: true });
   jest.restoreAllMocks();
 });
-
 
 describe('Home', () => {
   it('shows the top bar at once and the placeholder until the feed arrives', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
 import { useToast } from '@/bindings';
@@ -13,19 +12,12 @@ import { seedUsers, useDb } from '@/store/db';
 import type { Order } from '@/store/types';
 import { resetStores } from '@/tests/fixtures/stores';
 import { address, line, order as orderRecord, user } from '@/tests/fixtures/records';
+import { stub } from '@/tests/fixtures/screens';
 
 // An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 const routes = {
   index: stub('Home screen'),
   login: stub('Log-in screen'),

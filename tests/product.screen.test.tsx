@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import type { Product, Shop } from '@/catalogue';
 import ProductScreen from '@/routes/product/[id]';
@@ -11,6 +10,7 @@ import { useDb } from '@/store/db';
 import { useToast } from '@/bindings/toastStore';
 
 import { resetStores } from './fixtures/stores';
+import { stub } from '@/tests/fixtures/screens';
 
 // Cards have their own tests; a light stand-in keeps the similar strip and the grid quick to draw.
 jest.mock('@/components/ProductCard', () => {
@@ -20,10 +20,6 @@ jest.mock('@/components/ProductCard', () => {
   return { ProductCard, shownOffer: () => undefined, flashSoldPct: () => 0, shopsChipText: () => '' };
 });
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 const routes = {
   'product/[id]': ProductScreen,
   wishlist: Wishlist,

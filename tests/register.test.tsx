@@ -9,17 +9,12 @@ import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import { session } from '@/store/session';
 import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
+import { notified, toastText } from '@/tests/fixtures/screens';
 
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
-const notified = () => (Haptics.notificationAsync as jest.Mock).mock.calls.map(([kind]) => kind);
-const toastText = () => useToast.getState().msg?.text;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
-import { Text } from 'react-native';
 
 import { useToast } from '@/bindings';
 import * as photos from '@/bindings/photos';
@@ -14,26 +13,9 @@ import type { SellerItem, User } from '@/store/types';
 
 import { sellerItem, shop as shopRecord, user as userRecord } from './fixtures/records';
 import { resetStores } from './fixtures/stores';
+import { stub, toastText } from '@/tests/fixtures/screens';
 
-// A plain list: every row drawn.
-jest.mock('@shopify/flash-list', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function FlashList(props: {
-    data: readonly unknown[];
-    keyExtractor: (item: unknown, i: number) => string;
-    renderItem: (info: { item: unknown; index: number }) => unknown;
-    ListHeaderComponent?: unknown;
-  }) {
-    return React.createElement(
-      View,
-      null,
-      props.ListHeaderComponent,
-      props.data.map((item, index) => React.createElement(React.Fragment, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index }))),
-    );
-  }
-  return { FlashList };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('@/tests/fixtures/mocks').plainFlashList());
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -49,17 +31,12 @@ jest.mock('@/bindings/photos', () => ({
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const kept = photos as jest.Mocked<typeof photos>;
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 const routes = {
   'seller/products': SellerProducts,
   'seller-tools/add-product': AddProduct,
   'product/[id]': stub('Product page'),
   'seller-tools/plan': Plan,
 };
-const toastText = () => useToast.getState().msg?.text;
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));

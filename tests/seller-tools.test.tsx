@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { useToast } from '@/bindings';
 import More from '@/routes/seller/more';
@@ -11,15 +10,11 @@ import type { User } from '@/store/types';
 
 import { shop as shopRecord, user as userRecord } from './fixtures/records';
 import { resetStores } from './fixtures/stores';
+import { stub } from '@/tests/fixtures/screens';
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
 beforeEach(() => resetStores());
-
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 
 function pendingSeller(over: Record<string, unknown> = {}) {
   const shop = shopRecord({ id: 'rafi-mobile', name: 'Rafi Mobile', pending: true, tl: '', ...over });

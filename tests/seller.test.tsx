@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { Kpi, SellerOrderRow, rowControls } from '@/components/seller';
 import Dashboard from '@/routes/seller/index';
@@ -11,6 +10,7 @@ import type { User } from '@/store/types';
 
 import { shop as shopRecord, user as userRecord } from './fixtures/records';
 import { resetStores } from './fixtures/stores';
+import { stub } from '@/tests/fixtures/screens';
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
@@ -86,11 +86,6 @@ describe('the figure tile', () => {
     expect(screen.getByLabelText('Live products: 11')).toBeTruthy();
   });
 });
-
-const stub = (name: string) =>
-  function Stub() {
-    return <Text>{name}</Text>;
-  };
 
 describe('the dashboard', () => {
   it('a seller whose shop cannot be found sees that said', async () => {

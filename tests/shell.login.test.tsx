@@ -8,19 +8,12 @@ import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/
 import * as account from '@/service/account';
 import { useApp } from '@/store/app';
 import { session } from '@/store/session';
+import { notified, toastText } from '@/tests/fixtures/screens';
 
 // An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => {}),
-  impactAsync: jest.fn(async () => {}),
-}));
-
-const notified = () => (Haptics.notificationAsync as jest.Mock).mock.calls.map(([kind]) => kind);
-
-const toastText = () => useToast.getState().msg?.text;
+jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
 beforeEach(() => {
   session.sellerShown = false;
