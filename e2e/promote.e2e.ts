@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
 import { SELLER, settled } from './add-product.fixtures';
+import { seedDb } from './seed';
 
 const MAIN = 'Rizoz — all mobile and gadget shops in one platform. Shop now';
 
@@ -130,13 +131,9 @@ test('a banner booked 8 days ago for a week reads "Ended" and is gone from the h
 });
 
 test('a shop with no products: the sheet has nothing to choose and says "Pick a product"', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-db')) return;
-    sessionStorage.setItem('e2e-db', '1');
-    const shop = { id: 'empty-shop-x1', name: 'Empty Shop', market: 'motaleb', floor: 'Level 1', no: 'Shop 1', cats: ['drones'], rating: 0, followers: 0, since: 2026, premium: false, color: '#7A5AF8', phone: '01812345678', pending: true };
-    const user = { id: 'u-empty', name: 'Empty Seller', email: 'empty@example.com', phone: '01812345679', pass: 'h1abc', role: 'seller', shopId: 'empty-shop-x1', plan: 'starter', created: 1760004872031, addresses: [] };
-    localStorage.setItem('ru-zu', JSON.stringify({ state: { myShops: [shop], users: [user] }, version: 1 }));
-  });
+  const shop = { id: 'empty-shop-x1', name: 'Empty Shop', market: 'motaleb', floor: 'Level 1', no: 'Shop 1', cats: ['drones'], rating: 0, followers: 0, since: 2026, premium: false, color: '#7A5AF8', phone: '01812345678', pending: true };
+  const user = { id: 'u-empty', name: 'Empty Seller', email: 'empty@example.com', phone: '01812345679', pass: 'h1abc', role: 'seller', shopId: 'empty-shop-x1', plan: 'starter', created: 1760004872031, addresses: [] };
+  await seedDb(page, { myShops: [shop], users: [user] });
   await openAs(page, '/seller-tools/promote', { userId: 'u-empty' });
   await page.getByRole('button', { name: 'Create campaign' }).click();
   await settled(page);
