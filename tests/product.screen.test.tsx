@@ -87,7 +87,7 @@ describe('ProductScreen', () => {
     expect(screen.getAllByTestId('skeleton', { includeHiddenElements: true }).length).toBe(4);
     await loaded('Samsung Galaxy S25 Ultra 5G');
     expect(screen.getByRole('heading', { name: 'Samsung' })).toBeTruthy();
-    // The header's sub-line and the specification row.
+    // The header's sub-line and the spec-sheet row.
     expect(screen.getAllByText('Smartphones')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Share product' })).toBeTruthy();
   });

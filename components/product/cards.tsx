@@ -93,7 +93,7 @@ export const DeliveryCard = memo(function DeliveryCard({ area, onArea }: { area:
   );
 });
 
-/* ---------- Specifications ---------- */
+/* ---------- Spec sheet ---------- */
 
 export const SpecsCard = memo(function SpecsCard({ product, categoryName }: { product: Product; categoryName: string | undefined }) {
   const rows = specRows(product, categoryName);

@@ -171,7 +171,7 @@ describe('screen texts', () => {
     expect(savedCount(3)).toBe('3 saved items');
   });
 
-  it('specification rows run brand, category, the specs in order, colours, variants', () => {
+  it('spec-sheet rows run brand, category, the specs in order, colours, variants', () => {
     const rows = specRows(s25, 'Mobiles');
     expect(rows[0]).toEqual(['Brand', 'Samsung']);
     expect(rows[1]).toEqual(['Category', 'Mobiles']);

@@ -129,7 +129,7 @@ export const DELIVERY_AREAS: readonly DeliveryArea[] = [
 
 export const DELIVERY_NOTE = 'Pickup from shop is free · Express (Dhaka, 4 hours) ৳150';
 
-/** The specification rows, in display order. */
+/** The spec-sheet rows, in display order. */
 export function specRows(product: Pick<Product, 'brand' | 'specs' | 'colors' | 'variants'>, categoryName: string | undefined): [string, string][] {
   const rows: [string, string][] = [
     ['Brand', product.brand],
