@@ -84,6 +84,8 @@ function ShopBody({ shop, products }: { shop: Shop; products: Product[] | undefi
       numColumns={cols}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      // A cell is redrawn only when this or its item changes: a card that moved column must be too.
+      extraData={shown}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={s.list}
