@@ -165,10 +165,11 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 12 in from the rounded corner, so the touch area around it stays inside the card.
   add: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
+    right: 12,
+    bottom: 12,
     width: 32,
     height: 32,
     borderRadius: R.sm,

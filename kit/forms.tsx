@@ -15,11 +15,18 @@ import {
 
 import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
 import { Icon } from './icons';
+import { HitPad, RAISED } from './hit';
 import { bengaliRuns } from './Money';
 import { T } from './T';
-import { C, F, KIT_COLORS, R, TAP } from './theme';
+import { C, F, IS_WEB, KIT_COLORS, R, TAP } from './theme';
 
 /* ---------- Field ---------- */
+
+/**
+ * The box's border shows focus (blue) and errors (coral): the browser's own outline around the
+ * input inside it would draw a second ring.
+ */
+export const NO_FOCUS_RING = (IS_WEB ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -87,7 +94,7 @@ export function Field({
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[s.input, multiline && s.inputMulti, inputStyle]}
+          style={[s.input, NO_FOCUS_RING, multiline && s.inputMulti, inputStyle]}
         />
         {right}
       </View>
@@ -119,9 +126,12 @@ export function clampStep(n: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, n));
 }
 
+const STEP = 42;
+const STEP_COMPACT = 34;
+// Reaches a tap from the compact buttons too (34 + 2 × 6); the pad brings it to the browser.
 const HIT6 = { top: 6, bottom: 6, left: 6, right: 6 };
 
-function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label: string; off: boolean; size: ViewStyle; onPress: () => void }) {
+function StepButton({ glyph, label, off, compact, onPress }: { glyph: string; label: string; off: boolean; compact: boolean; onPress: () => void }) {
   return (
     <Pressable
       role="button"
@@ -130,8 +140,9 @@ function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label
       disabled={off}
       hitSlop={HIT6}
       onPress={onPress}
-      style={({ pressed }) => [size, off ? s.stepOff : pressed && s.stepPressed]}
+      style={({ pressed }) => [compact ? s.stepBtnCompact : s.stepBtn, RAISED, off ? s.stepOff : pressed && s.stepPressed]}
     >
+      <HitPad slop={HIT6} />
       <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
         {glyph}
       </Text>
@@ -140,14 +151,13 @@ function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label
 }
 
 export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 10, compact = false, style }: StepperProps) {
-  const size = compact ? s.stepBtnCompact : s.stepBtn;
   return (
     <View style={[s.stepper, style]}>
-      <StepButton glyph="−" label="Decrease quantity" off={value <= min} size={size} onPress={() => onChange(clampStep(value - 1, min, max))} />
+      <StepButton glyph="−" label="Decrease quantity" off={value <= min} compact={compact} onPress={() => onChange(clampStep(value - 1, min, max))} />
       <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={s.stepValue} maxFontSizeMultiplier={1.3}>
         {value}
       </Text>
-      <StepButton glyph="+" label="Increase quantity" off={value >= max} size={size} onPress={() => onChange(clampStep(value + 1, min, max))} />
+      <StepButton glyph="+" label="Increase quantity" off={value >= max} compact={compact} onPress={() => onChange(clampStep(value + 1, min, max))} />
     </View>
   );
 });
@@ -263,8 +273,8 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line,
   },
-  stepBtn: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  stepBtnCompact: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  stepBtn: { width: STEP, height: STEP, alignItems: 'center', justifyContent: 'center' },
+  stepBtnCompact: { width: STEP_COMPACT, height: STEP_COMPACT, alignItems: 'center', justifyContent: 'center' },
   stepOff: { opacity: 0.35 },
   stepPressed: { opacity: 0.6 },
   stepGlyph: { fontFamily: F.bodyBold, fontSize: 18, lineHeight: 22, color: C.ink },

@@ -6,6 +6,7 @@ export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';
+export { HitPad, inlineTapPad, RAISED, tapSlop } from './hit';
 export type { PressProps } from './Press';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant, ButtonSize } from './Button';
@@ -16,6 +17,7 @@ export {
   Card,
   Divider,
   Chip,
+  CHIP_REACH,
   Tag,
   Stars,
   SectionHead,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { C, Chip, IS_WEB, Icon, PAD, Press, R, T } from '@/kit';
+import { C, Chip, IS_WEB, Icon, PAD, Press, R, T, TAP, tapSlop } from '@/kit';
 
 import type { ActiveChip, ChipKey } from './filters';
 
@@ -19,7 +19,7 @@ export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} style={s.strip} {...FOCUSABLE}>
       {chips.map((c) => (
-        <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} style={s.chip}>
+        <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} hitSlop={REACH} style={s.chip}>
           <T v="label" style={s.text} numberOfLines={1}>
             {c.label}
           </T>
@@ -30,6 +30,9 @@ export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
     </ScrollView>
   );
 }
+
+// Drawn like a chip, touched like one: a tap's height.
+const REACH = tapSlop(TAP, 38);
 
 const s = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: C.surface },

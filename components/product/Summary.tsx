@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kfmt, money, type Product, type Shop } from '@/catalogue';
-import { C, Chip, Divider, F, KIT_COLORS, Press, R, Row, Stars, Stepper, T, Tag } from '@/kit';
+import { C, Chip, Divider, F, inlineTapPad, KIT_COLORS, Press, R, RAISED, Row, Stars, Stepper, T, TAP, T_VARIANTS, Tag, tapSlop } from '@/kit';
 import { linkKeys } from '@/kit/a11y';
 
 import { showsVariants, soldByTail, stockText, type Pricing } from './logic';
@@ -53,9 +53,9 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
         ) : null}
       </Row>
       {offer ? (
-        <T v="small" style={s.soldBy} testID="sold-by-line">
+        <T v="small" style={[s.soldBy, RAISED]} testID="sold-by-line">
           {'Sold by '}
-          <T v="small" role="link" style={s.link} onPress={openShop} {...linkKeys(openShop)}>
+          <T v="small" role="link" style={[s.link, LINK_PAD]} onPress={openShop} {...linkKeys(openShop)}>
             {shop?.name ?? offer.shop}
           </T>
           {soldByTail(offer)}
@@ -74,6 +74,7 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
             aria-checked={i === color}
             aria-label={c.name}
             onPress={() => onColor(i)}
+            hitSlop={SWATCH_SLOP}
             style={[s.swatch, i === color && s.swatchOn]}
           >
             <View style={[s.dot, { backgroundColor: c.hex }]} />
@@ -101,6 +102,11 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
   );
 });
 
+const SWATCH_HEIGHT = 40;
+const SWATCH_SLOP = tapSlop(TAP, SWATCH_HEIGHT);
+// The shop's name is a link inside the sentence: in the browser it still takes a tap's height.
+const LINK_PAD = inlineTapPad(T_VARIANTS.small.fontSize ?? 13);
+
 const s = StyleSheet.create({
   block: { backgroundColor: C.surface, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 10 },
   wrap: { flexWrap: 'wrap' },
@@ -115,7 +121,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 40,
+    minHeight: SWATCH_HEIGHT,
     paddingLeft: 6,
     paddingRight: 12,
     borderRadius: R.pill,

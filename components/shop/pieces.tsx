@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lt } from '@/art';
 import type { Market, Shop } from '@/catalogue';
-import { Button, C, Card, Chip, DIAGONAL, Icon, IconBtn, IS_WEB, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName } from '@/kit';
+import { Button, C, Card, Chip, CHIP_REACH, DIAGONAL, Icon, IconBtn, IS_WEB, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName } from '@/kit';
 
 import { phoneText, ratingLine, sinceYear } from './logic';
 
@@ -153,7 +153,7 @@ const s = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   figures: { marginHorizontal: PAD, flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  chips: { paddingHorizontal: PAD, gap: 8 },
+  chips: { paddingHorizontal: PAD, paddingVertical: CHIP_REACH, gap: 8 },
   aboutWrap: { paddingHorizontal: PAD, gap: 10, paddingTop: 6 },
   about: { gap: 10 },
   aboutRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
