@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from './controls';
 import { CONTENT_MAX } from './layout';
 import { C, IS_WEB, PAD } from './theme';
+import { useToastClearance } from './toastArea';
 
 const SCROLL_FOCUS = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
@@ -52,6 +53,8 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const top = header === undefined ? <Header title={title} sub={sub} right={right} onBack={onBack} /> : header || null;
+  // Toasts sit under the top bar, never over its back button and actions.
+  const clear = useToastClearance();
   const endPad = bottom || tab ? 24 : Math.max(insets.bottom, 0) + 32;
   const body = scroll ? (
     <ScrollView
@@ -71,7 +74,7 @@ export function Screen({
   return (
     <View style={s.screen} testID={testID}>
       <View style={s.column}>
-        {top}
+        {top ? <View {...clear}>{top}</View> : null}
         <KeyboardAvoidingView style={s.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {body}
           {bottom ? <View style={[s.bottom, { paddingBottom: Math.max(insets.bottom, 12) }]}>{bottom}</View> : null}

@@ -55,4 +55,5 @@ export type { DotsProps } from './Dots';
 export { Strip, FOCUSABLE_SCROLL } from './Strip';
 export type { StripProps } from './Strip';
 export { TextLink } from './TextLink';
+export { useToastClearance, useToastTop } from './toastArea';
 export type { TextLinkProps } from './TextLink';
