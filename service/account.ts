@@ -150,7 +150,7 @@ export async function register(d: RegisterDetails): Promise<User> {
     user.shopId = shop.id;
     user.plan = s.plan as User['plan'];
   }
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     users: [...st.users, user],
     ...(shop ? { myShops: [...st.myShops, shop] } : {}),
   }));
@@ -177,5 +177,5 @@ export async function updateProfile(userId: string, changes: ProfileChanges): Pr
   }
   // Two accounts sharing a sign-in would lock one of them out.
   if (accountFor(next.email, next.phone, userId)) refuse(MSG.taken);
-  dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
+  await dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
 }

@@ -70,7 +70,7 @@ export async function placeOrder(d: OrderDetails): Promise<Order> {
     created: now,
     coupon: t.disc > 0 ? coupon : null,
   };
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     orders: [order, ...st.orders],
     users: st.users.map((u) => (u.id === me.id ? { ...u, addresses: [{ ...address, label: 'Home' }] } : u)),
   }));
@@ -115,7 +115,7 @@ async function markOrder(id: string, reason: string, mark: Pick<Order, 'cancelle
   if (!isText(reason)) refuse(MSG.badInput);
   // Nothing to write: a revision would only make every open screen fetch again.
   if (!order) return;
-  dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? { ...o, ...mark, reason } : o)) }));
+  await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? { ...o, ...mark, reason } : o)) }));
 }
 
 /** Cancels the order. The time limit is the screen's: a sheet opened in time still cancels. */

@@ -183,13 +183,13 @@ export async function updateOrderStatus(
       returnReq: flag === 'return_requested' ? order.returnReq : false,
       ...(reason ? { notes: [...(order.notes ?? []), { shop: shopId, flag, reason, at: Date.now() }] } : {}),
     };
-    dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
+    await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
     return;
   }
   const shop = ref.shop(shopId);
   const sample = shop ? sampleRows(shop).find((s) => s.id === key) : undefined;
   if (sample) {
-    dbWrite((st) => ({ seedStatus: { ...st.seedStatus, [sample.id]: flag } }));
+    await dbWrite((st) => ({ seedStatus: { ...st.seedStatus, [sample.id]: flag } }));
     return;
   }
   // Another shop's order is not this seller's to flag; any other number changes nothing.
@@ -312,7 +312,7 @@ export async function addProduct(shopId: string, d: ListingDetails): Promise<Pro
     photo: d.photo ?? null,
     created: now,
   };
-  dbWrite((st) => ({ sellerItems: [...st.sellerItems, item] }));
+  await dbWrite((st) => ({ sellerItems: [...st.sellerItems, item] }));
   return productSync(id) ?? item;
 }
 
@@ -323,7 +323,7 @@ export async function deleteProduct(productId: string): Promise<void> {
   const item = useDb.getState().sellerItems.find((s) => s.id === productId);
   if (!item) return;
   requireSeller(item.shop);
-  dbWrite((st) => ({ sellerItems: st.sellerItems.filter((s) => s !== item) }));
+  await dbWrite((st) => ({ sellerItems: st.sellerItems.filter((s) => s !== item) }));
 }
 
 export async function getCampaigns(shopId: string): Promise<Campaign[]> {
@@ -366,7 +366,7 @@ export async function createCampaign(d: CampaignDetails): Promise<Campaign> {
     id: idAt(stamp),
     created,
   };
-  dbWrite((st) => ({ campaigns: [...st.campaigns, campaign] }));
+  await dbWrite((st) => ({ campaigns: [...st.campaigns, campaign] }));
   return campaign;
 }
 
@@ -376,7 +376,7 @@ export async function setPlan(userId: string, planId: string): Promise<void> {
   const me = requireSelf(userId);
   // Plans are commission rates of a shop: a customer account has none to change.
   if (me.role !== 'seller' || !PLANS.some((p) => p.id === planId)) refuse(MSG.badInput);
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     users: st.users.map((u) => (u.id === userId ? { ...u, plan: planId as User['plan'] } : u)),
   }));
 }
@@ -396,5 +396,5 @@ export async function updateShop(shopId: string, changes: ShopChanges): Promise<
   if (next.name === '') delete next.name;
   // A built-in shop has nothing to change: no write, so no screen fetches again for nothing.
   if (!useDb.getState().myShops.some((s) => s.id === shopId)) return;
-  dbWrite((st) => ({ myShops: st.myShops.map((s) => (s.id === shopId ? { ...s, ...next } : s)) }));
+  await dbWrite((st) => ({ myShops: st.myShops.map((s) => (s.id === shopId ? { ...s, ...next } : s)) }));
 }

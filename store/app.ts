@@ -6,7 +6,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createHydration, RECORD_VERSION, safeStorage } from './persist';
+import type { MergeRules } from './merge';
+import { createHydration, RECORD_VERSION, syncedStorage } from './persist';
 import type { CartLine } from './types';
 import { type AppData, cleanLine, isStr, lineKey, MAX_QTY, MAX_SEARCHES, MAX_VIEWED, sanitizeApp } from './validate';
 
@@ -54,8 +55,33 @@ function toggled(list: string[], id: string): [string[], boolean] {
   return list.includes(id) ? [list.filter((x) => x !== id), false] : [[...list, id], true];
 }
 
+const same = (id: string) => id;
+
+/** How another tab's record merges in: cart lines by their key, ids as sets, the rest as values. */
+const APP_RULES: MergeRules<AppData> = {
+  onboarded: 'value',
+  userId: 'value',
+  cart: { key: lineKey },
+  wish: { key: same },
+  follow: { key: same },
+  coupon: 'value',
+  recentSearches: 'value',
+  recentViewed: 'value',
+};
+
+const persisted = (s: AppData): AppData => ({
+  onboarded: s.onboarded,
+  userId: s.userId,
+  cart: s.cart,
+  wish: s.wish,
+  follow: s.follow,
+  coupon: s.coupon,
+  recentSearches: s.recentSearches,
+  recentViewed: s.recentViewed,
+});
+
 const hydration = createHydration();
-const storage = safeStorage<AppData>(sanitizeApp);
+const storage = syncedStorage<AppData>(sanitizeApp, APP_RULES);
 
 export const useApp = create<AppState>()(
   persist(
@@ -132,25 +158,23 @@ export const useApp = create<AppState>()(
       name: APP_KEY,
       version: RECORD_VERSION,
       storage,
-      partialize: (s): AppData => ({
-        onboarded: s.onboarded,
-        userId: s.userId,
-        cart: s.cart,
-        wish: s.wish,
-        follow: s.follow,
-        coupon: s.coupon,
-        recentSearches: s.recentSearches,
-        recentViewed: s.recentViewed,
-      }),
+      partialize: (s): AppData => persisted(s),
       merge: (stored, current) => ({ ...current, ...(stored as Partial<AppData> | undefined) }),
       // Called on success and on failure alike: a failed restore still counts as finished.
       onRehydrateStorage: () => () => {
+        storage.connect(
+          () => persisted(useApp.getState()),
+          (patch) => useApp.setState(patch),
+        );
         hydration.markDone();
         if (storage.takeMissedWrite()) useApp.setState({});
       },
     },
   ),
 );
+
+/** Takes in what another tab stored under "zo-vor" (the browser's storage event does this by itself). */
+export const pullApp = (): Promise<void> => storage.pull();
 
 /** Whether "zo-vor" has finished loading (successfully or not). */
 export const appHydrated = (): boolean => hydration.hasHydrated();
