@@ -1,6 +1,6 @@
 // Accounts: who is signed in, sign-in and sign-out, registration, profile changes.
 
-import { CATS, MARKETS, PLANS, SHOP_COLORS, h, isEmail, isPhone } from '@/catalogue';
+import { CATS, LIMITS, MARKETS, PLANS, SHOP_COLORS, fits, h, isEmail, isPhone } from '@/catalogue';
 import type { Shop } from '@/catalogue';
 import { setSignedInUser } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
@@ -84,6 +84,7 @@ function validRegistration(d: RegisterDetails): boolean {
   if (!d || (d.role !== 'customer' && d.role !== 'seller')) return false;
   if (!isText(d.name) || !d.name.trim() || !isText(d.password) || !d.password) return false;
   if (!isText(d.email) || !isEmail(d.email.trim()) || !isText(d.phone) || !isPhone(d.phone)) return false;
+  if (!fits(d.name.trim(), LIMITS.name) || !fits(d.email.trim(), LIMITS.email) || !fits(d.password, LIMITS.password)) return false;
   const s = d.shop;
   if (d.role !== 'seller' || s === undefined) return true;
   return (
@@ -93,7 +94,9 @@ function validRegistration(d: RegisterDetails): boolean {
     Array.isArray(s.cats) &&
     s.cats.every((c) => CATS.some((k) => k.id === c)) &&
     PLAN_IDS.includes(s.plan) &&
-    [s.floor, s.no, s.tl, s.nid, s.payout].every(isText)
+    fits(s.name.trim(), LIMITS.name) &&
+    [s.floor, s.no, s.tl].every((t) => fits(t, LIMITS.short)) &&
+    [s.nid, s.payout].every((t) => fits(t, LIMITS.phone + 3))
   );
 }
 
@@ -165,10 +168,12 @@ export async function updateProfile(userId: string, changes: ProfileChanges): Pr
   const next: ProfileChanges = {};
   if (changes?.name !== undefined) {
     if (!isText(changes.name) || !changes.name.trim()) refuse(MSG.badInput);
+    if (!fits(changes.name.trim(), LIMITS.name)) refuse(MSG.tooLong);
     next.name = changes.name.trim();
   }
   if (changes?.email !== undefined) {
     if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse(MSG.badInput);
+    if (!fits(changes.email.trim(), LIMITS.email)) refuse(MSG.tooLong);
     next.email = changes.email.trim().toLowerCase();
   }
   if (changes?.phone !== undefined) {

@@ -1,4 +1,5 @@
 // Request checks the stand-in server makes before it writes: who is asking, and may they.
+import { digitsIn } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { Order, User } from '@/store/types';
@@ -11,6 +12,10 @@ export const MSG = {
   taken: 'An account with this email or mobile already exists',
   emptyCart: 'Your cart is empty',
   badInput: 'Please check the details and try again',
+  unavailable: 'Some items are no longer available — remove them and try again',
+  outOfStock: 'This item is out of stock',
+  pricesChanged: 'Prices have changed — check the new prices and place your order again',
+  tooLong: 'Please shorten the details and try again',
 } as const;
 
 /** Fails the running service operation with a message for the user. */
@@ -63,7 +68,7 @@ export function freshStamp(now: number, make: (t: number) => string, taken: (id:
   return t;
 }
 
-export const digitsOf = (s: unknown): string => (typeof s === 'string' ? s.replace(/\D/g, '') : '');
+export const digitsOf = (s: unknown): string => digitsIn(s);
 /** The stored records' own text check, under the name requests use. */
 export const isText = isStr;
 export const isWhole = (n: unknown, min = 0): n is number =>

@@ -1,10 +1,11 @@
 // The buyer's orders: placing one from the cart, listing, look-up, cancelling and returns.
-import { DIVISIONS, orderTotals } from '@/catalogue';
+import { DIVISIONS, LIMITS, fits, orderTotals } from '@/catalogue';
 import type { CartLine, DeliveryMethod } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Address, Order, User } from '@/store/types';
 import { cleanLine } from '@/store/validate';
 
+import { productSync } from './catalogue';
 import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
 
@@ -30,9 +31,52 @@ const METHODS: readonly string[] = ['std', 'exp', 'pick'];
 function validAddress(a: Address): boolean {
   return (
     !!a &&
-    [a.name, a.phone, a.area, a.line].every(isText) &&
+    fits(a.name, LIMITS.name) &&
+    fits(a.phone, LIMITS.phone) &&
+    fits(a.area, LIMITS.address) &&
+    fits(a.line, LIMITS.address) &&
     (DIVISIONS as readonly string[]).includes(a.division)
   );
+}
+
+/** A line at the price the shop asks now. */
+export interface CurrentPrice {
+  pid: string;
+  shop: string;
+  variant: string;
+  color: string;
+  price: number;
+}
+
+/**
+ * The refusal of an order whose prices moved since the lines were added: it carries what each
+ * line costs now, so the checkout can show the new prices before the buyer places it again.
+ */
+export class PricesChanged extends Error {
+  readonly prices: CurrentPrice[];
+  constructor(prices: CurrentPrice[]) {
+    super(MSG.pricesChanged);
+    this.prices = prices;
+  }
+}
+
+export const isPricesChanged = (e: unknown): e is PricesChanged =>
+  e instanceof Error && e.message === MSG.pricesChanged && Array.isArray((e as Partial<PricesChanged>).prices);
+
+/**
+ * Each line priced from the shop's offer and the variant's difference, as the service sells it
+ * now: the cart's price is what the buyer saw, never what is charged. An unknown product, shop or
+ * variant, or an offer out of stock, refuses the whole order.
+ */
+function priced(items: readonly CartLine[]): CartLine[] {
+  return items.map((l) => {
+    const product = productSync(l.pid);
+    const offer = product?.offers?.find((o) => o.shop === l.shop);
+    const variant = product?.variants.find((v) => v.label === l.variant);
+    if (!product || !offer || !variant) refuse(MSG.unavailable);
+    if (!(offer.stock > 0)) refuse(MSG.outOfStock);
+    return { ...l, price: offer.price + variant.delta };
+  });
 }
 
 /** Stores the order and keeps its address as the buyer's only saved one. */
@@ -41,8 +85,12 @@ export async function placeOrder(d: OrderDetails): Promise<Order> {
   const me = requireUser();
   if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart);
   // The cart's own line check: the order holds exactly the lines a cart could hold.
-  const items = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
-  if (items.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  const sent = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
+  if (sent.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  const items = priced(sent);
+  if (items.some((l, i) => l.price !== sent[i].price)) {
+    throw new PricesChanged(items.map(({ pid, shop, variant, color, price }) => ({ pid, shop, variant, color, price })));
+  }
   const coupon = isText(d.coupon) ? d.coupon : null;
   const t = orderTotals(items, d.method, d.address.division, coupon);
   const now = Date.now();
@@ -64,7 +112,7 @@ export async function placeOrder(d: OrderDetails): Promise<Order> {
     delivery: t.ship,
     discount: t.disc,
     total: t.total,
-    payment: isText(d.payment) ? d.payment : '',
+    payment: isText(d.payment) ? d.payment.slice(0, LIMITS.short) : '',
     method: d.method,
     address,
     created: now,
@@ -112,7 +160,7 @@ async function markOrder(id: string, reason: string, mark: Pick<Order, 'cancelle
   requireUser();
   const order = findOrder(id);
   if (order) requireBuyer(order);
-  if (!isText(reason)) refuse(MSG.badInput);
+  if (!fits(reason, LIMITS.note)) refuse(MSG.badInput);
   // Nothing to write: a revision would only make every open screen fetch again.
   if (!order) return;
   await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? { ...o, ...mark, reason } : o)) }));

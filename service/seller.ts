@@ -1,5 +1,20 @@
 // The seller side: a shop's orders and their statuses, sales figures, listings, campaigns, plan, shop details.
-import { KIND_BY_CAT, PLANS, commissionRate, hash, isCounted, isPhone, rng, stage, weekday } from '@/catalogue';
+import {
+  BANNER_PRICES,
+  DIGITS,
+  KIND_BY_CAT,
+  LIMITS,
+  PLANS,
+  commissionRate,
+  fits,
+  fitsDigits,
+  hash,
+  isCounted,
+  isPhone,
+  rng,
+  stage,
+  weekday,
+} from '@/catalogue';
 import type { Offer, OrderFlag, Product, Shop } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Campaign, Order, User } from '@/store/types';
@@ -90,7 +105,8 @@ function sampleRows(shop: Shop): ShopOrderItem[] {
   const rows: ShopOrderItem[] = [];
   if (!shop.pending) {
     const draw = rng(shop.id + 'sales');
-    const products = shopProductsSync(shop.id);
+    // Built-in products only: a listing added or removed later must not rewrite past orders.
+    const products = shopProductsSync(shop.id).filter((p) => !p.sellerItem);
     const now = Date.now();
     for (let k = 0; k < 9 && products.length > 0; k++) {
       const product = products[Math.floor(draw() * products.length)];
@@ -166,7 +182,7 @@ export async function updateOrderStatus(
 ): Promise<void> {
   await wait(200);
   requireSeller(shopId);
-  if (!FLAGS.includes(flag) || (reason != null && !isText(reason)) || !isText(orderId)) refuse(MSG.badInput);
+  if (!FLAGS.includes(flag) || (reason != null && !fits(reason, LIMITS.note)) || !isText(orderId)) refuse(MSG.badInput);
   const key = orderId.toUpperCase();
   const sameId = (o: Order) => o.id.toUpperCase() === key;
   const { orders } = useDb.getState();
@@ -264,13 +280,17 @@ function validListing(d: ListingDetails): boolean {
     !!d &&
     isText(d.name) &&
     d.name.trim() !== '' &&
+    fits(d.name.trim(), LIMITS.name) &&
     isText(d.brand) &&
+    fits(d.brand.trim(), LIMITS.name) &&
     isText(d.cat) &&
     isWhole(d.price, 1) &&
-    (d.mrp == null || isWhole(d.mrp)) &&
+    fitsDigits(d.price, DIGITS.price) &&
+    (d.mrp == null || (isWhole(d.mrp) && fitsDigits(d.mrp, DIGITS.price))) &&
     isWhole(d.stock) &&
+    fitsDigits(d.stock, DIGITS.stock) &&
     (d.warranty === 'Official' || d.warranty === 'Unofficial') &&
-    (d.colorName == null || isText(d.colorName)) &&
+    (d.colorName == null || fits(d.colorName.trim(), LIMITS.short)) &&
     isText(d.colorHex) &&
     /^#[0-9a-fA-F]{6}$/.test(d.colorHex) &&
     (d.photo == null || (isText(d.photo) && isPhotoRef(d.photo)))
@@ -349,7 +369,13 @@ export async function createCampaign(d: CampaignDetails): Promise<Campaign> {
     isWhole(d.budget) &&
     optWhole(d.weeks, 1) &&
     optWhole(d.daily, 0) &&
-    optWhole(d.days, 1);
+    optWhole(d.days, 1) &&
+    (d.daily === undefined || fitsDigits(d.daily, DIGITS.budget)) &&
+    (d.days === undefined || fitsDigits(d.days, DIGITS.days)) &&
+    // The price is the service's to work out: a banner's by its weeks, a sponsored run's daily × days.
+    (d.type === 'banner'
+      ? d.weeks !== undefined && BANNER_PRICES[d.weeks as keyof typeof BANNER_PRICES] === d.budget
+      : d.daily !== undefined && d.days !== undefined && d.daily * d.days === d.budget);
   if (!ok) refuse(MSG.badInput);
   const { campaigns } = useDb.getState();
   const idAt = (t: number) => 'c' + t.toString(36);
@@ -390,6 +416,7 @@ export async function updateShop(shopId: string, changes: ShopChanges): Promise<
     const v = changes?.[key];
     if (v === undefined) continue;
     if (!isText(v)) refuse(MSG.badInput);
+    if (!fits(v.trim(), key === 'name' ? LIMITS.name : key === 'phone' ? LIMITS.phone : LIMITS.short)) refuse(MSG.tooLong);
     next[key] = v.trim();
   }
   if (next.phone && !isPhone(next.phone)) refuse(MSG.badInput);
