@@ -1,20 +1,26 @@
 // The buyer's orders: placing one from the cart, listing, look-up, cancelling and returns.
-import { DIVISIONS, LIMITS, fits, orderTotals } from '@/catalogue';
-import type { CartLine, DeliveryMethod } from '@/catalogue';
+import { DIVISIONS, LIMITS, canCancel, canReturn, couponValue, fits, orderTotals } from '@/catalogue';
+import type { CartLine, Product } from '@/catalogue';
+import { useApp } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
 import type { Address, Order, User } from '@/store/types';
 import { cleanLine } from '@/store/validate';
 
-import { productSync } from './catalogue';
+import { PricesChanged, type CouponResult, type OrderDetails, type OrderLineView, type OrderView, type ProductBrief } from '../contract';
+import { productSync, ref } from './catalogue';
 import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
 
-export interface OrderDetails {
-  items: CartLine[];
-  method: DeliveryMethod;
-  payment: string;
-  coupon: string | null;
-  address: Address;
+export type { OrderDetails } from '../contract';
+
+/** What a row draws of a product. */
+export function briefOf(p: Product | null | undefined): ProductBrief | null {
+  if (!p) return null;
+  return { id: p.id, name: p.name, kind: p.kind, style: p.style, colors: p.colors, ...(p.photo ? { photo: p.photo } : {}) };
+}
+
+export function lineView(line: CartLine): OrderLineView {
+  return { ...line, product: briefOf(productSync(line.pid)), shopName: ref.shop(line.shop)?.name ?? line.shop };
 }
 
 /** TQ + the last seven digits of the placement time. */
@@ -39,30 +45,6 @@ function validAddress(a: Address): boolean {
   );
 }
 
-/** A line at the price the shop asks now. */
-export interface CurrentPrice {
-  pid: string;
-  shop: string;
-  variant: string;
-  color: string;
-  price: number;
-}
-
-/**
- * The refusal of an order whose prices moved since the lines were added: it carries what each
- * line costs now, so the checkout can show the new prices before the buyer places it again.
- */
-export class PricesChanged extends Error {
-  readonly prices: CurrentPrice[];
-  constructor(prices: CurrentPrice[]) {
-    super(MSG.pricesChanged);
-    this.prices = prices;
-  }
-}
-
-export const isPricesChanged = (e: unknown): e is PricesChanged =>
-  e instanceof Error && e.message === MSG.pricesChanged && Array.isArray((e as Partial<PricesChanged>).prices);
-
 /**
  * Each line priced from the shop's offer and the variant's difference, as the service sells it
  * now: the cart's price is what the buyer saw, never what is charged. An unknown product, shop or
@@ -73,17 +55,17 @@ function priced(items: readonly CartLine[]): CartLine[] {
     const product = productSync(l.pid);
     const offer = product?.offers?.find((o) => o.shop === l.shop);
     const variant = product?.variants.find((v) => v.label === l.variant);
-    if (!product || !offer || !variant) refuse(MSG.unavailable);
-    if (!(offer.stock > 0)) refuse(MSG.outOfStock);
+    if (!product || !offer || !variant) refuse(MSG.itemsGone, 'not_found', 'items');
+    if (!(offer.stock > 0)) refuse(MSG.outOfStock, 'conflict', 'items');
     return { ...l, price: offer.price + variant.delta };
   });
 }
 
 /** Stores the order and keeps its address as the buyer's only saved one. */
-export async function placeOrder(d: OrderDetails): Promise<Order> {
+export async function placeOrder(d: OrderDetails): Promise<OrderView> {
   await wait(600);
   const me = requireUser();
-  if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart);
+  if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart, 'invalid', 'items');
   // The cart's own line check: the order holds exactly the lines a cart could hold.
   const sent = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
   if (sent.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
@@ -122,15 +104,29 @@ export async function placeOrder(d: OrderDetails): Promise<Order> {
     orders: [order, ...st.orders],
     users: st.users.map((u) => (u.id === me.id ? { ...u, addresses: [{ ...address, label: 'Home' }] } : u)),
   }));
-  return order;
+  // The order holds the cart now: the device's cart and coupon start afresh.
+  useApp.getState().clearCart();
+  return viewOf(order, me);
+}
+
+/** Checks a coupon against a subtotal: the upper-cased code and what it takes off. */
+export async function checkCoupon(code: string, subtotal: number): Promise<CouponResult> {
+  await wait(0);
+  const c = isText(code) ? code.trim().toUpperCase() : '';
+  const discount = c && typeof subtotal === 'number' ? couponValue(c, subtotal) : 0;
+  if (!(discount > 0)) refuse(MSG.badCoupon, 'invalid', 'coupon');
+  return { code: c, discount };
 }
 
 /** The signed-in buyer's orders, newest first. */
-export async function getMyOrders(): Promise<Order[]> {
+export async function getMyOrders(): Promise<OrderView[]> {
   await wait(120);
   const me = signedInUser();
   if (!me) return [];
-  return useDb.getState().orders.filter((o) => o.userId === me.id);
+  return useDb
+    .getState()
+    .orders.filter((o) => o.userId === me.id)
+    .map((o) => viewOf(o, me));
 }
 
 /**
@@ -142,35 +138,53 @@ export function publicAddress(a: Address): Address {
 }
 
 /** The order as the signed-in account may see it: in full for its buyer, else without the buyer's details. */
-function asSeenBy(order: Order, me: User | null): Order {
-  if (me && me.id === order.userId) return order;
-  return { ...order, address: publicAddress(order.address) };
+export function viewOf(order: Order, me: User | null): OrderView {
+  const { userId, items, ...rest } = order;
+  const mine = !!me && me.id === userId;
+  return {
+    ...rest,
+    mine,
+    items: items.map(lineView),
+    address: mine ? { ...order.address } : publicAddress(order.address),
+  };
 }
 
 /** A placed order by its number, in any letter case; the address is reduced for all but its buyer. */
-export async function getOrder(id: string): Promise<Order | null> {
+export async function getOrder(id: string): Promise<OrderView | null> {
   await wait(80);
   const order = findOrder(id);
-  return order ? asSeenBy(order, signedInUser()) : null;
+  return order ? viewOf(order, signedInUser()) : null;
 }
 
-/** Marks the buyer's own order; an unknown number changes no order. */
-async function markOrder(id: string, reason: string, mark: Pick<Order, 'cancelled'> | Pick<Order, 'returnReq'>) {
+// A sheet opened in time may be confirmed a little later: the window is judged with this grace.
+const GRACE_MS = 5 * 60_000;
+
+/** Marks the buyer's own order while its window is open. */
+async function markOrder(
+  id: string,
+  reason: string,
+  mark: Pick<Order, 'cancelled'> | Pick<Order, 'returnReq'>,
+  open: (o: Order) => boolean,
+  closed: string,
+): Promise<OrderView> {
   await wait(250);
-  requireUser();
+  const me = requireUser();
   const order = findOrder(id);
-  if (order) requireBuyer(order);
-  if (!fits(reason, LIMITS.note)) refuse(MSG.badInput);
-  // Nothing to write: a revision would only make every open screen fetch again.
-  if (!order) return;
-  await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? { ...o, ...mark, reason } : o)) }));
+  if (!order) return refuse(MSG.notFound, 'not_found');
+  requireBuyer(order);
+  if (!fits(reason, LIMITS.note)) refuse(MSG.badInput, 'invalid', 'reason');
+  if (!open(order)) refuse(closed, 'conflict');
+  const next = { ...order, ...mark, reason };
+  await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
+  return viewOf(next, me);
 }
 
-/** Cancels the order. The time limit is the screen's: a sheet opened in time still cancels. */
-export function cancelOrder(id: string, reason: string): Promise<void> {
-  return markOrder(id, reason, { cancelled: true });
+/** Cancels the order while it has not yet left the shop. */
+export function cancelOrder(id: string, reason: string): Promise<OrderView> {
+  return markOrder(id, reason, { cancelled: true }, (o) => canCancel(o, Date.now() - GRACE_MS) || canCancel(o), MSG.cancelClosed);
 }
 
-export function requestReturn(id: string, reason: string): Promise<void> {
-  return markOrder(id, reason, { returnReq: true });
+/** Asks for a return of a delivered order within its return window. */
+export function requestReturn(id: string, reason: string): Promise<OrderView> {
+  return markOrder(id, reason, { returnReq: true }, (o) => canReturn(o) || canReturn(o, Date.now() - GRACE_MS), MSG.returnClosed);
 }
