@@ -1,19 +1,21 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
 import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
 import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSeller, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
-import { FILTER_LABELS, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
-import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen } from '@/kit';
+import { FILTER_LABELS, confirmQuestion, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
+import { Chip, CONTENT_MAX, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 type OpenSheet = { kind: 'cancel' | 'return'; id: string } | null;
+type Asking = { kind: 'reject' | 'undo'; row: ShopOrderItem } | null;
 interface Change {
   id: string;
   flag: OrderFlag;
@@ -39,6 +41,13 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     if (asked) setFilter(asked);
   }
   const [sheet, setSheetState] = useState<OpenSheet>(null);
+  // "Reject" and "Undo" ask first; the last question keeps its words while the dialog fades.
+  const [asking, setAsking] = useState<Asking>(null);
+  const [lastAsked, setLastAsked] = useState<Asking>(null);
+  const ask = useCallback((next: Asking) => {
+    setAsking(next);
+    if (next) setLastAsked(next);
+  }, []);
   // The last sheet opened keeps its title while it slides away.
   const [last, setLast] = useState<OpenSheet>(null);
   const setSheet = useCallback((next: OpenSheet) => {
@@ -60,6 +69,23 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     router.setParams({ f });
   }, []);
 
+  // The chosen chip is scrolled into view: a dashboard tile opens "Returns", past the row's end.
+  const chipRow = useRef<ScrollView>(null);
+  const chipAt = useRef<Partial<Record<SellerOrderFilter, { x: number; w: number }>>>({});
+  const [laidOut, setLaidOut] = useState(0);
+  const placed = useCallback((f: SellerOrderFilter, x: number, w: number) => {
+    chipAt.current[f] = { x, w };
+    setLaidOut((n) => n + 1);
+  }, []);
+  const { width: viewW } = useWindowDimensions();
+  useEffect(() => {
+    const at = chipAt.current[filter];
+    if (!at) return;
+    // Centred where the row can scroll that far; the row clamps the ends.
+    const x = Math.max(0, at.x + at.w / 2 - Math.min(viewW, CONTENT_MAX) / 2);
+    chipRow.current?.scrollTo({ x, animated: true });
+  }, [filter, laidOut, viewW]);
+
   const all = useMemo(() => rows.data ?? [], [rows.data]);
   const counts = useMemo(() => filterCounts(all), [all]);
   const shown = useMemo(() => all.filter((r) => passes(r, filter)), [all, filter]);
@@ -69,12 +95,22 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       onCancel: (r: ShopOrderItem) => setSheet({ kind: 'cancel', id: r.id }),
       onReturn: (r: ShopOrderItem) => setSheet({ kind: 'return', id: r.id }),
       onApprove: (r: ShopOrderItem) => setSheet({ kind: 'return', id: r.id }),
-      onReject: (r: ShopOrderItem) =>
-        void act.run({ id: r.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }),
-      onUndo: (r: ShopOrderItem) => void act.run({ id: r.id, flag: null, reason: null, message: 'Status restored' }),
+      onReject: (r: ShopOrderItem) => ask({ kind: 'reject', row: r }),
+      onUndo: (r: ShopOrderItem) => ask({ kind: 'undo', row: r }),
     }),
-    [act, setSheet],
+    [setSheet, ask],
   );
+
+  const confirmAsked = useCallback(async () => {
+    const q = asking;
+    if (!q) return;
+    await act.run(
+      q.kind === 'reject'
+        ? { id: q.row.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }
+        : { id: q.row.id, flag: null, reason: null, message: 'Status restored' },
+    );
+    ask(null);
+  }, [act, asking, ask]);
 
   const renderItem: ListRenderItem<ShopOrderItem> = useCallback(
     ({ item }) => <SellerOrderRow row={item} {...handlers} />,
@@ -103,9 +139,11 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     <Screen header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
+        <ScrollView ref={chipRow} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
           {SELLER_ORDER_FILTERS.map((f) => (
-            <Chip key={f} label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
+            <View key={f} onLayout={(e) => placed(f, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}>
+              <Chip label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
+            </View>
           ))}
         </ScrollView>
       </View>
@@ -129,6 +167,16 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
           )}
         </Loadable>
       </View>
+      {lastAsked ? (
+        <ConfirmDialog
+          visible={asking !== null}
+          {...confirmQuestion(lastAsked.kind, lastAsked.row)}
+          destructive
+          busy={act.busy}
+          onCancel={() => ask(null)}
+          onConfirm={() => void confirmAsked()}
+        />
+      ) : null}
       <ReasonSheet
         visible={sheet?.kind === 'cancel'}
         onClose={close}
