@@ -161,6 +161,11 @@ test('the whole round trip between buyer and seller in one browser', async ({ pa
   const rejected = await storedOrder(page, 'TQ7000002');
   expect(rejected.returnReq).toBe(false);
   expect(rejected.notes).toEqual([expect.objectContaining({ flag: null, reason: 'Return rejected' })]);
+
+  // The buyer sees the rejection, and no second "Request return" as if nothing had happened.
+  await switchTo(page, 'u-demo', '/orders/TQ7000002');
+  await expect(page.getByText('Return request rejected by Mobile Mela.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Request return' })).toHaveCount(0);
 });
 
 test('rows move from Pending to Shipped on the clock, without a touch', async ({ page }) => {
