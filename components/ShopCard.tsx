@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lt } from '@/art';
-import { kfmt, type Shop } from '@/catalogue';
+import { kfmt, shopWhere, type Shop } from '@/catalogue';
 import { C, F, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, Verified } from '@/kit';
 import { ref, shopProductsSync } from '@/bindings';
 
@@ -60,7 +60,7 @@ function ShopCardImpl({ shop, width }: ShopCardProps) {
         <View style={s.loc}>
           <Icon name="location" size={12} color={C.muted} />
           <T v="tiny" style={s.locText} numberOfLines={1}>
-            {`${marketName} · ${shop.floor}, ${shop.no}`}
+            {shopWhere(marketName, shop)}
           </T>
         </View>
         <View style={s.figures}>

@@ -55,8 +55,11 @@ export function Field({
   multiline,
   ref,
   maxFontSizeMultiplier = 1.3,
+  editable,
   ...input
 }: FieldProps) {
+  // A locked field must not look like one that takes typing: greyed, with a lock, never focused blue.
+  const locked = editable === false;
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(
     (e: FocusEvent) => {
@@ -82,7 +85,7 @@ export function Field({
       ) : null}
       <View
         testID="field-box"
-        style={[s.box, focused && s.boxFocus, !!error && s.boxError, multiline && s.boxMulti]}
+        style={[s.box, focused && !locked && s.boxFocus, !!error && s.boxError, multiline && s.boxMulti, locked && s.boxLocked]}
       >
         <TextInput
           aria-label={label}
@@ -90,13 +93,14 @@ export function Field({
           placeholderTextColor={C.faint}
           {...input}
           ref={ref}
+          editable={editable}
           multiline={multiline}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[s.input, NO_FOCUS_RING, multiline && s.inputMulti, inputStyle]}
+          style={[s.input, NO_FOCUS_RING, multiline && s.inputMulti, locked && s.inputLocked, inputStyle]}
         />
-        {right}
+        {right ?? (locked ? <Icon name="lock-closed" size={15} color={C.muted} /> : null)}
       </View>
       {error ? (
         <T v="tiny" style={s.error} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -251,6 +255,9 @@ const s = StyleSheet.create({
     gap: 8,
   },
   boxFocus: { borderColor: C.blue, backgroundColor: C.white },
+  boxLocked: { backgroundColor: C.line2, borderStyle: 'dashed' },
+  // Body ink, not the muted grey: on the grey box that falls under 4.5:1.
+  inputLocked: { color: C.ink2 },
   boxError: { borderColor: C.coral },
   boxMulti: { alignItems: 'flex-start' },
   input: {
