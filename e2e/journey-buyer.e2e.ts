@@ -149,7 +149,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
 
   // The wishlist keeps the saved product.
   await expect(tab(page, /^Account/)).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: /^Wishlist/ }).first().click();
+  await page.getByRole('link', { name: /^Wishlist/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
   await expect(page.getByTestId('wishlist-grid').filter({ visible: true }).getByRole('link', { name: new RegExp(`^${S25}, ৳`) })).toBeVisible();
   await back(page);
