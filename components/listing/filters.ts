@@ -4,7 +4,7 @@
  */
 import { money, type Category, type Market } from '@/catalogue';
 import { digitsParam, listOf, list, oneOf, type RawParam } from '@/catalogue/routes';
-import type { ProductQuery, ProductSort } from '@/service/catalogue';
+import type { ProductQuery, ProductSort } from '@/service/contract';
 
 export type Warranty = 'Official' | 'Unofficial';
 
