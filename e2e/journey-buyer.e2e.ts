@@ -162,7 +162,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await expect(page.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
   await back(page);
   await tab(page, /^Account/).click();
-  await page.getByRole('button', { name: /^Followed shops/ }).first().click();
+  await page.getByRole('link', { name: /^Followed shops/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Followed shops' })).toBeVisible();
   await expect(page.getByRole('link', { name: /^Pixel Point, / })).toBeVisible();
   await back(page);

@@ -217,3 +217,25 @@ test('Bengali lines carry lang="bn" in an English page', async ({ page }) => {
   await expect(tagline).toHaveAttribute('lang', 'bn');
   await expect(page.getByText('Just for you')).not.toHaveAttribute('lang', 'bn');
 });
+
+test('text follows the browser text size up to the phone cap, and the listing still fits at 200 %', async ({ page, context }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const sizeOf = async () => {
+    await openAs(page, '/category/mobiles');
+    const count = page.getByTestId('listing-count');
+    await expect(count).toHaveText('21 products');
+    return count.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  };
+  const normal = await sizeOf();
+  expect(normal).toBe(13);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+  await page.evaluate(() => sessionStorage.clear());
+  const large = await sizeOf();
+  // Twice the browser's size asked for, the phone's cap of 1.35 given.
+  expect(large).toBeCloseTo(13 * 1.35, 1);
+  // Nothing runs off the side: the page scrolls only down.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  const name = page.getByTestId('listing-cell').first().locator('a').first();
+  await expect(name).toBeVisible();
+});

@@ -131,7 +131,7 @@ export function webTextSize(size: number | undefined, lineHeight: number | undef
   const key = `${size}|${lineHeight}|${cap}`;
   let style = SCALED.get(key);
   if (!style) {
-    const r = (n: number) => Math.round(n * 1000) / 1000;
+    const r = (n: number) => Math.round(n * 100000) / 100000;
     const scale = (px: number) => (typeof cap === 'number' && cap >= 1 ? `min(${r(px / ROOT_PX)}rem, ${r(px * cap)}px)` : `${r(px / ROOT_PX)}rem`);
     // The web takes CSS lengths where the types only know numbers.
     style = { fontSize: scale(size), ...(typeof lineHeight === 'number' && lineHeight > 0 ? { lineHeight: scale(lineHeight) } : null) } as unknown as TextStyle;

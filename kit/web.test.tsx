@@ -174,11 +174,20 @@ describe('on the web', () => {
     const link = document.body.querySelector('a') as HTMLAnchorElement;
     expect(link.getAttribute('role')).toBe('link');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, [key]: true });
+    // What the app left to the browser, read after every handler; jsdom itself cannot open the page.
+    let leftToBrowser = false;
+    const stop = (e: Event) => {
+      leftToBrowser = !e.defaultPrevented;
+      e.preventDefault();
+    };
+    // On the root's own element, after React's listener there (the press stops the click going further).
+    host.addEventListener('click', stop);
     await act(async () => {
       link.dispatchEvent(click);
     });
+    host.removeEventListener('click', stop);
     expect(open).not.toHaveBeenCalled();
-    expect(click.defaultPrevented).toBe(false);
+    expect(leftToBrowser).toBe(true);
   });
 
   it('a link that is not an anchor opens once for Enter, also where a keyup is reported as a press', () => {
@@ -204,9 +213,9 @@ describe('on the web', () => {
   });
 
   it.each([
-    [14.5, 20, 1.35, { fontSize: 'min(0.906rem, 19.575px)', lineHeight: 'min(1.25rem, 27px)' }],
-    [16, 21, 1.2, { fontSize: 'min(1rem, 19.2px)', lineHeight: 'min(1.313rem, 25.2px)' }],
-    [13, undefined, 0, { fontSize: '0.813rem' }],
+    [14.5, 20, 1.35, { fontSize: 'min(0.90625rem, 19.575px)', lineHeight: 'min(1.25rem, 27px)' }],
+    [16, 21, 1.2, { fontSize: 'min(1rem, 19.2px)', lineHeight: 'min(1.3125rem, 25.2px)' }],
+    [13, undefined, 0, { fontSize: '0.8125rem' }],
   ])('text of %s px follows the browser text size up to its cap', (size, lh, cap, want) => {
     expect(webTextSize(size, lh, cap)).toEqual(want);
   });
