@@ -6,7 +6,7 @@ import { Icon, type IconName } from './icons';
 import { HIDDEN } from './a11y';
 import { HitPad, RAISED, tapSlop } from './hit';
 import { bengaliRuns } from './Money';
-import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP } from './theme';
+import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP, webTextSize } from './theme';
 
 export type ButtonVariant = 'blue' | 'sun' | 'ink' | 'ghost' | 'line' | 'coral' | 'white' | 'grad';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -36,6 +36,9 @@ const SLOP: Record<ButtonSize, ReturnType<typeof tapSlop>> = {
   lg: tapSlop(TAP, SIZE.lg.minHeight),
 };
 
+/** Widest a full-width (`block`) button grows. */
+export const BUTTON_MAX = 520;
+
 const s = StyleSheet.create({
   base: {
     flexDirection: 'row',
@@ -46,7 +49,8 @@ const s = StyleSheet.create({
   },
   // The gradient keeps to the corners itself: the button must not clip, or its touch pad goes too.
   gradFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: R.md },
-  block: { alignSelf: 'stretch' },
+  // A full-width button stops growing on a wide window and stays centred.
+  block: { alignSelf: 'center', width: '100%', maxWidth: BUTTON_MAX },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.985 }] },
   title: { fontFamily: F.bodyBold, flexShrink: 1 },
@@ -137,7 +141,7 @@ export const Button = memo(function Button({
       <Text
         numberOfLines={1}
         maxFontSizeMultiplier={1.3}
-        style={[s.title, { color: v.fg, fontSize: z.text, lineHeight: Math.round(z.text * 1.35) }]}
+        style={[s.title, { color: v.fg, fontSize: z.text, lineHeight: Math.round(z.text * 1.35) }, webTextSize(z.text, Math.round(z.text * 1.35), 1.3)]}
       >
         {bengaliRuns(title)}
       </Text>

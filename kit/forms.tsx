@@ -18,7 +18,7 @@ import { Icon } from './icons';
 import { HitPad, RAISED } from './hit';
 import { bengaliRuns } from './Money';
 import { T } from './T';
-import { C, F, IS_WEB, KIT_COLORS, R, TAP } from './theme';
+import { C, F, IS_WEB, KIT_COLORS, R, TAP, webTextSize } from './theme';
 
 /* ---------- Field ---------- */
 
@@ -78,7 +78,7 @@ export function Field({
   return (
     <View style={[s.field, style]}>
       {label ? (
-        <Text style={s.label} maxFontSizeMultiplier={maxFontSizeMultiplier} {...HIDDEN}>
+        <Text style={[s.label, webTextSize(13.5, 18, maxFontSizeMultiplier)]} maxFontSizeMultiplier={maxFontSizeMultiplier} {...HIDDEN}>
           {bengaliRuns(label)}
           {required ? <Text style={s.req}> *</Text> : null}
         </Text>
@@ -98,7 +98,7 @@ export function Field({
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[s.input, NO_FOCUS_RING, multiline && s.inputMulti, locked && s.inputLocked, inputStyle]}
+          style={[s.input, NO_FOCUS_RING, webTextSize(15, undefined, maxFontSizeMultiplier), multiline && s.inputMulti, locked && s.inputLocked, inputStyle]}
         />
         {right ?? (locked ? <Icon name="lock-closed" size={15} color={C.muted} /> : null)}
       </View>
@@ -147,7 +147,7 @@ function StepButton({ glyph, label, off, compact, onPress }: { glyph: string; la
       style={({ pressed }) => [compact ? s.stepBtnCompact : s.stepBtn, RAISED, off ? s.stepOff : pressed && s.stepPressed]}
     >
       <HitPad slop={HIT6} />
-      <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
+      <Text style={[s.stepGlyph, webTextSize(18, 22, 1.3)]} maxFontSizeMultiplier={1.3} {...HIDDEN}>
         {glyph}
       </Text>
     </Pressable>
@@ -158,7 +158,7 @@ export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 1
   return (
     <View style={[s.stepper, style]}>
       <StepButton glyph="−" label="Decrease quantity" off={value <= min} compact={compact} onPress={() => onChange(clampStep(value - 1, min, max))} />
-      <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={s.stepValue} maxFontSizeMultiplier={1.3}>
+      <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={[s.stepValue, webTextSize(14, 19, 1.3)]} maxFontSizeMultiplier={1.3}>
         {value}
       </Text>
       <StepButton glyph="+" label="Increase quantity" off={value >= max} compact={compact} onPress={() => onChange(clampStep(value + 1, min, max))} />
