@@ -1,6 +1,7 @@
 /**
  * Numbered plain SQL files in migrations/, applied in order, each in its own transaction, while a
- * session-level advisory lock keeps two starting processes from applying the same file twice.
+ * session-level advisory lock (held on a connection of its own) keeps two starting processes from
+ * applying the same file twice.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -28,13 +29,12 @@ export async function migrate(db: Db, dir = MIGRATIONS_DIR): Promise<string[]> {
       for (const file of migrationFiles(dir)) {
         if (done.has(file)) continue;
         const text = readFileSync(join(dir, file), 'utf8');
-        await s.exec('begin');
         try {
-          await s.exec(text);
-          await s.query('insert into schema_migrations (name) values ($1)', [file]);
-          await s.exec('commit');
+          await db.tx(async (q) => {
+            await q.exec(text);
+            await q.query('insert into schema_migrations (name) values ($1)', [file]);
+          });
         } catch (e) {
-          await s.exec('rollback');
           throw new Error(`migration ${file} failed: ${(e as Error).message}`);
         }
         applied.push(file);

@@ -78,8 +78,8 @@ export function shopIdFor(name: string, accountId: string): string {
 
 async function taken(q: Queryable, email: string | undefined, phone: string | undefined, except?: string): Promise<boolean> {
   const rows = await q.query(
-    `select 1 from accounts where ($3::text is null or id <> $3) and ((lower(email) = $1) or (phone = $2)) limit 1`,
-    [email ?? '\u0000', phone || '\u0000', except ?? null],
+    `select 1 from accounts where ($3::text is null or id <> $3) and (lower(email) = $1::text or phone = $2::text) limit 1`,
+    [email || null, phone || null, except ?? null],
   );
   return rows.length > 0;
 }

@@ -57,7 +57,8 @@ export async function insertProduct(q: Queryable, p: Product, extra: { sellerSho
 export async function seed(db: Db, now: number = Date.now()): Promise<boolean> {
   const [{ n }] = await db.query<{ n: number }>('select count(*)::int as n from accounts');
   if (n > 0) return false;
-  const pass = await hashPassword(SEED_PASSWORD);
+  // One salt per account, also for the shared demo password.
+  const [customerPass, sellerPass] = await Promise.all([hashPassword(SEED_PASSWORD), hashPassword(SEED_PASSWORD)]);
   await db.tx(async (q) => {
     const at = (ms: number) => [ms / 1000] as const;
     await q.query(
@@ -66,7 +67,7 @@ export async function seed(db: Db, now: number = Date.now()): Promise<boolean> {
       [
         DEMO_CUSTOMER.name,
         DEMO_CUSTOMER.email,
-        pass,
+        customerPass,
         ...at(now - 40 * DAY),
         JSON.stringify([{ label: 'Home', name: DEMO_CUSTOMER.name, phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' }]),
       ],
@@ -74,7 +75,7 @@ export async function seed(db: Db, now: number = Date.now()): Promise<boolean> {
     await q.query(
       `insert into accounts (id, name, email, phone, pass, role, created, shop_id, plan) values
        ('u-seller', $1, $2, '01711000312', $3, 'seller', to_timestamp($4::float8), 'mobile-mela', 'premium')`,
-      [DEMO_SELLER.name, DEMO_SELLER.email, pass, ...at(now - 120 * DAY)],
+      [DEMO_SELLER.name, DEMO_SELLER.email, sellerPass, ...at(now - 120 * DAY)],
     );
     for (const s of SHOPS) {
       await q.query(
