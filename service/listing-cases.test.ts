@@ -6,7 +6,7 @@
 import { writeFileSync } from 'fs';
 import { join } from 'path';
 
-import { getProducts, setDelayScale } from '@/service';
+import { service, setDelayScale } from '@/service';
 import type { ProductQuery } from '@/service/contract';
 import cases from '@/tests/fixtures/listing-cases.json';
 
@@ -47,7 +47,7 @@ interface Case {
 
 it('the table is the on-device listing of the seeded catalogue', async () => {
   const now: Case[] = [];
-  for (const query of QUERIES) now.push({ query, ids: (await getProducts(query)).map((p) => p.id) });
+  for (const query of QUERIES) now.push({ query, ids: (await service.getProducts(query)).map((p) => p.id) });
   if (process.env.UPDATE_LISTING_CASES) writeFileSync(join(__dirname, '..', 'tests', 'fixtures', 'listing-cases.json'), JSON.stringify(now, null, 1) + '\n');
   expect(now).toEqual(cases as Case[]);
   // A table of empty answers would prove nothing.

@@ -36,7 +36,7 @@ describe('layer rules', () => {
     ['an rgba colour in a route', 'routes/probe.tsx', "export const s = { box: { borderColor: 'rgba(0,0,0,0.2)' } };\n", 'no-restricted-syntax'],
     ['a font size literal in a component', 'components/probe/Probe.tsx', 'export const s = { text: { fontSize: 13 } };\n', 'no-restricted-syntax'],
     ['the server importing a store', 'server/src/probe.ts', "import { useApp } from '../../store/app';\nexport const x = useApp;\n", 'import/no-restricted-paths'],
-    ['the server importing the on-device service', 'server/src/probe.ts', "import { ref } from '../../service/catalogue';\nexport const x = ref;\n", 'import/no-restricted-paths'],
+    ['the server importing the on-device service', 'server/src/probe.ts', "import { localService } from '../../service/local';\nexport const x = localService;\n", 'import/no-restricted-paths'],
     ['the server using the app’s alias', 'server/test/probe.ts', "import { SHOPS } from '@/catalogue';\nexport const x = SHOPS;\n", 'no-restricted-imports'],
     ['the app importing the server', 'service/probe.ts', "import { createApp } from '../server/src/app';\nexport const x = createApp;\n", 'import/no-restricted-paths'],
     [

@@ -17,8 +17,6 @@ export const STATUS: Record<ErrorKind, 400 | 401 | 403 | 404 | 409 | 429 | 503> 
 export const MSG = {
   ...MESSAGES,
   badLogin: 'Wrong email/mobile or password',
-  gone: 'This item is no longer available',
-  priceChanged: 'Prices have changed since you added these items',
   tooMany: 'Too many tries. Please wait a few minutes and try again',
   notImage: 'The photo must be a JPEG, PNG or WebP image up to 1 MB',
   busy: 'The server is busy, please try again',

@@ -11,7 +11,7 @@ export interface Limit {
 }
 
 /** Log-in failures per log-in name and per client address; look-ups of others' orders per address. */
-export const LIMITS = {
+export const RATE_LIMITS = {
   loginName: { max: 5, windowMs: 15 * 60_000 },
   loginIp: { max: 30, windowMs: 15 * 60_000 },
   orderLookup: { max: 30, windowMs: 10 * 60_000 },

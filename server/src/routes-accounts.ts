@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { CATS, MARKETS, PLANS, SHOP_COLORS, isEmail, isPhone } from '../../catalogue/index';
+import { CATS, LIMITS, MARKETS, PLANS, SHOP_COLORS, isEmail, isPhone } from '../../catalogue/index';
 
 import type { Account, AccountCheck, Credentials, ProfileChanges, RegisterDetails, ShopDetails } from '../../service/contract';
 
@@ -11,45 +11,45 @@ import { ACCOUNT_COLS, type AccountRow, type C, type Env, dbOf, nowOf, requireMe
 import type { Queryable } from './db';
 import { sqlState } from './db';
 import { ApiError, MSG } from './errors';
-import { LIMITS, check, record } from './ratelimit';
+import { RATE_LIMITS, check, record } from './ratelimit';
 import { readBody, text } from './validate';
 
 const digits = (s: string) => s.replace(/\D/g, '');
 
-export const LoginBody = z.object({ login: text(200), password: text(200) }) satisfies z.ZodType<Credentials>;
+export const LoginBody = z.object({ login: text(LIMITS.email), password: text(LIMITS.password) }) satisfies z.ZodType<Credentials>;
 
 const ShopPart = z.object({
-  name: text(80).refine((s) => s.trim() !== ''),
+  name: text(LIMITS.name).refine((s) => s.trim() !== ''),
   market: z.string().refine((m) => m === 'other' || MARKETS.some((k) => k.id === m)),
-  floor: text(80),
-  no: text(40),
+  floor: text(LIMITS.short),
+  no: text(LIMITS.short),
   cats: z.array(z.string().refine((c) => CATS.some((k) => k.id === c))).max(20),
-  tl: text(80),
-  nid: text(40),
-  payout: text(40),
+  tl: text(LIMITS.short),
+  nid: text(LIMITS.short),
+  payout: text(LIMITS.phone),
   plan: z.enum(PLANS.map((p) => p.id) as [string, ...string[]]),
 }) satisfies z.ZodType<ShopDetails>;
 
 export const RegisterBody = z.object({
   role: z.enum(['customer', 'seller']),
-  name: text(80).refine((s) => s.trim() !== ''),
-  phone: text(40).refine(isPhone),
-  email: text(200).refine((s) => isEmail(s.trim())),
-  password: z.string().min(1).max(200),
+  name: text(LIMITS.name).refine((s) => s.trim() !== ''),
+  phone: text(LIMITS.phone).refine(isPhone),
+  email: text(LIMITS.email).refine((s) => isEmail(s.trim())),
+  password: z.string().min(1).max(LIMITS.password),
   shop: ShopPart.optional(),
 }) satisfies z.ZodType<RegisterDetails>;
 
 export const ProfileBody = z.object({
-  name: text(80).refine((s) => s.trim() !== '').optional(),
-  email: text(200).refine((s) => isEmail(s.trim())).optional(),
-  phone: text(40).refine(isPhone).optional(),
+  name: text(LIMITS.name).refine((s) => s.trim() !== '').optional(),
+  email: text(LIMITS.email).refine((s) => isEmail(s.trim())).optional(),
+  phone: text(LIMITS.phone).refine(isPhone).optional(),
 }) satisfies z.ZodType<ProfileChanges>;
 
 const PlanId = z.enum(PLANS.map((p) => p.id) as [string, ...string[]]);
 /** `setPlan(planId)`: `{ "planId": … }` (or `{ "plan": … }`). */
 export const PlanBody = z.union([z.object({ planId: PlanId }), z.object({ plan: PlanId })]).transform((b) => ('planId' in b ? b.planId : b.plan));
 
-export const CheckBody = z.object({ email: text(200), phone: text(40) }) satisfies z.ZodType<AccountCheck>;
+export const CheckBody = z.object({ email: text(LIMITS.email), phone: text(LIMITS.phone) }) satisfies z.ZodType<AccountCheck>;
 
 async function accountById(q: Queryable, id: string): Promise<AccountRow> {
   const rows = await q.query<AccountRow>(`select ${ACCOUNT_COLS} from accounts a where a.id = $1`, [id]);
@@ -92,8 +92,8 @@ export function accountRoutes(app: Hono<Env>): void {
     const key = login.trim().toLowerCase();
     const nameKey = 'login:' + key;
     const ipKey = 'login-ip:' + c.get('ip');
-    await check(db, nameKey, LIMITS.loginName, now);
-    await check(db, ipKey, LIMITS.loginIp, now);
+    await check(db, nameKey, RATE_LIMITS.loginName, now);
+    await check(db, ipKey, RATE_LIMITS.loginIp, now);
     const phone = digits(key);
     const rows = await db.query<{ id: string; pass: string }>(
       `select id, pass from accounts where lower(email) = $1 or ($2 <> '' and phone = $2) order by created, id limit 1`,

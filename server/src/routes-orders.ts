@@ -4,13 +4,13 @@ import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { DIVISIONS, canCancel, canReturn, couponValue, orderTotals, type CartLine, type Product } from '../../catalogue/index';
-import type { Address, CouponResult, OrderDetails, OrderLineView, OrderView } from '../../service/contract';
+import { DIGITS, DIVISIONS, LIMITS, maxOfDigits, canCancel, canReturn, couponValue, orderTotals, type CartLine, type Product } from '../../catalogue/index';
+import type { Address, CouponResult, CurrentPrice, OrderDetails, OrderLineView, OrderView } from '../../service/contract';
 
 import { type AccountRow, type C, type Env, dbOf, nowOf, requireMe } from './context';
 import type { Queryable } from './db';
 import { ApiError, MSG } from './errors';
-import { LIMITS, check, record } from './ratelimit';
+import { RATE_LIMITS, check, record } from './ratelimit';
 import { ms, productBrief } from './sqlviews';
 import { readBody, text } from './validate';
 
@@ -20,27 +20,27 @@ const Line = z.object({
   variant: text(100),
   color: text(100),
   qty: z.number().int().min(1).max(10),
-  price: z.number().int().min(0),
+  price: z.number().int().min(0).max(maxOfDigits(DIGITS.price)),
 });
 
 const AddressBody = z.object({
-  label: text(40).default('Home'),
-  name: text(80).refine((s) => s.trim() !== ''),
-  phone: text(40).refine((s) => s.trim() !== ''),
+  label: text(LIMITS.short).default('Home'),
+  name: text(LIMITS.name).refine((s) => s.trim() !== ''),
+  phone: text(LIMITS.phone).refine((s) => s.trim() !== ''),
   division: z.enum(DIVISIONS as [string, ...string[]]),
-  area: text(120).refine((s) => s.trim() !== ''),
-  line: text(200).refine((s) => s.trim() !== ''),
+  area: text(LIMITS.address).refine((s) => s.trim() !== ''),
+  line: text(LIMITS.address).refine((s) => s.trim() !== ''),
 }) satisfies z.ZodType<Address>;
 
 export const OrderBody = z.object({
   items: z.array(Line).max(50),
   method: z.enum(['std', 'exp', 'pick']),
-  payment: text(80),
-  coupon: text(40).nullable().default(null),
+  payment: text(LIMITS.short),
+  coupon: text(LIMITS.coupon).nullable().default(null),
   address: AddressBody,
 }) satisfies z.ZodType<OrderDetails>;
 
-export const ReasonBody = z.object({ reason: text(200).refine((s) => s.trim() !== '') });
+export const ReasonBody = z.object({ reason: text(LIMITS.note).refine((s) => s.trim() !== '') });
 
 interface OrderRow {
   id: string;
@@ -104,6 +104,8 @@ async function orderRow(q: Queryable, id: string): Promise<OrderRow | null> {
   return rows[0] ?? null;
 }
 
+const GRACE_MS = 5 * 60_000;
+
 const orderId = () => 'TQ' + String(randomInt(0, 10_000_000)).padStart(7, '0');
 
 class SameKey extends Error {}
@@ -133,22 +135,23 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
     [JSON.stringify(d.items.map((l, n) => ({ pid: l.pid, shop: l.shop, n })))],
   );
   const lines: CartLine[] = [];
-  const prices: { pid: string; shop: string; variant: string; price: number }[] = [];
+  const prices: CurrentPrice[] = [];
   let changed = false;
   d.items.forEach((l, i) => {
     const row = current[i];
-    if (!row || !row.exists || row.price == null) throw new ApiError('conflict', MSG.gone, `items.${i}`);
-    const variant = (row.variants ?? []).find((v) => v.label === l.variant);
-    if (!variant) throw new ApiError('invalid', MSG.badInput, `items.${i}.variant`);
-    if (!(row.colors ?? []).some((k) => k.name === l.color)) throw new ApiError('invalid', MSG.badInput, `items.${i}.color`);
-    if (!(row.stock! > 0)) throw new ApiError('conflict', MSG.outOfStock, `items.${i}`);
+    // An unknown product, shop, variant or colour refuses the whole order: nothing is stored.
+    const variant = row?.exists && row.price != null ? (row.variants ?? []).find((v) => v.label === l.variant) : undefined;
+    if (!row || row.price == null || !variant || !(row.colors ?? []).some((k) => k.name === l.color)) {
+      throw new ApiError('not_found', MSG.itemsGone, 'items', { line: i });
+    }
+    if (!(row.stock! > 0)) throw new ApiError('conflict', MSG.outOfStock, 'items', { line: i });
     const price = row.price + variant.delta;
-    prices.push({ pid: l.pid, shop: l.shop, variant: l.variant, price });
+    prices.push({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, price });
     if (price !== l.price) changed = true;
     lines.push({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, qty: l.qty, price });
   });
   // The cart was priced earlier: the buyer sees the new prices before paying them.
-  if (changed) throw new ApiError('conflict', MSG.priceChanged, 'items', { prices });
+  if (changed) throw new ApiError('conflict', MSG.pricesChanged, 'items', { prices });
 
   const coupon = d.coupon ? d.coupon : null;
   const t = orderTotals(lines, d.method, d.address.division, coupon);
@@ -203,7 +206,8 @@ async function markOrder(c: C, mark: 'cancel' | 'return') {
     if (!o) throw new ApiError('not_found', 'Order not found');
     if (o.account_id !== me.id) throw new ApiError('forbidden', MSG.notYours);
     const state = { created: o.created, cancelled: o.cancelled, returnReq: o.return_req, shopStatus: o.shop_status, items: o.items };
-    const allowed = mark === 'cancel' ? canCancel(state, now) : canReturn(state, now);
+    // A sheet opened in time may be confirmed a little later: the window is judged with a grace.
+    const allowed = mark === 'cancel' ? canCancel(state, now) || canCancel(state, now - GRACE_MS) : canReturn(state, now) || canReturn(state, now - GRACE_MS);
     if (!allowed) throw new ApiError('conflict', mark === 'cancel' ? MSG.cancelClosed : MSG.returnClosed);
     await q.query(`update orders set ${mark === 'cancel' ? 'cancelled' : 'return_req'} = true, reason = $2 where id = $1`, [o.id, reason.trim()]);
     return orderRow(q, o.id);
@@ -254,7 +258,7 @@ export function orderRoutes(app: Hono<Env>): void {
     if (!o || o.account_id !== me?.id) {
       // Numbers are short: a stranger's look-ups are counted, found or not.
       const key = 'order-lookup:' + c.get('ip');
-      await check(db, key, LIMITS.orderLookup, now);
+      await check(db, key, RATE_LIMITS.orderLookup, now);
       await record(db, key, now);
     }
     if (!o) throw new ApiError('not_found', 'Order not found');

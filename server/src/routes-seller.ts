@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { KIND_BY_CAT, SHOPS, commissionRate, hash, isCounted, isPhone, rng, stage, weekday, type OrderFlag, type Product } from '../../catalogue/index';
+import { DIGITS, KIND_BY_CAT, LIMITS, SHOPS, maxOfDigits, commissionRate, hash, isCounted, isPhone, rng, stage, weekday, type OrderFlag, type Product } from '../../catalogue/index';
 
 import type {
   Campaign,
@@ -31,18 +31,18 @@ const BUILT_IN = new Set(SHOPS.map((s) => s.id));
 
 export const StatusBody = z.object({
   flag: z.enum(['cancelled', 'returned', 'return_requested']).nullable(),
-  reason: text(200).nullable().optional(),
+  reason: text(LIMITS.note).nullable().optional(),
 }) satisfies z.ZodType<{ flag: OrderFlag; reason?: string | null }>;
 
 export const ListingBody = z.object({
-  name: text(120).refine((s) => s.trim() !== ''),
-  brand: text(60),
+  name: text(LIMITS.name).refine((s) => s.trim() !== ''),
+  brand: text(LIMITS.name),
   cat: z.string().refine((c) => Object.prototype.hasOwnProperty.call(KIND_BY_CAT, c)),
-  price: z.number().int().min(1).max(10_000_000),
-  mrp: z.number().int().min(0).max(10_000_000).nullable().optional(),
-  stock: z.number().int().min(0).max(100_000),
+  price: z.number().int().min(1).max(maxOfDigits(DIGITS.price)),
+  mrp: z.number().int().min(0).max(maxOfDigits(DIGITS.price)).nullable().optional(),
+  stock: z.number().int().min(0).max(maxOfDigits(DIGITS.stock)),
   warranty: z.enum(['Official', 'Unofficial']),
-  colorName: text(40).default(''),
+  colorName: text(LIMITS.short).default(''),
   colorHex: z.string().regex(/^#[0-9a-fA-F]{6}$/),
   photo: text(200).nullable().optional(),
 }) satisfies z.ZodType<ListingDetails>;
@@ -51,17 +51,17 @@ export const CampaignBody = z.object({
   shop: text(100),
   type: z.enum(['banner', 'sponsored']),
   pid: text(100),
-  budget: z.number().int().min(0),
-  weeks: z.number().int().min(1).optional(),
-  daily: z.number().int().min(0).optional(),
-  days: z.number().int().min(1).optional(),
+  budget: z.number().int().min(0).max(maxOfDigits(DIGITS.budget)),
+  weeks: z.number().int().min(1).max(maxOfDigits(DIGITS.days)).optional(),
+  daily: z.number().int().min(0).max(maxOfDigits(DIGITS.budget)).optional(),
+  days: z.number().int().min(1).max(maxOfDigits(DIGITS.days)).optional(),
 }) satisfies z.ZodType<CampaignDetails>;
 
 export const ShopBody = z.object({
-  name: text(80).optional(),
-  floor: text(80).optional(),
-  no: text(40).optional(),
-  phone: text(40).optional(),
+  name: text(LIMITS.name).optional(),
+  floor: text(LIMITS.short).optional(),
+  no: text(LIMITS.short).optional(),
+  phone: text(LIMITS.phone).optional(),
 }) satisfies z.ZodType<ShopChanges>;
 
 interface LineRow {

@@ -17,9 +17,11 @@ export async function readBody<S extends z.ZodType>(c: C, schema: S): Promise<z.
   }
   const r = schema.safeParse(data);
   if (!r.success) {
-    const path = r.error.issues[0]?.path ?? [];
+    const issue = r.error.issues[0];
+    const path = issue?.path ?? [];
     const field = path.length ? path.map(String).join('.') : undefined;
-    throw new ApiError('invalid', MSG.badInput, field);
+    const tooLong = issue?.code === 'too_big' && issue.origin === 'string';
+    throw new ApiError('invalid', tooLong ? MSG.tooLong : MSG.badInput, field);
   }
   return r.data;
 }

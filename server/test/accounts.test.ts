@@ -114,10 +114,11 @@ describe('registration and profile', () => {
     ['a bad mobile', { phone: '12345' }, 'phone'],
     ['a bad e-mail', { email: 'not-mail' }, 'email'],
     ['no password', { password: '' }, 'password'],
-  ])('refuses %s with 400 on its field', async (_, change, field) => {
+    ['a name past 80 characters', { name: 'n'.repeat(81) }, 'name', 'Please shorten the details and try again'],
+  ])('refuses %s with 400 on its field', async (_, change, field, message = 'Please check the details and try again') => {
     const res = await s.req('POST', '/v1/accounts', { body: { ...newCustomer(3), ...change } });
     expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error: { kind: 'invalid', message: 'Please check the details and try again', field } });
+    expect(await res.json()).toEqual({ error: { kind: 'invalid', message, field } });
   });
 
   it('changes the own profile; refuses an e-mail or mobile another account signs in with', async () => {

@@ -66,7 +66,8 @@ describe('placing an order', () => {
     expect(r.status).toBe(409);
     expect(r.body.error).toMatchObject({ kind: 'conflict', field: 'items' });
     const prices = (r.body.error as unknown as { prices: { price: number }[] }).prices;
-    expect(prices).toEqual([{ pid: S25.id, shop: 'mobile-mela', variant: cheap.variant, price: line().price }]);
+    expect(r.body.error?.message).toBe('Prices have changed — check the new prices and place your order again');
+    expect(prices).toEqual([{ pid: S25.id, shop: 'mobile-mela', variant: cheap.variant, color: cheap.color, price: line().price }]);
     expect(await count()).toBe(before);
     const again = await post(token, details([{ ...cheap, price: prices[0].price }]));
     expect(again.status).toBe(201);
@@ -74,11 +75,12 @@ describe('placing an order', () => {
   });
 
   it.each([
-    ['an unknown product', { pid: 'no-such-phone' }, 409, 'items.1'],
-    ['a shop that does not offer it', { shop: 'laptop-bari' }, 409, 'items.1'],
-    ['an unknown shop', { shop: 'no-such-shop' }, 409, 'items.1'],
-    ['an unknown variant', { variant: '1TB / 64GB' }, 400, 'items.1.variant'],
-    ['an unknown colour', { color: 'Gold leaf' }, 400, 'items.1.color'],
+    ['a name past its limit', { color: 'x'.repeat(101) }, 400, 'items.1.color'],
+    ['an unknown product', { pid: 'no-such-phone' }, 404, 'items'],
+    ['a shop that does not offer it', { shop: 'laptop-bari' }, 404, 'items'],
+    ['an unknown shop', { shop: 'no-such-shop' }, 404, 'items'],
+    ['an unknown variant', { variant: '1TB / 64GB' }, 404, 'items'],
+    ['an unknown colour', { color: 'Gold leaf' }, 404, 'items'],
     ['a quantity over 10', { qty: 11 }, 400, 'items.1.qty'],
     ['a price that is not whole', { price: 1.5 }, 400, 'items.1.price'],
   ])('%s is refused and nothing is stored', async (_, over, status, field) => {
@@ -183,9 +185,10 @@ describe('an order after it is placed', () => {
 
     const late = await buyer.placeOrder(details([line()]));
     const start = s.clock.now;
-    s.clock.now = start + 10 * 60_000;
+    // Ten minutes close the window; a sheet confirmed within five more still counts.
+    s.clock.now = start + 15 * 60_000 + 1;
     await expect(buyer.cancelOrder(late.id, 'Changed my mind')).rejects.toMatchObject({ kind: 'conflict', message: 'This order can no longer be cancelled' });
-    s.clock.now = start + 9 * 60_000;
+    s.clock.now = start + 14 * 60_000;
     expect(await buyer.cancelOrder(o.id, 'Changed my mind')).toMatchObject({ cancelled: true, reason: 'Changed my mind' });
 
     s.clock.now = start + 3 * 3_600_000;
@@ -194,7 +197,7 @@ describe('an order after it is placed', () => {
       s.clock.now = start;
       return buyer.placeOrder(details([line()]));
     })();
-    s.clock.now = start + 7 * 86_400_000;
+    s.clock.now = start + 7 * 86_400_000 + 5 * 60_000 + 1;
     await expect(buyer.requestReturn(old.id, 'Other')).rejects.toMatchObject({ kind: 'conflict' });
     s.clock.now = start;
   });
