@@ -107,6 +107,16 @@ describe('look-ups', () => {
     expect(home.trending.filter((t) => t.sponsored)).toHaveLength(1);
   });
 
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['https://evil.example', null],
+    ['http://localhost.evil.example', null],
+  ])('CORS for %s: %s', async (origin, allowed) => {
+    const res = await s.req('OPTIONS', '/v1/products', { headers: { origin, 'access-control-request-method': 'GET' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
   it('health and readiness', async () => {
     expect((await s.req('GET', '/v1/health')).status).toBe(200);
     const ready = await s.req('GET', '/v1/ready');
