@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { href } from '@/catalogue/routes';
-import { RequireSeller, toast, updateShop, useAction, useForm, type SellerContext } from '@/bindings';
+import { toast, updateShop, useAction, useForm, useSellerContext, type SellerContext } from '@/bindings';
 import {
   BAD_PHONE,
   marketLine,
@@ -14,7 +13,7 @@ import {
 import { Button, Card, Field, KIT_COLORS, Note, Screen, T } from '@/kit';
 
 export default function ShopSettings() {
-  return <RequireSeller next={href.shopSettings()}>{(seller) => <SettingsBody seller={seller} />}</RequireSeller>;
+  return <SettingsBody seller={useSellerContext()} />;
 }
 
 function SettingsBody({ seller }: { seller: SellerContext }) {
