@@ -1,6 +1,6 @@
 import { Redirect, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { href, query } from '@/catalogue/routes';
 import { C, Empty, Screen } from '@/kit';
@@ -14,6 +14,12 @@ import { useSellerSession, type SellerContext } from './useSeller';
 export function useHere(): string {
   const path = usePathname();
   const params = useGlobalSearchParams<Record<string, string | string[]>>();
+  // On the web a layout may draw before its screen's code has arrived, while the router still
+  // names only the layout's own path: the page address is the one asked for.
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const asked = window.location.pathname;
+    if (asked === path || asked.startsWith(path === '/' ? '/' : path + '/')) return asked + window.location.search;
+  }
   const search: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) {
     // Path segments come back as parameters too; only the query is added.

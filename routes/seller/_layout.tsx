@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useMemo, type ReactNode } from 'react';
 
-import { SellerGuard } from '@/bindings';
+import { SellerGuard, useSeller } from '@/bindings';
 import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
 
 const ICON = {
@@ -11,17 +12,24 @@ const ICON = {
   more: tabIcon('ellipsis-horizontal'),
 };
 
+const HIDDEN_BAR = { display: 'none' } as const;
+
+// Each screen is guarded, not the navigator: the navigator must be there from the first draw, or
+// the router would forget which tab was asked for.
+const guarded = ({ children }: { children: ReactNode }) => <SellerGuard>{children}</SellerGuard>;
+
 export default function SellerLayout() {
   const options = useTabBarOptions();
+  const seller = useSeller();
+  // No tab bar for whoever the guard is sending away.
+  const screenOptions = useMemo(() => (seller ? options : { ...options, tabBarStyle: HIDDEN_BAR }), [seller, options]);
   return (
-    <SellerGuard>
-      <Tabs screenOptions={options}>
-        <Tabs.Screen name="index" options={{ title: 'Dashboard', tabBarIcon: ICON.dashboard }} />
-        <Tabs.Screen name="orders" options={{ title: 'Orders', tabBarIcon: ICON.orders }} />
-        <Tabs.Screen name="products" options={{ title: 'Products', tabBarIcon: ICON.products }} />
-        <Tabs.Screen name="payouts" options={{ title: 'Payouts', tabBarIcon: ICON.payouts }} />
-        <Tabs.Screen name="more" options={{ title: 'More', tabBarIcon: ICON.more }} />
-      </Tabs>
-    </SellerGuard>
+    <Tabs screenOptions={screenOptions} screenLayout={guarded}>
+      <Tabs.Screen name="index" options={{ title: 'Dashboard', tabBarIcon: ICON.dashboard }} />
+      <Tabs.Screen name="orders" options={{ title: 'Orders', tabBarIcon: ICON.orders }} />
+      <Tabs.Screen name="products" options={{ title: 'Products', tabBarIcon: ICON.products }} />
+      <Tabs.Screen name="payouts" options={{ title: 'Payouts', tabBarIcon: ICON.payouts }} />
+      <Tabs.Screen name="more" options={{ title: 'More', tabBarIcon: ICON.more }} />
+    </Tabs>
   );
 }
