@@ -35,14 +35,16 @@ describe('useSeller', () => {
 
   it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', async () => {
     const shop = { ...useDb.getState().users[1], id: 'u-x', shopId: 'star-gadget-co-gin3', plan: 'brand' };
-    act(() => dbWrite((s) => ({ users: [...s.users, shop] })));
+    act(() => {
+      void dbWrite((s) => ({ users: [...s.users, shop] }));
+    });
     signIn('u-x');
     const { result } = renderHook(() => useSellerSession());
     await waitFor(() => expect(result.current.known).toBe(true));
     expect(result.current.seller).toBeNull();
     // A shop registered elsewhere: its key is asked again.
-    act(() =>
-      dbWrite((s) => ({
+    act(() => {
+      void dbWrite((s) => ({
         myShops: [
           ...s.myShops,
           {
@@ -61,8 +63,8 @@ describe('useSeller', () => {
             pending: true,
           },
         ],
-      })),
-    );
+      }));
+    });
     await act(() => invalidate(['shop']));
     await waitFor(() => expect(result.current.seller?.shop.name).toBe('Star Gadget & Co.'));
     expect(result.current.seller?.plan.id).toBe('brand');

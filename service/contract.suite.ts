@@ -6,8 +6,9 @@
  * An implementation's test file calls `contractSuite(name, setup)`; `reset` must bring the
  * marketplace back to a fresh seed with nobody signed in.
  */
+import { orderTotals } from '../catalogue/offers';
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '../catalogue/settings';
-import type { MarketplaceService, OrderDetails, ServiceErrorKind } from './contract';
+import type { CartLine, MarketplaceService, OrderDetails, ServiceErrorKind } from './contract';
 import { ServiceError } from './contract';
 
 export interface ContractSetup {
@@ -39,17 +40,26 @@ async function refusal(run: () => Promise<unknown>): Promise<ServiceError> {
 }
 
 const address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'House 4, Road 2' };
-const details = (extra: Partial<OrderDetails> = {}): OrderDetails => ({
-  items: [
-    { pid: 'iphone-17', shop: 'pixel-point', variant: 'Standard', color: 'Black', qty: 2, price: 1000 },
-    { pid: 'galaxy-a56', shop: MM, variant: 'Standard', color: 'Black', qty: 1, price: 500 },
-  ],
-  method: 'std',
-  payment: 'bKash',
-  coupon: 'ZADMY35',
-  address,
-  ...extra,
-});
+/** A cart line as the product page makes it: the shop's offer (the best one without a shop), first variant and colour. */
+async function cartLine(svc: MarketplaceService, pid: string, qty: number, shop?: string): Promise<CartLine> {
+  const p = await svc.getProduct(pid);
+  const offer = p?.offers?.find((o) => !shop || o.shop === shop);
+  if (!p || !offer) throw new Error(`no offer of ${pid} at ${shop}`);
+  const v = p.variants[0];
+  return { pid, shop: offer.shop, variant: v.label, color: p.colors[0].name, qty, price: offer.price + v.delta };
+}
+
+/** Two iPhone 17 at the best offer and a Galaxy A56 from Mobile Mela, to Sylhet with a coupon. */
+async function orderOf(svc: MarketplaceService, extra: Partial<OrderDetails> = {}): Promise<OrderDetails> {
+  return {
+    items: [await cartLine(svc, 'iphone-17', 2), await cartLine(svc, 'galaxy-a56', 1, MM)],
+    method: 'std',
+    payment: 'bKash',
+    coupon: 'ZADMY35',
+    address,
+    ...extra,
+  };
+}
 
 export function contractSuite(name: string, setup: ContractSetup): void {
   describe(`the service contract (${name})`, () => {
@@ -209,11 +219,13 @@ export function contractSuite(name: string, setup: ContractSetup): void {
 
     describe('orders', () => {
       it.each([
-        ['signed out', false, details(), 'unauthenticated', 'Please log in first'],
-        ['the cart is empty', true, details({ items: [] }), 'invalid', 'Your cart is empty'],
-        ['a division is unknown', true, details({ address: { ...address, division: 'Atlantis' } }), 'invalid', 'Please check the details and try again'],
-      ] as [string, boolean, OrderDetails, ServiceErrorKind, string][])('refuses an order when %s', async (_, signedIn, d, kind, message) => {
+        ['signed out', false, {}, 'unauthenticated', 'Please log in first'],
+        ['the cart is empty', true, { items: [] }, 'invalid', 'Your cart is empty'],
+        ['a division is unknown', true, { address: { ...address, division: 'Atlantis' } }, 'invalid', 'Please check the details and try again'],
+        ['a product is unknown', true, { items: [{ pid: 'no-such', shop: MM, variant: 'Standard', color: 'Black', qty: 1, price: 1000 }] }, 'not_found', 'Some items are no longer available — remove them and try again'],
+      ] as [string, boolean, Partial<OrderDetails>, ServiceErrorKind, string][])('refuses an order when %s', async (_, signedIn, extra, kind, message) => {
         if (signedIn) await asCustomer();
+        const d = await orderOf(svc, extra);
         const e = await refusal(() => svc.placeOrder(d));
         expect([e.kind, e.message]).toEqual([kind, message]);
         if (signedIn) expect(await svc.getMyOrders()).toEqual([]);
@@ -221,13 +233,17 @@ export function contractSuite(name: string, setup: ContractSetup): void {
 
       it('places an order the buyer sees in full, with what its rows draw', async () => {
         await asCustomer();
-        const order = await svc.placeOrder(details());
+        const d = await orderOf(svc);
+        const t = orderTotals(d.items, 'std', 'Sylhet', 'ZADMY35');
+        const order = await svc.placeOrder(d);
         expect(order.id).toMatch(/^TQ\d{7}$/);
-        expect(order).toMatchObject({ mine: true, subtotal: 2500, delivery: 240, discount: 250, total: 2490, coupon: 'ZADMY35', address });
-        expect(order.items.map((l) => [l.pid, l.shopName, l.product?.name])).toEqual([
-          ['iphone-17', 'Pixel Point', 'Apple iPhone 17'],
-          ['galaxy-a56', 'Mobile Mela', 'Samsung Galaxy A56 5G'],
+        expect(order).toMatchObject({ mine: true, subtotal: t.sub, delivery: 240, discount: t.disc, total: t.total, coupon: 'ZADMY35', address });
+        expect(t.disc).toBeGreaterThan(0);
+        expect(order.items.map((l) => [l.pid, l.product?.name])).toEqual([
+          ['iphone-17', 'Apple iPhone 17'],
+          ['galaxy-a56', 'Samsung Galaxy A56 5G'],
         ]);
+        expect(order.items[1].shopName).toBe('Mobile Mela');
         expect(digestKeys(order)).toEqual([]);
         expect((await svc.getMyOrders()).map((o) => o.id)).toEqual([order.id]);
         expect((await svc.getOrder(order.id.toLowerCase()))?.id).toBe(order.id);
@@ -237,7 +253,7 @@ export function contractSuite(name: string, setup: ContractSetup): void {
 
       it('shows a stranger the order without the buyer’s details, and refuses them its actions', async () => {
         await asCustomer();
-        const order = await svc.placeOrder(details());
+        const order = await svc.placeOrder(await orderOf(svc));
         await asSeller();
         const seen = await svc.getOrder(order.id);
         expect(seen?.mine).toBe(false);
@@ -252,7 +268,7 @@ export function contractSuite(name: string, setup: ContractSetup): void {
 
       it('the buyer cancels in time; an unknown number is not found', async () => {
         await asCustomer();
-        const order = await svc.placeOrder(details());
+        const order = await svc.placeOrder(await orderOf(svc));
         const cancelled = await svc.cancelOrder(order.id, 'Changed my mind');
         expect(cancelled).toMatchObject({ id: order.id, cancelled: true, reason: 'Changed my mind' });
         expect((await refusal(() => svc.cancelOrder('TQ0000000', 'Other'))).kind).toBe('not_found');
@@ -314,13 +330,14 @@ export function contractSuite(name: string, setup: ContractSetup): void {
 
       it('a real order reaches the shop; its status is the shop’s own', async () => {
         await asCustomer();
-        const order = await svc.placeOrder(details());
+        const order = await svc.placeOrder(await orderOf(svc));
         await asSeller();
         const row = (await svc.sellerOrders(MM)).find((r) => r.id === order.id);
         expect(row).toMatchObject({ real: true, customer: 'Nadia Rahman', pid: 'galaxy-a56', flag: null });
+        expect(row?.product?.name).toBe('Samsung Galaxy A56 5G');
         await svc.updateOrderStatus(MM, order.id, 'cancelled', 'Out of stock');
         expect((await svc.sellerOrders(MM)).find((r) => r.id === order.id)?.flag).toBe('cancelled');
-        const e = await refusal(() => svc.updateOrderStatus('pixel-point', order.id, 'cancelled'));
+        const e = await refusal(() => svc.updateOrderStatus('icorner-bd', order.id, 'cancelled'));
         expect(e.kind).toBe('forbidden');
       });
 

@@ -21,6 +21,7 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
 
   return (
     <Screen
+      pageTitle="Seller dashboard"
       header={false}
       tab
       contentStyle={s.content}

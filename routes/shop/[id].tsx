@@ -8,8 +8,8 @@ import { call, haptic, toast, useApp, useShop, useShopProducts, type QueryState 
 import { categoryById, kfmt, marketById, type Product, type Shop } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
-import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, ShopIntro } from '@/components/shop';
-import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
+import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, shopDescription, ShopIntro } from '@/components/shop';
+import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
@@ -125,8 +125,13 @@ export default function ShopScreen() {
     body = <ShopBody shop={shop.data} products={products} />;
   }
 
+  const found = shop.data;
   return (
     <View style={s.screen}>
+      <PageHead
+        title={found ? found.name : found === null ? 'Shop not found' : 'Shop'}
+        description={found ? shopDescription(found, marketById(found.market)?.name, found.cats.map((c) => categoryName(c, categoryById))) : undefined}
+      />
       <View style={s.column}>
         {body}
         <IconBtn icon="chevron-back" size={22} label="Go back" bg={KIT_COLORS.glassBack} onPress={back} style={[s.back, { top: insets.top + 6 }]} />
