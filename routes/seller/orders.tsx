@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
 import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
-import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSeller, type SellerContext, type ShopOrderItem } from '@/bindings';
+import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { FILTER_LABELS, confirmQuestion, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
@@ -24,9 +24,7 @@ interface Change {
 }
 
 export default function SellerOrders() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <OrdersBody seller={seller} />;
+  return <OrdersBody seller={useSellerContext()} />;
 }
 
 function OrdersBody({ seller }: { seller: SellerContext }) {
