@@ -2,7 +2,7 @@ import { Redirect, router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { href } from '@/catalogue/routes';
-import { Empty, Screen } from '@/kit';
+import { Empty, Screen, goHome } from '@/kit';
 import { session } from '@/store/session';
 import type { User } from '@/store/types';
 
@@ -61,7 +61,7 @@ export function openSellerCenter(): void {
 /** Back to the buyer tabs from the Seller Center. */
 export function openShopping(): void {
   session.sellerShown = true;
-  router.replace(href.home());
+  goHome();
 }
 
 /** Records that the Seller Center was shown in this run (log-in and registration sending a seller on). */

@@ -1,9 +1,10 @@
-import { Redirect, router, usePathname } from 'expo-router';
+import { Redirect, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { redirectSystemPath } from '@/catalogue/links';
 import { NotFoundView } from '@/components/shell/NotFoundView';
+import { goHome } from '@/kit';
 
 /**
  * On the web the system rewrite never runs: the page address itself is the incoming link,
@@ -22,5 +23,5 @@ export default function NotFound() {
   const target = useMemo(() => (pathname ? webTarget() : null), [pathname]);
 
   if (target) return <Redirect href={target} />;
-  return <NotFoundView onHome={() => router.replace('/')} />;
+  return <NotFoundView onHome={goHome} />;
 }

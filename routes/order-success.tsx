@@ -10,11 +10,10 @@ import { money } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import { orderShopNames } from '@/components/order-success/logic';
-import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PAD, R, T } from '@/kit';
+import { Button, C, Card, DIAGONAL, GRAD, goHome, HIDDEN, Icon, PAD, R, T } from '@/kit';
 
 const useNative = Platform.OS !== 'web';
 const MINT = [lt(C.mint, 0.25), C.mint] as const;
-const goHome = () => router.replace(href.home());
 
 /** The mint check that pops in when the screen opens. */
 function Badge() {
