@@ -1,8 +1,8 @@
 /**
  * Storage under both stores. A stored record is read defensively (unreadable, not JSON,
  * another version, or fields of the wrong shape all fall back to defaults for what is
- * unusable); writes are coalesced, kept in order and never reject. Memory stays
- * authoritative for the run whatever the storage does.
+ * unusable); writes are coalesced, made after the frame that shows the change, kept in order
+ * and never reject. Memory stays authoritative for the run whatever the storage does.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
@@ -59,10 +59,42 @@ export function createHydration(): HydrationControl {
 // One chain for every write of both stores, so a later record never lands before an earlier one.
 let chain: Promise<unknown> = Promise.resolve();
 
+// Records changed but not yet serialised, oldest first: their flushes run after the next frame.
+const waiting = new Set<() => void>();
+
+function runWaiting(): void {
+  for (const flush of [...waiting]) flush();
+}
+
+/**
+ * Runs `flush` once the change that caused it has been drawn: serialising a large record inside
+ * the task that draws a result would hold that frame back. A frame that never comes (a hidden
+ * tab draws none) does not hold the write back for long, and hiding the page writes at once.
+ */
+function afterFrame(flush: () => void): void {
+  waiting.add(flush);
+  const run = () => {
+    if (waiting.has(flush)) flush();
+  };
+  if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(run, 0));
+    setTimeout(run, 100);
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') runWaiting();
+  });
+}
+
 /** Resolves when every write scheduled so far has been attempted (tests and benchmarks). */
 export async function flushWrites(): Promise<void> {
-  // Writes are scheduled on a microtask after the change; let that run first.
+  // Changes schedule their write on a microtask; let that run, then write what waits for a frame.
   await Promise.resolve();
+  runWaiting();
   let seen: Promise<unknown>;
   do {
     seen = chain;
@@ -106,6 +138,7 @@ export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Pa
   let key = '';
 
   const flush = () => {
+    waiting.delete(flush);
     scheduled = false;
     const value = pending;
     pending = null;
@@ -157,8 +190,8 @@ export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Pa
       pending = value;
       if (!scheduled) {
         scheduled = true;
-        // Coalesce a burst of changes into one serialisation, after the caller has returned.
-        void Promise.resolve().then(flush);
+        // Coalesce a burst of changes into one serialisation, after the frame that shows them.
+        afterFrame(flush);
       }
     },
     takeMissedWrite() {
