@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchHome, ToastHost, useHydrated } from '@/bindings';
 import { GestureRoot } from '@/components/shell/GestureRoot';
+import { firstScreenDrawn } from '@/components/shell/firstScreen';
 import { useAppFonts } from '@/components/shell/useAppFonts';
 import { NotFoundView } from '@/components/shell/NotFoundView';
 import { C } from '@/kit';
@@ -59,7 +60,11 @@ export default function RootLayout() {
   const ready = fontsSettled && restored;
 
   useEffect(() => {
-    if (ready) hideSplash();
+    if (!ready) return;
+    hideSplash();
+    // A start on another screen than Home counts as drawn a little later.
+    const t = setTimeout(firstScreenDrawn, 1500);
+    return () => clearTimeout(t);
   }, [ready]);
 
   if (!ready) return <View style={s.deep} />;
