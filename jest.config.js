@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
+  moduleNameMapper: { '^@/assets/fonts/.*\\.(ttf|woff2)$': '<rootDir>/tests/fixtures/asset.js', '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
   setupFiles: ['<rootDir>/tests/setup.ts'],
   maxWorkers: '50%',
   // The first screen test of a worker transforms the app from a cold cache: on a busy machine that alone passes jest's 5 s.

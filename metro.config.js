@@ -1,4 +1,5 @@
 // Metro's defaults, plus WOFF2: the web build serves its font faces in that format.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,11 +10,19 @@ config.resolver.assetExts.push('woff2');
 // bundle leaves reanimated's 300 KiB out.
 const OPTIONAL_REANIMATED = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const resolveDefault = config.resolver.resolveRequest;
+// The icon font cut to the glyphs the app names (scripts/make-fonts.ts): 52 KB instead of 381.
+const IONICONS = /Fonts[\\/]Ionicons\.ttf$/;
+const IONICONS_SUBSET = path.join(__dirname, 'assets/fonts/Ionicons.ttf');
+const resolve = (context, moduleName, platform) =>
+  resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REANIMATED.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  return resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (IONICONS.test(moduleName) && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
+    return resolve(context, IONICONS_SUBSET, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
