@@ -24,7 +24,7 @@ export const FOCUSABLE_SCROLL = Platform.OS === 'web' ? ({ tabIndex: 0 } as cons
 /** From this window width the browser shows the strip's arrow buttons (a mouse is likely). */
 export const STRIP_ARROWS_FROM = 768;
 /** How far ahead of the visible part, in widths of the strip, cards are drawn. */
-const AHEAD = 0.75;
+const AHEAD = 0.5;
 
 export interface StripProps {
   /** Space between the items (10 unless told). */
