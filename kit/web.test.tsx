@@ -62,6 +62,9 @@ beforeAll(() => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   void globalThis.fetch;
   warn.mockRestore();
+  // axe measures icon ligatures on a canvas, which jsdom lacks (it logs "Not implemented" and
+  // returns nothing); answer as a browser without 2D canvas would. The journeys run axe for real.
+  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 
 let root: Root | null = null;

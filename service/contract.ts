@@ -1,0 +1,477 @@
+/**
+ * The service contract: everything screens ask of the marketplace, as one interface of
+ * asynchronous operations over plain, JSON-safe values. The on-device implementation
+ * (`service/local/`) and a server's client both implement it; a server implements it over HTTP.
+ *
+ * Rules every implementation keeps:
+ * - Identity comes from the session (the signed-in account), never from an argument.
+ * - Results are public views: no password digest ever, no other buyer's contact details.
+ * - A refusal is a `ServiceError` with a `kind` and the message the user is shown.
+ * - Missing records are not failures: look-ups give null or empty lists.
+ *
+ * Only type imports from `catalogue/types`, so a server can compile this file on its own.
+ */
+import type {
+  Category,
+  CartLine,
+  DeliveryMethod,
+  Market,
+  Offer,
+  OrderFlag,
+  PlanId,
+  Product,
+  ProductColor,
+  Shop,
+  Warranty,
+} from '../catalogue/types';
+
+export type { Category, CartLine, DeliveryMethod, Market, Offer, OrderFlag, PlanId, Product, Shop, Warranty };
+
+// ---------------------------------------------------------------- failures
+
+/**
+ * - `invalid`: the request's input is wrong (`field` names the input when one is at fault)
+ * - `unauthenticated`: nobody is signed in, or the session ended
+ * - `forbidden`: signed in, but the record belongs to another account
+ * - `not_found`: the record the request names does not exist
+ * - `conflict`: the request clashes with what is stored (a taken e-mail, a changed price, a closed window)
+ * - `unavailable`: the service could not answer (network, server down); worth retrying
+ */
+export type ServiceErrorKind = 'invalid' | 'unauthenticated' | 'forbidden' | 'not_found' | 'conflict' | 'unavailable';
+
+export const SERVICE_ERROR_KINDS: readonly ServiceErrorKind[] = [
+  'invalid',
+  'unauthenticated',
+  'forbidden',
+  'not_found',
+  'conflict',
+  'unavailable',
+];
+
+/** A failure as it crosses a wire: `{ "error": ServiceErrorBody }`. */
+export interface ServiceErrorBody {
+  kind: ServiceErrorKind;
+  message: string;
+  field?: string;
+}
+
+export class ServiceError extends Error {
+  readonly kind: ServiceErrorKind;
+  /** The input at fault (an `invalid` or `conflict` about one field). */
+  readonly field?: string;
+
+  constructor(kind: ServiceErrorKind, message: string, field?: string) {
+    super(message);
+    this.name = 'ServiceError';
+    this.kind = kind;
+    if (field !== undefined) this.field = field;
+  }
+
+  toBody(): ServiceErrorBody {
+    return this.field === undefined ? { kind: this.kind, message: this.message } : { kind: this.kind, message: this.message, field: this.field };
+  }
+
+  static fromBody(body: ServiceErrorBody): ServiceError {
+    return new ServiceError(body.kind, body.message, body.field);
+  }
+}
+
+/** Also true for a failure made by another copy of this module (a bundle split, a test reset). */
+export function isServiceError(e: unknown): e is ServiceError {
+  if (e instanceof ServiceError) return true;
+  if (!e || typeof e !== 'object') return false;
+  const x = e as { name?: unknown; kind?: unknown; message?: unknown };
+  return x.name === 'ServiceError' && typeof x.message === 'string' && SERVICE_ERROR_KINDS.includes(x.kind as ServiceErrorKind);
+}
+
+/** The kind of any failure: a `ServiceError`'s own, anything else counts as `unavailable`. */
+export function errorKind(e: unknown): ServiceErrorKind {
+  return isServiceError(e) ? e.kind : 'unavailable';
+}
+
+/** The user-facing messages of refusals, word for word. */
+export const MESSAGES = {
+  signedOut: 'Please log in first',
+  notYours: 'This belongs to another account',
+  taken: 'An account with this email or mobile already exists',
+  emptyCart: 'Your cart is empty',
+  badInput: 'Please check the details and try again',
+  outOfStock: 'This item is out of stock',
+  cancelClosed: 'This order can no longer be cancelled',
+  returnClosed: 'This order can no longer be returned',
+  badCoupon: 'Invalid coupon or minimum not reached',
+  notFound: 'Not found',
+  unavailable: 'The service did not answer',
+} as const;
+
+// ---------------------------------------------------------------- catalogue
+
+export type ProductSort = 'pop' | 'low' | 'high' | 'rate' | 'new';
+
+/** Every member is optional; an absent, null, false, 0 or empty member does not filter. */
+export interface ProductQuery {
+  ids?: readonly string[] | null;
+  cat?: string | null;
+  q?: string | null;
+  brands?: readonly string[] | null;
+  markets?: readonly string[] | null;
+  warranty?: readonly string[] | null;
+  min?: number | null;
+  max?: number | null;
+  rating?: number | null;
+  flash?: boolean | null;
+  hot?: boolean | null;
+  sort?: ProductSort | string | null;
+}
+
+export interface BrandCount {
+  brand: string;
+  count: number;
+}
+
+export interface Suggestions {
+  products: Product[];
+  shops: Shop[];
+}
+
+/** A shop as the directory lists it: its products counted. */
+export interface ShopSummary extends Shop {
+  /** Products that have an offer from the shop. */
+  items: number;
+}
+
+export interface TrendingEntry {
+  product: Product;
+  sponsored: boolean;
+}
+
+export interface MarketEntry {
+  market: Market;
+  /** Shops in the market, built-in and seller-created. */
+  shops: number;
+  /** Offers made by those shops (a product offered by two of them counts twice). */
+  items: number;
+}
+
+export interface BannerEntry {
+  product: Product;
+  shop: Shop;
+}
+
+export interface HomeFeed {
+  flash: Product[];
+  trending: TrendingEntry[];
+  markets: MarketEntry[];
+  topShops: Shop[];
+  brands: string[];
+  compare: Product | null;
+  banners: BannerEntry[];
+  justForYou: Product[];
+}
+
+export interface ShopFilter {
+  market?: string | null;
+  q?: string | null;
+}
+
+/** The catalogue's counts for the categories page. */
+export interface CatalogueSummary {
+  /** Every product. */
+  items: number;
+  /** Every shop, seller-created ones included. */
+  shops: number;
+  /** Products per category id. */
+  byCategory: Record<string, number>;
+  /** Brands over every product, most products first. */
+  brands: BrandCount[];
+}
+
+// ---------------------------------------------------------------- accounts
+
+export type Role = 'customer' | 'seller';
+
+export interface Address {
+  /** "Home". */
+  label: string;
+  name: string;
+  /** Digits only. */
+  phone: string;
+  /** One of `DIVISIONS`. */
+  division: string;
+  area: string;
+  line: string;
+}
+
+/** The signed-in account as the app sees it: never the password digest. */
+export interface Account {
+  id: string;
+  name: string;
+  email: string;
+  phone: string;
+  role: Role;
+  created: number;
+  /** The first is the default at checkout. */
+  addresses: Address[];
+  /** Sellers only. */
+  shopId?: string;
+  plan?: PlanId | string;
+}
+
+export interface Credentials {
+  /** E-mail or mobile. */
+  login: string;
+  password: string;
+}
+
+export interface ShopDetails {
+  name: string;
+  /** A `Market` id, or "other". */
+  market: string;
+  floor: string;
+  no: string;
+  cats: string[];
+  tl: string;
+  nid: string;
+  payout: string;
+  plan: string;
+}
+
+export interface RegisterDetails {
+  role: Role;
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  shop?: ShopDetails;
+}
+
+/** The fields an account may change on itself. */
+export interface ProfileChanges {
+  name?: string;
+  email?: string;
+  phone?: string;
+}
+
+/** What an e-mail or mobile already signs in (registration's first step). */
+export interface AccountCheck {
+  email: string;
+  phone: string;
+}
+
+// ---------------------------------------------------------------- orders
+
+export interface OrderDetails {
+  items: CartLine[];
+  method: DeliveryMethod;
+  /** The payment method's label. */
+  payment: string;
+  coupon: string | null;
+  address: Address;
+}
+
+/** What a row draws of a product: its name and the picture's inputs. */
+export interface ProductBrief {
+  id: string;
+  name: string;
+  kind: string;
+  style: string;
+  colors: ProductColor[];
+  photo?: string | null;
+}
+
+/** One line of an order as rows draw it. `product` is null for a product that no longer exists. */
+export interface OrderLineView extends CartLine {
+  product: ProductBrief | null;
+  /** The shop's name, or its id when the shop is unknown. */
+  shopName: string;
+}
+
+export interface OrderNote {
+  shop: string;
+  /** The flag set, or null when the status was restored. */
+  flag: OrderFlag | string;
+  reason: string;
+  at: number;
+}
+
+/**
+ * A placed order as the asking account may see it. For anyone but its buyer (`mine` false)
+ * the address holds only the area and division.
+ */
+export interface OrderView {
+  /** "TQ" + seven digits. */
+  id: string;
+  /** The asking account placed it. */
+  mine: boolean;
+  items: OrderLineView[];
+  subtotal: number;
+  delivery: number;
+  discount: number;
+  total: number;
+  payment: string;
+  /** "std", "exp" or "pick". */
+  method: string;
+  address: Address;
+  created: number;
+  coupon: string | null;
+  cancelled?: boolean;
+  returnReq?: boolean;
+  reason?: string;
+  shopStatus?: Record<string, OrderFlag | string>;
+  notes?: OrderNote[];
+}
+
+export interface CouponResult {
+  /** Upper-cased. */
+  code: string;
+  discount: number;
+}
+
+// ---------------------------------------------------------------- seller
+
+/** One line of a shop's order list. */
+export interface ShopOrderItem {
+  id: string;
+  customer: string;
+  pid: string;
+  qty: number;
+  price: number;
+  created: number;
+  /** Stage at the time of the answer (−1 when the buyer cancelled). */
+  st: number;
+  real?: boolean;
+  flag: OrderFlag;
+  /** Set on a real row whose flag is the buyer's own (the shop recorded no status of its own). */
+  byBuyer?: boolean;
+  product: ProductBrief | null;
+}
+
+export interface SellerStats {
+  gross: number;
+  orders: number;
+  toFulfil: number;
+  cancelled: number;
+  returned: number;
+  returnRequests: number;
+  refunds: number;
+  liveProducts: number;
+  visits: number;
+  rate: number;
+  commission: number;
+  net: number;
+  days: { label: string; value: number }[];
+}
+
+export interface SellerProduct {
+  product: Product;
+  mine: Offer;
+  best: Offer;
+  /** Name of the shop with the best offer. */
+  bestShopName: string;
+  isBest: boolean;
+  own: boolean;
+}
+
+export interface ListingDetails {
+  name: string;
+  brand: string;
+  cat: string;
+  price: number;
+  mrp?: number | null;
+  stock: number;
+  warranty: Warranty;
+  colorName: string;
+  colorHex: string;
+  /** A kept photo's reference, never its bytes. */
+  photo?: string | null;
+}
+
+export type CampaignType = 'banner' | 'sponsored';
+
+export interface Campaign {
+  id: string;
+  shop: string;
+  type: CampaignType | string;
+  pid: string;
+  budget: number;
+  weeks?: number;
+  daily?: number;
+  days?: number;
+  created: number;
+}
+
+export interface CampaignView extends Campaign {
+  /** The promoted product's name, null when it is gone. */
+  productName: string | null;
+}
+
+export type CampaignDetails = Omit<Campaign, 'id' | 'created'>;
+
+/** The shop details a seller may edit. */
+export interface ShopChanges {
+  name?: string;
+  floor?: string;
+  no?: string;
+  phone?: string;
+}
+
+// ---------------------------------------------------------------- the operations
+
+export interface MarketplaceService {
+  // catalogue (anyone)
+  getProducts(query?: ProductQuery): Promise<Product[]>;
+  getProduct(id: string): Promise<Product | null>;
+  /** Other products of the same category (an unknown id gives none). */
+  getSimilar(id: string, limit?: number): Promise<Product[]>;
+  /** Brands over the products a query finds (every product when none is given). */
+  getBrands(query?: ProductQuery): Promise<BrandCount[]>;
+  getCatalogueSummary(): Promise<CatalogueSummary>;
+  suggest(text: string): Promise<Suggestions>;
+  getHome(refresh?: number): Promise<HomeFeed>;
+  getShops(filter?: ShopFilter): Promise<ShopSummary[]>;
+  /** A seller-created shop's licence, NID and payout number only for its owner. */
+  getShop(id: string): Promise<Shop | null>;
+  getShopProducts(shopId: string): Promise<Product[]>;
+
+  // accounts
+  /** The signed-in account, or null. */
+  me(): Promise<Account | null>;
+  /** Signs in; null for wrong credentials. */
+  login(credentials: Credentials): Promise<Account | null>;
+  logout(): Promise<void>;
+  /** Fails `conflict` (field "email") when the e-mail or mobile already signs in an account. */
+  checkAccount(check: AccountCheck): Promise<void>;
+  /** Creates the account (and a seller's shop) and signs it in. */
+  register(details: RegisterDetails): Promise<Account>;
+  updateProfile(changes: ProfileChanges): Promise<Account>;
+  /** A seller's commission plan. */
+  setPlan(planId: string): Promise<Account>;
+
+  // orders
+  /** Checks a coupon against a subtotal; fails `invalid` (field "coupon") when it gives nothing. */
+  checkCoupon(code: string, subtotal: number): Promise<CouponResult>;
+  /** Places the order; on success this device's cart and coupon are cleared. */
+  placeOrder(details: OrderDetails): Promise<OrderView>;
+  /** The signed-in buyer's orders, newest first. */
+  getMyOrders(): Promise<OrderView[]>;
+  /** By number, any letter case; reduced for all but the buyer. */
+  getOrder(id: string): Promise<OrderView | null>;
+  /** The buyer's own order, inside the cancel window. */
+  cancelOrder(id: string, reason: string): Promise<OrderView>;
+  /** The buyer's own delivered order, inside the return window. */
+  requestReturn(id: string, reason: string): Promise<OrderView>;
+
+  // seller (the signed-in seller's own shop only; anyone else is refused)
+  sellerOrders(shopId: string): Promise<ShopOrderItem[]>;
+  updateOrderStatus(shopId: string, orderId: string, flag: OrderFlag, reason?: string | null): Promise<void>;
+  /** Under the signed-in seller's plan. */
+  sellerStats(shopId: string): Promise<SellerStats>;
+  sellerProducts(shopId: string): Promise<SellerProduct[]>;
+  addProduct(shopId: string, details: ListingDetails): Promise<Product>;
+  deleteProduct(productId: string): Promise<void>;
+  getCampaigns(shopId: string): Promise<CampaignView[]>;
+  createCampaign(details: CampaignDetails): Promise<Campaign>;
+  updateShop(shopId: string, changes: ShopChanges): Promise<Shop>;
+}
+
+export type OperationName = keyof MarketplaceService;
