@@ -67,7 +67,8 @@ export default function OrderSuccess() {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const onPop = () => {
       window.removeEventListener('popstate', onPop);
-      setTimeout(goHome, 0);
+      // The navigator has just gone back to the tabs (the cart): switch them to Home there.
+      setTimeout(() => router.navigate(href.home()), 0);
     };
     window.addEventListener('popstate', onPop);
     return () => {

@@ -290,7 +290,8 @@ async function session(browser: Browser, url: string): Promise<{ before: Snapsho
     const cards = page.locator(CARD);
     const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true }).last();
     for (let i = 0; i < 50; i++) {
-      await cards.nth(i % 6).click();
+      // The card's own press area: each cell also holds a wishlist button.
+      await page.getByTestId('jfy-cell').nth(i % 6).locator('[role="button"]').first().click();
       await addToCart.waitFor();
       const order = i % 10 === 9;
       if (!order) {

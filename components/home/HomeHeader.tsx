@@ -154,7 +154,7 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
       <FlashBox products={data.flash} />
 
       <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" onAction={toShops} />
-      <Strip itemWidth={marketW}>
+      <Strip itemWidth={marketW} testID="market-strip">
         {data.markets.map((m) => (
           <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
         ))}
