@@ -3,7 +3,7 @@ import { Linking, Platform, Share } from 'react-native';
 
 import type { Offer, Product } from '@/catalogue';
 import { SHARE, SITE } from '@/catalogue/settings';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 
 import { haptic } from './haptic';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { haptic, placeOrder, RequireUser, toast, useAction, useApp, useForm, type User } from '@/bindings';
+import { haptic, placeOrder, RequireUser, toast, useAction, useApp, useForm, type Account } from '@/bindings';
 import { money, orderTotals, type DeliveryMethod } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
@@ -19,7 +19,7 @@ import {
 } from '@/components/checkout';
 import { Button, Empty, Screen, T } from '@/kit';
 
-function CheckoutForm({ user }: { user: User }) {
+function CheckoutForm({ user }: { user: Account }) {
   const cart = useApp((st) => st.cart);
   const coupon = useApp((st) => st.coupon);
   const removeFromCart = useApp((st) => st.removeFromCart);
@@ -47,8 +47,8 @@ function CheckoutForm({ user }: { user: User }) {
     {
       onSuccess: (order) => {
         done.current = true;
+        // The service has emptied the cart with the order stored.
         setPlaced(true);
-        useApp.getState().clearCart();
         router.replace(href.orderSuccess(order.id));
       },
     },

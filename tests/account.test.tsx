@@ -5,7 +5,7 @@ import { useToast } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, FB_PAGE, SEED_PASSWORD, SITE, SITE_HOST } from '@/catalogue';
 import { orderCounts } from '@/components/account/logic';
 import { FAQ_ITEMS, toggleOpen } from '@/components/help/faq';
-import { setWaitForTests } from '@/service/wait';
+import { setWaitForTests } from '@/service/local/wait';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import { session } from '@/store/session';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { MarketCard, ProductCard, ShopCard } from '@/components';
 import { MARKETS, money, offPct, SHOPS, type Offer, type Product, type Shop } from '@/catalogue';
-import { productSync, ref, shopProductsSync } from '@/service/catalogue';
+import { productSync, ref, shopProductsSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 import { useToast } from '@/bindings';
 

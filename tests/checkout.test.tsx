@@ -5,10 +5,10 @@ import type { CartLine } from '@/catalogue';
 import Checkout from '@/routes/checkout';
 import OrderSuccess from '@/routes/order-success';
 import { setWaitForTests } from '@/service';
-import * as orders from '@/service/orders';
+import * as orders from '@/service/local/orders';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
-import type { Order } from '@/store/types';
+import type { OrderView as Order } from '@/service/contract';
 
 import { resetStores } from './fixtures/stores';
 import { notified, stub } from '@/tests/fixtures/screens';

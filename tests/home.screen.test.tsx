@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlashList } from '@shopify/flash-list';
 
 import Home from '@/routes/(tabs)/index';
-import * as service from '@/service/catalogue';
+import * as service from '@/service/local/catalogue';
 import { setWaitForTests } from '@/service';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';

@@ -18,7 +18,7 @@ import {
 } from '@/components/home';
 import { CATS, SHOPS } from '@/catalogue';
 import { FlashBox } from '@/components/home/FlashBox';
-import { homeFeedSync, productSync } from '@/service/catalogue';
+import { homeFeedSync, productSync } from '@/service/local/catalogue';
 
 // Link draws its one child (navigation through it is exercised with the real router in the screen tests).
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() }, Link: ({ children }: { children: unknown }) => children }));

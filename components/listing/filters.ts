@@ -3,7 +3,7 @@
  * screen only wires them to controls and the rules can be checked without drawing anything.
  */
 import { money, type Category, type Market } from '@/catalogue';
-import type { ProductQuery, ProductSort } from '@/service/catalogue';
+import type { ProductQuery, ProductSort } from '@/service/contract';
 
 export type Warranty = 'Official' | 'Unofficial';
 

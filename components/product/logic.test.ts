@@ -1,5 +1,5 @@
 import type { Product } from '@/catalogue';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/service/local/catalogue';
 
 import {
   aboutText,

@@ -1,5 +1,5 @@
 import { MARKETS, PLANS, isEmail, isNid, isPhone, type SellerPlan } from '@/catalogue';
-import type { RegisterDetails } from '@/service/account';
+import type { RegisterDetails } from '@/service/contract';
 
 export type Role = 'customer' | 'seller';
 export type Step = 1 | 2 | 3;

@@ -29,7 +29,7 @@ import {
   type ChipKey,
   type Filters,
 } from '@/components/listing';
-import type { ProductSort } from '@/service/catalogue';
+import type { ProductSort } from '@/service/contract';
 import { Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth, Strip } from '@/kit';
 
 // A scroll area must take focus itself for keyboard users to scroll it.

@@ -23,7 +23,7 @@ export default function Dashboard() {
 
 function DashboardBody({ seller }: { seller: SellerContext }) {
   const { user, shop, plan } = seller;
-  const stats = useApi(() => sellerStats(shop.id, plan.id), [shop.id, plan.id]);
+  const stats = useApi(() => sellerStats(shop.id), [shop.id]);
   const rows = useApi(() => sellerOrders(shop.id), [shop.id]);
   const verified = !shop.pending;
 

@@ -17,7 +17,7 @@ const DATE_CLOCK_MS = 60_000;
 
 function PayoutsBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
-  const stats = useApi(() => sellerStats(shop.id, plan.id), [shop.id, plan.id]);
+  const stats = useApi(() => sellerStats(shop.id), [shop.id]);
   const now = useNow(DATE_CLOCK_MS);
 
   return (

@@ -4,19 +4,18 @@ import { useDb } from '@/store/db';
 import type { Order, User } from '@/store/types';
 import { isStr } from '@/store/validate';
 
-/** Messages of refused requests (shown as error toasts). */
-export const MSG = {
-  signedOut: 'Please log in first',
-  notYours: 'This belongs to another account',
-  taken: 'An account with this email or mobile already exists',
-  emptyCart: 'Your cart is empty',
-  badInput: 'Please check the details and try again',
-} as const;
+import { MESSAGES, ServiceError, type ServiceErrorKind } from '../contract';
 
-/** Fails the running service operation with a message for the user. */
-export function refuse(message: string): never {
-  throw new Error(message);
+/** Messages of refused requests (shown as error toasts). */
+export const MSG = MESSAGES;
+
+/** Fails the running service operation: a kind for the caller, a message for the user. */
+export function refuse(message: string, kind: ServiceErrorKind = 'invalid', field?: string): never {
+  throw new ServiceError(kind, message, field);
 }
+
+export const signedOut = (): never => refuse(MSG.signedOut, 'unauthenticated');
+export const notYours = (): never => refuse(MSG.notYours, 'forbidden');
 
 /** The account with this id, or null (no id, or a stale one). */
 export function userById(users: readonly User[], id: string | null | undefined): User | null {
@@ -29,27 +28,27 @@ export function signedInUser(): User | null {
 }
 
 export function requireUser(): User {
-  return signedInUser() ?? refuse(MSG.signedOut);
+  return signedInUser() ?? signedOut();
 }
 
 /** The request concerns the account `userId` itself. */
 export function requireSelf(userId: unknown): User {
   const me = requireUser();
-  if (me.id !== userId) refuse(MSG.notYours);
+  if (me.id !== userId) notYours();
   return me;
 }
 
 /** The signed-in account is the seller who owns shop `shopId`. */
 export function requireSeller(shopId: unknown): User {
   const me = requireUser();
-  if (me.role !== 'seller' || !me.shopId || me.shopId !== shopId) refuse(MSG.notYours);
+  if (me.role !== 'seller' || !me.shopId || me.shopId !== shopId) notYours();
   return me;
 }
 
 /** The signed-in account placed this order. */
 export function requireBuyer(order: Order): User {
   const me = requireUser();
-  if (order.userId !== me.id) refuse(MSG.notYours);
+  if (order.userId !== me.id) notYours();
   return me;
 }
 

@@ -37,7 +37,7 @@ describe('placeOrder', () => {
     const order = await placeOrder(details());
     expect(order).toMatchObject({
       id: 'TQ4872031',
-      userId: 'u-demo',
+      mine: true,
       subtotal: 2500,
       delivery: 240,
       discount: 250,
@@ -48,8 +48,14 @@ describe('placeOrder', () => {
       created: 1760004872031,
       coupon: 'ZADMY35',
     });
-    expect(order.items).toEqual(details().items);
-    expect(useDb.getState().orders).toEqual([order]);
+    expect(order.items.map(({ product: _p, shopName: _s, ...line }) => line)).toEqual(details().items);
+    // Each line carries what its row draws.
+    expect(order.items.map((l) => [l.product?.name, l.shopName])).toEqual([
+      ['Apple iPhone 17', 'Pixel Point'],
+      ['Samsung Galaxy A56 5G', 'Mobile Mela'],
+    ]);
+    expect(useDb.getState().orders).toEqual([expect.objectContaining({ id: 'TQ4872031', userId: 'u-demo', items: details().items })]);
+    expect(order).not.toHaveProperty('userId');
     expect(useDb.getState().rev).toBe(1);
   });
 
@@ -113,7 +119,8 @@ describe('order look-up', () => {
     const seen = await getOrder(placed.id);
     expect(seen?.address).toEqual(shown);
     // Everything else reads the same, and the stored order keeps its full address.
-    expect({ ...seen, address: null }).toEqual({ ...placed, address: null });
+    expect({ ...seen, address: null, mine: null }).toEqual({ ...placed, address: null, mine: null });
+    expect(seen?.mine).toBe(viewer === 'u-demo');
     expect(useDb.getState().orders[0].address).toEqual(address);
   });
 
@@ -143,7 +150,7 @@ describe('order look-up', () => {
 describe('cancel and return', () => {
   beforeEach(() => useApp.setState({ userId: 'u-demo' }));
 
-  it('cancels with the reason, also after the cancel window has passed', async () => {
+  it('cancels with the reason, also a little after the cancel window has passed (a sheet opened in time)', async () => {
     at(1760004872031);
     const order = await placeOrder(details());
     at(1760004872031 + 11 * 60000);
@@ -151,8 +158,23 @@ describe('cancel and return', () => {
     expect(useDb.getState().orders[0]).toMatchObject({ cancelled: true, reason: 'Changed my mind' });
   });
 
+  it.each([
+    ['a cancel long after the window', 20, () => cancelOrder('TQ4872031', 'Other'), 'This order can no longer be cancelled'],
+    ['a return before delivery', 20, () => requestReturn('TQ4872031', 'Other'), 'This order can no longer be returned'],
+    ['a return after seven days', 8 * 24 * 60, () => requestReturn('TQ4872031', 'Other'), 'This order can no longer be returned'],
+  ])('refuses %s and changes nothing', async (_, minutes, run, message) => {
+    at(1760004872031);
+    await placeOrder(details());
+    at(1760004872031 + minutes * 60000);
+    const before = snapshot();
+    await expect(run()).rejects.toMatchObject({ kind: 'conflict', message });
+    expect(snapshot()).toBe(before);
+  });
+
   it('asks for a return with the reason', async () => {
+    at(1760004872031);
     const order = await placeOrder(details());
+    at(1760004872031 + 121 * 60000);
     await requestReturn(order.id, 'Not as described');
     expect(useDb.getState().orders[0]).toMatchObject({ returnReq: true, reason: 'Not as described' });
     expect(useDb.getState().orders[0].cancelled).toBeUndefined();
@@ -162,7 +184,7 @@ describe('cancel and return', () => {
     await placeOrder(details());
     const orders = useDb.getState().orders;
     const rev = useDb.getState().rev;
-    await cancelOrder('TQ0000000', 'Other');
+    await expect(cancelOrder('TQ0000000', 'Other')).rejects.toMatchObject({ kind: 'not_found' });
     expect(useDb.getState().orders).toBe(orders);
     expect(useDb.getState().rev).toBe(rev);
   });
