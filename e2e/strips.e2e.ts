@@ -47,10 +47,12 @@ test.describe('on a desktop', () => {
   test('a strip scrolled to its far end draws its last cards', async ({ page }) => {
     const strip = await flashStrip(page);
     const right = page.getByTestId('flash-box').getByRole('button', { name: 'Scroll right' });
-    while (await right.isEnabled()) {
-      await right.click();
+    // The button turns disabled as the smooth scroll reaches the end, perhaps between a check and a click.
+    for (let i = 0; i < 12 && (await right.isEnabled()); i++) {
+      await right.click({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(400);
     }
+    await expect(right).toBeDisabled();
     const names = await strip.getByRole('button').allInnerTexts();
     expect(names.length).toBeGreaterThan(0);
     // The last card is drawn, not an empty box.
