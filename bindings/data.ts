@@ -34,7 +34,7 @@ export type {
   Suggestions,
   ServiceErrorKind,
 } from '@/service';
-export { ServiceError, isServiceError, errorKind, MESSAGES } from '@/service';
+export { ServiceError, isServiceError, errorKind, MESSAGES, PricesChanged, isPricesChanged, type CurrentPrice } from '@/service';
 
 export { useApp, cartCount } from '@/store/app';
 export { useHydrated } from '@/store/hydrated';

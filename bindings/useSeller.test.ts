@@ -32,12 +32,14 @@ describe('useSeller', () => {
 
   it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', () => {
     const shop = { ...useDb.getState().users[1], id: 'u-x', shopId: 'star-gadget-co-gin3', plan: 'brand' };
-    act(() => dbWrite((s) => ({ users: [...s.users, shop] })));
+    act(() => {
+      void dbWrite((s) => ({ users: [...s.users, shop] }));
+    });
     signIn('u-x');
     const { result } = renderHook(() => useSeller());
     expect(result.current).toBeNull();
-    act(() =>
-      dbWrite((s) => ({
+    act(() => {
+      void dbWrite((s) => ({
         myShops: [
           ...s.myShops,
           {
@@ -56,8 +58,8 @@ describe('useSeller', () => {
             pending: true,
           },
         ],
-      })),
-    );
+      }));
+    });
     expect(result.current?.shop.name).toBe('Star Gadget & Co.');
     expect(result.current?.plan.id).toBe('brand');
   });

@@ -60,3 +60,39 @@ describe('safeRouterPath', () => {
     expect(safeRouterPath(input)).toBe(out);
   });
 });
+
+// What a start does with the page address (web) or a link the system hands over (phones).
+const openWeb = (address: string) => redirectSystemPath(safeRouterPath(address));
+const openNative = (address: string) => safeRouterPath(redirectSystemPath(address));
+
+describe('addresses whose encoding the router cannot take', () => {
+  it.each([
+    ['/product.html?id=%F0%9F%93%B1', '/product/%25F0%259F%2593%25B1'],
+    ['/shop.html?id=%F0%9F%98%80', '/shop/%25F0%259F%2598%2580'],
+    ['/category.html?c=%F0%9F%98%80', '/category/%25F0%259F%2598%2580?c=%25F0%259F%2598%2580'],
+    ['/product/%F0%9F%93%B1', '/product/%25F0%259F%2593%25B1'],
+    ['/search?q=%f0%9f%93%b1', '/search?q=%25f0%259f%2593%25b1'],
+    ['/product.html?id=%E0%A4%A', '/product/%EF%BF%BD%25A'],
+    ['/product.html?id=%ED%A0%80', '/product/%EF%BF%BD%EF%BF%BD%EF%BF%BD'],
+    ['/product/iphone-17?x=%', '/product/iphone-17?x=%'],
+    ['/%', '/%'],
+  ])('%s opens %s on the web and on phones', (address, expected) => {
+    expect(openWeb(address)).toBe(expected);
+    expect(openNative(address)).toBe(expected);
+  });
+
+  it.each(['/product.html?id=📱', '/shop/😀', '/category.html?c=\uD83D', '/x?y=\uDE00#😀'])(
+    '%s keeps no character the router cannot write back',
+    (address) => {
+      const out = openNative(address);
+      const pathAndQuery = out.split('#')[0];
+      expect(pathAndQuery).not.toMatch(/[\uD800-\uDFFF]/);
+      expect(pathAndQuery).not.toMatch(/%F[0-4]%/i);
+    },
+  );
+
+  it('is the same after a second pass', () => {
+    const once = safeRouterPath('/product/%F0%9F%93%B1?c=%F0%9F%98%80');
+    expect(safeRouterPath(once)).toBe(once);
+  });
+});

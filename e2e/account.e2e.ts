@@ -95,7 +95,7 @@ test('profile keeps hostile text as plain text', async ({ page }) => {
     dialogs += 1;
     void d.dismiss();
   });
-  const name = `<img src=x onerror=alert(1)> নাদিয়া 🎉 ${'n'.repeat(480)}`.slice(0, 500);
+  const name = `<img src=x onerror=alert(1)> নাদিয়া 🎉 ${'n'.repeat(480)}`.slice(0, 80);
   await openAs(page, '/profile', { userId: 'u-demo' });
   await field(page, 'Full name').fill(name);
   await page.getByRole('button', { name: 'Save changes' }).click();

@@ -155,7 +155,7 @@ test('a `next` to another site is not followed after registering', async ({ page
 
 test('hostile text is stored and shown as plain text, and nothing runs', async ({ page }) => {
   const markup = '<img src=x onerror=alert(1)>';
-  const name = `${markup} নাদিয়া 🎉 ${'ক'.repeat(200)}${'x'.repeat(300)}`.slice(0, 500);
+  const name = `${markup} নাদিয়া 🎉 ${'ক'.repeat(200)}${'x'.repeat(300)}`.slice(0, 80);
   const shopName = `${markup} দোকান 🛒`;
   let dialogs = 0;
   page.on('dialog', (d) => {

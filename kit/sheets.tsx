@@ -19,6 +19,7 @@ import { Field, RadioCard } from './forms';
 import { CONTENT_MAX } from './layout';
 import { T } from './T';
 import { C, IS_WEB, PAD } from './theme';
+import { LIMITS } from '@/catalogue';
 
 /* ---------- Sheet ---------- */
 
@@ -174,7 +175,14 @@ export function ReasonSheet({
         ))}
       </View>
       {withNote ? (
-        <Field label="Note (optional)" placeholder="Customer will see this note" value={text} onChangeText={setText} multiline />
+        <Field
+          label="Note (optional)"
+          placeholder="Customer will see this note"
+          value={text}
+          onChangeText={setText}
+          maxLength={LIMITS.note}
+          multiline
+        />
       ) : null}
       {note}
     </Sheet>

@@ -2,7 +2,7 @@ import { Redirect, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { redirectSystemPath } from '@/catalogue/links';
+import { redirectSystemPath, safeRouterPath } from '@/catalogue/links';
 import { NotFoundView } from '@/components/shell/NotFoundView';
 import { goHome } from '@/kit';
 
@@ -13,8 +13,13 @@ import { goHome } from '@/kit';
 function webTarget(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const here = window.location.pathname + window.location.search;
-  const there = redirectSystemPath(here);
-  return there !== here ? there : null;
+  try {
+    const there = redirectSystemPath(here);
+    // Only a mapped link is followed: the router may write an unmatched address back in its own form.
+    return there !== here ? safeRouterPath(there) : null;
+  } catch {
+    return null;
+  }
 }
 
 export default function NotFound() {

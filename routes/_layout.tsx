@@ -30,6 +30,13 @@ function hideSplash() {
   }
 }
 
+/** Tells the page's start watch (public/index.html) that the app has started: no recovery needed. */
+function markStarted() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const started = (window as { __rizozStarted?: unknown }).__rizozStarted;
+  if (typeof started === 'function') started();
+}
+
 const STACK = {
   headerShown: false,
   contentStyle: { backgroundColor: C.bg },
@@ -62,6 +69,7 @@ export default function RootLayout() {
   useEffect(() => {
     if (!ready) return;
     hideSplash();
+    markStarted();
     // A start on another screen than Home counts as drawn a little later.
     const t = setTimeout(firstScreenDrawn, 1500);
     return () => clearTimeout(t);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { login, markSellerShown, toast, useAction, useForm, type Account } from '@/bindings';
-import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
+import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, LIMITS, SEED_PASSWORD } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { DemoCard } from '@/components/login/DemoCard';
 import { firstName, safeNext, validateLoginForm, type LoginValues } from '@/components/login/logic';
@@ -71,7 +71,7 @@ export default function Login() {
       <Card style={s.form}>
         <Field
           label="Email or mobile number"
-          {...form.field('idf')}
+          {...form.field('idf', { max: LIMITS.email })}
           placeholder={`${EMAIL_PLACEHOLDER} or 01XXXXXXXXX`}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -81,7 +81,7 @@ export default function Login() {
         />
         <Field
           label="Password"
-          {...form.field('pass')}
+          {...form.field('pass', { max: LIMITS.password })}
           secureTextEntry={!show}
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RequireUser, updateProfile, useAction, useForm, type Account } from '@/bindings';
+import { LIMITS } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { profileChanges, validateProfile, type ProfileValues } from '@/components/profile/logic';
 import { SellerInvite } from '@/components/profile/SellerInvite';
@@ -23,8 +24,8 @@ function ProfileForm({ user }: { user: Account }) {
   return (
     <Screen title="Profile">
       <Card style={s.card}>
-        <Field label="Full name" required autoComplete="name" {...form.field('name')} />
-        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone')} />
+        <Field label="Full name" required autoComplete="name" {...form.field('name', { max: LIMITS.name })} />
+        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone', { max: LIMITS.phone })} />
         <Field
           label="Email"
           required
@@ -32,7 +33,7 @@ function ProfileForm({ user }: { user: Account }) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          {...form.field('email')}
+          {...form.field('email', { max: LIMITS.email })}
         />
         <Button title="Save changes" loading={save.busy} onPress={submit} block />
       </Card>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LIMITS } from '@/catalogue';
 import { productSync, ref, searchSuggest, useApp, useListings, useMyShops } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
@@ -47,6 +48,7 @@ export default function Search() {
             <TextInput
               autoFocus
               value={text}
+              maxLength={LIMITS.search}
               onChangeText={setText}
               onSubmitEditing={submit}
               returnKeyType="search"

@@ -2,7 +2,7 @@
  * The listing's filter state and how it becomes a product query: plain data and functions, so the
  * screen only wires them to controls and the rules can be checked without drawing anything.
  */
-import { money, type Category, type Market } from '@/catalogue';
+import { digitsIn, money, type Category, type Market } from '@/catalogue';
 import type { ProductQuery, ProductSort } from '@/service/contract';
 
 export type Warranty = 'Official' | 'Unofficial';
@@ -65,7 +65,7 @@ export function searchOf(q: string | undefined): string {
 
 /** Every character but a digit dropped. */
 export function digits(text: string): string {
-  return typeof text === 'string' ? text.replace(/\D+/g, '') : '';
+  return digitsIn(text);
 }
 
 const bound = (t: string): number | null => {

@@ -156,7 +156,7 @@ describe('screen texts', () => {
   it.each([
     [4, 'Only 4 left', true],
     [5, 'In stock', false],
-    [0, 'Only 0 left', true],
+    [0, 'Out of stock', true],
   ])('stock %i reads %s', (n, text, low) => expect(stockText(n)).toEqual({ text, low }));
 
   it('facts and figures', () => {

@@ -81,11 +81,15 @@ export function showsVariants(product: Pick<Product, 'variants'>): boolean {
   return list.length === 1 && list[0]?.label !== 'Standard';
 }
 
-/** "Only 3 left" below five units, else "In stock"; `low` marks the warning look. */
+/** "Out of stock" at 0, "Only 3 left" below five units, else "In stock"; `low` marks the warning look. */
 export function stockText(stock: number): { text: string; low: boolean } {
   const n = whole(stock);
+  if (!(n > 0)) return { text: 'Out of stock', low: true };
   return n < 5 ? { text: `Only ${n} left`, low: true } : { text: 'In stock', low: false };
 }
+
+/** The chosen offer can be bought: it exists and the shop holds at least one unit. */
+export const canBuy = (offer: { stock: number } | null | undefined): boolean => !!offer && offer.stock > 0;
 
 /** The part of the "Sold by" line after the shop's name. */
 export function soldByTail(offer: Pick<Offer, 'warranty' | 'months'>): string {

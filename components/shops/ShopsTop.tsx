@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ref } from '@/bindings';
-import type { Market } from '@/catalogue';
+import { LIMITS, type Market } from '@/catalogue';
 import { C, Chip, Icon, IconBtn, PAD, R, T, T_VARIANTS, Strip } from '@/kit';
 
 import { directoryLine, directoryTitle, marketChipLabel } from './logic';
@@ -31,6 +31,7 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
         <Icon name="search" size={18} color={C.muted} />
         <TextInput
           value={text}
+          maxLength={LIMITS.search}
           onChangeText={onText}
           aria-label="Search shops"
           placeholder="Search shops by name…"

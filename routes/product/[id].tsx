@@ -20,7 +20,7 @@ import type { Product } from '@/catalogue';
 import { flag, href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { AboutCard, DeliveryCard, ReviewsCard, SoldByCard, SpecsCard } from '@/components/product/cards';
-import { offerIndexFor, pricing, type DeliveryArea, type ShareKind } from '@/components/product/logic';
+import { canBuy, offerIndexFor, pricing, type DeliveryArea, type ShareKind } from '@/components/product/logic';
 import { OfferCard } from '@/components/product/OfferCard';
 import { PicturePager } from '@/components/product/PicturePager';
 import { ProductSkeleton } from '@/components/product/ProductSkeleton';
@@ -111,10 +111,11 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
     [product],
   );
 
+  const buyable = canBuy(chosen);
   const options = { shop: chosen?.shop, variant, color, qty };
   const add = () => addToCart(product, options);
   const buyNow = () => {
-    addToCart(product, { ...options, silent: true });
+    if (!addToCart(product, { ...options, silent: true })) return;
     router.push(currentUserSync() ? href.checkout() : href.login(href.checkout()));
   };
   const link = productUrl(id);
@@ -144,8 +145,8 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
       contentStyle={s.content}
       bottom={
         <View style={s.bar}>
-          <Button title="Add to cart" icon="cart" variant="ghost" size="lg" onPress={add} style={s.flex} />
-          <Button title="Buy now" variant="sun" size="lg" onPress={buyNow} style={s.flex} />
+          <Button title="Add to cart" icon="cart" variant="ghost" size="lg" onPress={add} disabled={!buyable} style={s.flex} />
+          <Button title="Buy now" variant="sun" size="lg" onPress={buyNow} disabled={!buyable} style={s.flex} />
         </View>
       }
     >

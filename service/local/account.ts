@@ -1,6 +1,6 @@
 // Accounts: who is signed in, sign-in and sign-out, registration, profile changes.
 
-import { CATS, MARKETS, PLANS, SHOP_COLORS, h, isEmail, isPhone } from '@/catalogue';
+import { CATS, LIMITS, MARKETS, PLANS, SHOP_COLORS, fits, h, isEmail, isPhone } from '@/catalogue';
 import type { Shop } from '@/catalogue';
 import { setSignedInUser } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
@@ -83,6 +83,7 @@ function validRegistration(d: RegisterDetails): boolean {
   if (!d || (d.role !== 'customer' && d.role !== 'seller')) return false;
   if (!isText(d.name) || !d.name.trim() || !isText(d.password) || !d.password) return false;
   if (!isText(d.email) || !isEmail(d.email.trim()) || !isText(d.phone) || !isPhone(d.phone)) return false;
+  if (!fits(d.name.trim(), LIMITS.name) || !fits(d.email.trim(), LIMITS.email) || !fits(d.password, LIMITS.password)) return false;
   const s = d.shop;
   if (d.role !== 'seller' || s === undefined) return true;
   return (
@@ -92,7 +93,9 @@ function validRegistration(d: RegisterDetails): boolean {
     Array.isArray(s.cats) &&
     s.cats.every((c) => CATS.some((k) => k.id === c)) &&
     PLAN_IDS.includes(s.plan) &&
-    [s.floor, s.no, s.tl, s.nid, s.payout].every(isText)
+    fits(s.name.trim(), LIMITS.name) &&
+    [s.floor, s.no, s.tl].every((t) => fits(t, LIMITS.short)) &&
+    [s.nid, s.payout].every((t) => fits(t, LIMITS.phone + 3))
   );
 }
 
@@ -149,7 +152,7 @@ export async function register(d: RegisterDetails): Promise<Account> {
     user.shopId = shop.id;
     user.plan = s.plan as User['plan'];
   }
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     users: [...st.users, user],
     ...(shop ? { myShops: [...st.myShops, shop] } : {}),
   }));
@@ -169,10 +172,12 @@ export async function updateProfile(changes: ProfileChanges): Promise<Account> {
   const next: ProfileChanges = {};
   if (changes?.name !== undefined) {
     if (!isText(changes.name) || !changes.name.trim()) refuse(MSG.badInput, 'invalid', 'name');
+    if (!fits(changes.name.trim(), LIMITS.name)) refuse(MSG.tooLong, 'invalid', 'name');
     next.name = changes.name.trim();
   }
   if (changes?.email !== undefined) {
     if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse(MSG.badInput, 'invalid', 'email');
+    if (!fits(changes.email.trim(), LIMITS.email)) refuse(MSG.tooLong, 'invalid', 'email');
     next.email = changes.email.trim().toLowerCase();
   }
   if (changes?.phone !== undefined) {
@@ -181,6 +186,6 @@ export async function updateProfile(changes: ProfileChanges): Promise<Account> {
   }
   // Two accounts sharing a sign-in would lock one of them out.
   if (accountFor(next.email, next.phone, userId)) refuse(MSG.taken, 'conflict', next.email !== undefined ? 'email' : 'phone');
-  dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
+  await dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
   return saved(userId);
 }

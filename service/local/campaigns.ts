@@ -1,4 +1,5 @@
 // Promotions: a shop's campaigns and booking one.
+import { BANNER_PRICES, DIGITS, fitsDigits } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Campaign } from '@/store/types';
 
@@ -35,7 +36,13 @@ export async function createCampaign(d: CampaignDetails): Promise<Campaign> {
     isWhole(d.budget) &&
     optWhole(d.weeks, 1) &&
     optWhole(d.daily, 0) &&
-    optWhole(d.days, 1);
+    optWhole(d.days, 1) &&
+    (d.daily === undefined || fitsDigits(d.daily, DIGITS.budget)) &&
+    (d.days === undefined || fitsDigits(d.days, DIGITS.days)) &&
+    // The price is the service's to work out: a banner's by its weeks, a sponsored run's daily × days.
+    (d.type === 'banner'
+      ? d.weeks !== undefined && BANNER_PRICES[d.weeks as keyof typeof BANNER_PRICES] === d.budget
+      : d.daily !== undefined && d.days !== undefined && d.daily * d.days === d.budget);
   if (!ok) refuse(MSG.badInput);
   const { campaigns } = useDb.getState();
   const idAt = (t: number) => 'c' + t.toString(36);
@@ -52,6 +59,6 @@ export async function createCampaign(d: CampaignDetails): Promise<Campaign> {
     id: idAt(stamp),
     created,
   };
-  dbWrite((st) => ({ campaigns: [...st.campaigns, campaign] }));
+  await dbWrite((st) => ({ campaigns: [...st.campaigns, campaign] }));
   return campaign;
 }

@@ -1,4 +1,5 @@
 // Request checks the stand-in server makes before it writes: who is asking, and may they.
+import { digitsIn } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { Order, User } from '@/store/types';
@@ -62,7 +63,7 @@ export function freshStamp(now: number, make: (t: number) => string, taken: (id:
   return t;
 }
 
-export const digitsOf = (s: unknown): string => (typeof s === 'string' ? s.replace(/\D/g, '') : '');
+export const digitsOf = (s: unknown): string => digitsIn(s);
 /** The stored records' own text check, under the name requests use. */
 export const isText = isStr;
 export const isWhole = (n: unknown, min = 0): n is number =>

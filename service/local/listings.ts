@@ -1,5 +1,5 @@
 // A shop's listings: its product list, and listing or deleting the seller's own products.
-import { KIND_BY_CAT } from '@/catalogue';
+import { DIGITS, KIND_BY_CAT, LIMITS, fits, fitsDigits } from '@/catalogue';
 import type { Product } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 
@@ -41,14 +41,18 @@ function validListing(d: ListingDetails): boolean {
   return (
     !!d &&
     isText(d.name) &&
+    fits(d.name.trim(), LIMITS.name) &&
     d.name.trim() !== '' &&
     isText(d.brand) &&
+    fits(d.brand.trim(), LIMITS.name) &&
     isText(d.cat) &&
     isWhole(d.price, 1) &&
-    (d.mrp == null || isWhole(d.mrp)) &&
+    fitsDigits(d.price, DIGITS.price) &&
+    (d.mrp == null || (isWhole(d.mrp) && fitsDigits(d.mrp, DIGITS.price))) &&
     isWhole(d.stock) &&
+    fitsDigits(d.stock, DIGITS.stock) &&
     (d.warranty === 'Official' || d.warranty === 'Unofficial') &&
-    (d.colorName == null || isText(d.colorName)) &&
+    (d.colorName == null || fits(d.colorName.trim(), LIMITS.short)) &&
     isText(d.colorHex) &&
     /^#[0-9a-fA-F]{6}$/.test(d.colorHex) &&
     (d.photo == null || (isText(d.photo) && isPhotoRef(d.photo)))
@@ -90,7 +94,7 @@ export async function addProduct(shopId: string, d: ListingDetails): Promise<Pro
     photo: d.photo ?? null,
     created: now,
   };
-  dbWrite((st) => ({ sellerItems: [...st.sellerItems, item] }));
+  await dbWrite((st) => ({ sellerItems: [...st.sellerItems, item] }));
   return productSync(id) ?? item;
 }
 
@@ -101,5 +105,5 @@ export async function deleteProduct(productId: string): Promise<void> {
   const item = useDb.getState().sellerItems.find((s) => s.id === productId);
   if (!item) return;
   requireSeller(item.shop);
-  dbWrite((st) => ({ sellerItems: st.sellerItems.filter((s) => s !== item) }));
+  await dbWrite((st) => ({ sellerItems: st.sellerItems.filter((s) => s !== item) }));
 }

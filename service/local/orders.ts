@@ -1,12 +1,12 @@
 // The buyer's orders: placing one from the cart, listing, look-up, cancelling and returns.
-import { DIVISIONS, canCancel, canReturn, couponValue, orderTotals } from '@/catalogue';
+import { DIVISIONS, LIMITS, canCancel, canReturn, couponValue, fits, orderTotals } from '@/catalogue';
 import type { CartLine, Product } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
 import type { Address, Order, User } from '@/store/types';
 import { cleanLine } from '@/store/validate';
 
-import type { CouponResult, OrderDetails, OrderLineView, OrderView, ProductBrief } from '../contract';
+import { PricesChanged, type CouponResult, type OrderDetails, type OrderLineView, type OrderView, type ProductBrief } from '../contract';
 import { productSync, ref } from './catalogue';
 import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
@@ -37,9 +37,28 @@ const METHODS: readonly string[] = ['std', 'exp', 'pick'];
 function validAddress(a: Address): boolean {
   return (
     !!a &&
-    [a.name, a.phone, a.area, a.line].every(isText) &&
+    fits(a.name, LIMITS.name) &&
+    fits(a.phone, LIMITS.phone) &&
+    fits(a.area, LIMITS.address) &&
+    fits(a.line, LIMITS.address) &&
     (DIVISIONS as readonly string[]).includes(a.division)
   );
+}
+
+/**
+ * Each line priced from the shop's offer and the variant's difference, as the service sells it
+ * now: the cart's price is what the buyer saw, never what is charged. An unknown product, shop or
+ * variant, or an offer out of stock, refuses the whole order.
+ */
+function priced(items: readonly CartLine[]): CartLine[] {
+  return items.map((l) => {
+    const product = productSync(l.pid);
+    const offer = product?.offers?.find((o) => o.shop === l.shop);
+    const variant = product?.variants.find((v) => v.label === l.variant);
+    if (!product || !offer || !variant) refuse(MSG.itemsGone, 'not_found', 'items');
+    if (!(offer.stock > 0)) refuse(MSG.outOfStock, 'conflict', 'items');
+    return { ...l, price: offer.price + variant.delta };
+  });
 }
 
 /** Stores the order and keeps its address as the buyer's only saved one. */
@@ -48,8 +67,12 @@ export async function placeOrder(d: OrderDetails): Promise<OrderView> {
   const me = requireUser();
   if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart, 'invalid', 'items');
   // The cart's own line check: the order holds exactly the lines a cart could hold.
-  const items = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
-  if (items.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  const sent = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
+  if (sent.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  const items = priced(sent);
+  if (items.some((l, i) => l.price !== sent[i].price)) {
+    throw new PricesChanged(items.map(({ pid, shop, variant, color, price }) => ({ pid, shop, variant, color, price })));
+  }
   const coupon = isText(d.coupon) ? d.coupon : null;
   const t = orderTotals(items, d.method, d.address.division, coupon);
   const now = Date.now();
@@ -71,13 +94,13 @@ export async function placeOrder(d: OrderDetails): Promise<OrderView> {
     delivery: t.ship,
     discount: t.disc,
     total: t.total,
-    payment: isText(d.payment) ? d.payment : '',
+    payment: isText(d.payment) ? d.payment.slice(0, LIMITS.short) : '',
     method: d.method,
     address,
     created: now,
     coupon: t.disc > 0 ? coupon : null,
   };
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     orders: [order, ...st.orders],
     users: st.users.map((u) => (u.id === me.id ? { ...u, addresses: [{ ...address, label: 'Home' }] } : u)),
   }));
@@ -149,10 +172,10 @@ async function markOrder(
   const order = findOrder(id);
   if (!order) return refuse(MSG.notFound, 'not_found');
   requireBuyer(order);
-  if (!isText(reason)) refuse(MSG.badInput, 'invalid', 'reason');
+  if (!fits(reason, LIMITS.note)) refuse(MSG.badInput, 'invalid', 'reason');
   if (!open(order)) refuse(closed, 'conflict');
   const next = { ...order, ...mark, reason };
-  dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
+  await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
   return viewOf(next, me);
 }
 

@@ -1,5 +1,5 @@
 /** Product queries: filters and sorts, brands, similar products and search suggestions. */
-import type { Offer, Product, Shop } from '@/catalogue';
+import { LIMITS, type Offer, type Product, type Shop } from '@/catalogue';
 
 import type { BrandCount, CatalogueSummary, ProductQuery, Suggestions } from '../contract';
 
@@ -58,7 +58,7 @@ export function queryProductsSync(query: ProductQuery = {}): Product[] {
   const ids = nonEmpty(qy.ids) ? qy.ids : null;
   const idSet = ids ? new Set(ids) : null;
   const cat = qy.cat || null;
-  const words = typeof qy.q === 'string' && qy.q ? qy.q.toLowerCase().split(/\s+/).filter(Boolean) : [];
+  const words = typeof qy.q === 'string' && qy.q ? qy.q.slice(0, LIMITS.search).toLowerCase().split(/\s+/).filter(Boolean) : [];
   const brands = nonEmpty(qy.brands) ? new Set(qy.brands) : null;
   const markets = nonEmpty(qy.markets) ? new Set(qy.markets) : null;
   const warranty = nonEmpty(qy.warranty) ? new Set<string>(qy.warranty) : null;
@@ -139,7 +139,7 @@ export function similarSync(product: Product, limit: number = 10): Product[] {
 }
 
 export function searchSuggest(text: string): Suggestions {
-  const t = typeof text === 'string' ? text.trim().toLowerCase() : '';
+  const t = typeof text === 'string' ? text.slice(0, LIMITS.search).trim().toLowerCase() : '';
   if (t.length < 2) return { products: [], shops: [] };
   const products: Product[] = [];
   for (const p of productCache().list) {

@@ -5,6 +5,7 @@ import { useDb } from '@/store/db';
 import { register } from './account';
 import { productSync, ref } from './catalogue';
 import { placeOrder, requestReturn } from './orders';
+import { pricedLine } from '@/tests/fixtures/lines';
 import {
   addProduct,
   createCampaign,
@@ -49,12 +50,13 @@ const samplesInDrawOrder = () => {
   return SAMPLE_IDS.map((id) => rows.find((r) => r.id === id)!);
 };
 
-const line = (shop: string, pid = 'galaxy-a56', price = 51550) => ({ pid, shop, variant: 'Standard', color: 'Black', qty: 1, price });
+// Orders are priced by the service: each line carries the shop's own price (mobile-mela's galaxy-a56 is 51550).
+const line = (shop: string, pid = 'galaxy-a56') => pricedLine(pid, shop);
 const address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12' };
 
-async function orderAs(userId: string, shops: string[]) {
+async function orderAs(userId: string, shops: string[], pid?: string) {
   useApp.setState({ userId });
-  const order = await placeOrder({ items: shops.map((s) => line(s)), method: 'std', payment: 'bKash', coupon: null, address });
+  const order = await placeOrder({ items: shops.map((s) => line(s, pid)), method: 'std', payment: 'bKash', coupon: null, address });
   return order;
 }
 
@@ -128,7 +130,17 @@ describe('sellerOrdersSync', () => {
     expect(stats.visits).toBe(0);
     expect(stats.days.map((d) => d.value)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(stats.days).toHaveLength(7);
-    await orderAs('u-demo', [shop]);
+    const listed = await addProduct(shop, {
+      name: 'Redmi Note 14',
+      brand: 'Xiaomi',
+      cat: 'mobiles',
+      price: 21000,
+      stock: 3,
+      warranty: 'Official',
+      colorName: 'Black',
+      colorHex: '#111111',
+    });
+    await orderAs('u-demo', [shop], listed.id);
     expect(sellerOrdersSync(shop)).toEqual([expect.objectContaining({ real: true, flag: null })]);
   });
 });

@@ -1,5 +1,5 @@
 // A shop's orders: its lines of real orders beside its sample orders, and the shop's statuses on them.
-import { rng, stage } from '@/catalogue';
+import { LIMITS, fits, rng, stage } from '@/catalogue';
 import type { OrderFlag, Shop } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Order } from '@/store/types';
@@ -40,7 +40,8 @@ export function sampleRows(shop: Shop): SampleRow[] {
   const rows: SampleRow[] = [];
   if (!shop.pending) {
     const draw = rng(shop.id + 'sales');
-    const products = shopProductsSync(shop.id);
+    // Built-in products only: a listing added or removed later must not rewrite past orders.
+    const products = shopProductsSync(shop.id).filter((p) => !p.sellerItem);
     const now = Date.now();
     for (let k = 0; k < 9 && products.length > 0; k++) {
       const product = products[Math.floor(draw() * products.length)];
@@ -119,7 +120,7 @@ export async function updateOrderStatus(
 ): Promise<void> {
   await wait(200);
   requireSeller(shopId);
-  if (!FLAGS.includes(flag) || (reason != null && !isText(reason)) || !isText(orderId)) refuse(MSG.badInput, 'invalid', 'flag');
+  if (!FLAGS.includes(flag) || (reason != null && !fits(reason, LIMITS.note)) || !isText(orderId)) refuse(MSG.badInput, 'invalid', 'flag');
   const key = orderId.toUpperCase();
   const sameId = (o: Order) => o.id.toUpperCase() === key;
   const { orders } = useDb.getState();
@@ -136,13 +137,13 @@ export async function updateOrderStatus(
       returnReq: flag === 'return_requested' ? order.returnReq : false,
       ...(reason ? { notes: [...(order.notes ?? []), { shop: shopId, flag, reason, at: Date.now() }] } : {}),
     };
-    dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
+    await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
     return;
   }
   const shop = ref.shop(shopId);
   const sample = shop ? sampleRows(shop).find((s) => s.id === key) : undefined;
   if (sample) {
-    dbWrite((st) => ({ seedStatus: { ...st.seedStatus, [sample.id]: flag } }));
+    await dbWrite((st) => ({ seedStatus: { ...st.seedStatus, [sample.id]: flag } }));
     return;
   }
   // Another shop's order is not this seller's to flag; any other number changes nothing.

@@ -1,5 +1,5 @@
 // The shop a seller registered: its details and the seller's plan.
-import { PLANS, isPhone } from '@/catalogue';
+import { LIMITS, PLANS, fits, isPhone } from '@/catalogue';
 import type { Shop } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { User } from '@/store/types';
@@ -19,7 +19,7 @@ export async function setPlan(planId: string): Promise<Account> {
   // Plans are commission rates of a shop: a customer account has none to change.
   if (me.role !== 'seller') refuse(MSG.notYours, 'forbidden');
   if (!PLANS.some((p) => p.id === planId)) refuse(MSG.badInput, 'invalid', 'plan');
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     users: st.users.map((u) => (u.id === me.id ? { ...u, plan: planId as User['plan'] } : u)),
   }));
   const saved = useDb.getState().users.find((u) => u.id === me.id);
@@ -35,13 +35,14 @@ export async function updateShop(shopId: string, changes: ShopChanges): Promise<
     const v = changes?.[key];
     if (v === undefined) continue;
     if (!isText(v)) refuse(MSG.badInput, 'invalid', key);
+    if (!fits(v.trim(), key === 'name' ? LIMITS.name : key === 'phone' ? LIMITS.phone : LIMITS.short)) refuse(MSG.tooLong, 'invalid', key);
     next[key] = v.trim();
   }
   if (next.phone && !isPhone(next.phone)) refuse(MSG.badInput, 'invalid', 'phone');
   if (next.name === '') delete next.name;
   const own = useDb.getState().myShops.some((s) => s.id === shopId);
   // A built-in shop has nothing to change: no write, so no screen fetches again for nothing.
-  if (own) dbWrite((st) => ({ myShops: st.myShops.map((s) => (s.id === shopId ? { ...s, ...next } : s)) }));
+  if (own) await dbWrite((st) => ({ myShops: st.myShops.map((s) => (s.id === shopId ? { ...s, ...next } : s)) }));
   const shop = ref.shop(shopId);
   return shop ? { ...shop } : refuse(MSG.notFound, 'not_found');
 }
