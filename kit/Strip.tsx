@@ -23,8 +23,8 @@ export const FOCUSABLE_SCROLL = Platform.OS === 'web' ? ({ tabIndex: 0 } as cons
 
 /** From this window width the browser shows the strip's arrow buttons (a mouse is likely). */
 export const STRIP_ARROWS_FROM = 768;
-/** How far ahead of the visible part, in widths of the strip, cards are drawn. */
-const AHEAD = 0.5;
+/** How far beyond the visible part, in widths of the strip, cards are drawn (on each side). */
+const AHEAD = 0.25;
 
 export interface StripProps {
   /** Space between the items (10 unless told). */
@@ -33,7 +33,7 @@ export interface StripProps {
   pad?: number;
   /**
    * Width of every item, when they are all alike: then only the items in view, and a little
-   * ahead, are drawn; the others keep their place as empty boxes.
+   * beyond, are drawn; an empty box on either side keeps the place of the others.
    */
   itemWidth?: number;
   style?: StyleProp<ViewStyle>;
@@ -60,6 +60,9 @@ export function stripWindow(
     last: Math.max(0, Math.min(count - 1, Math.floor(to / step))),
   };
 }
+
+/** Width of `n` items and the gaps between them: one empty box keeps the place of the items not drawn. */
+const span = (n: number, itemWidth: number, gap: number) => n * itemWidth + (n - 1) * gap;
 
 interface Place {
   first: number;
@@ -158,11 +161,15 @@ export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, tes
         onContentSizeChange={onContentSizeChange}
         {...FOCUSABLE_SCROLL}
       >
-        {itemWidth
-          ? items.map((item, i) =>
-              i >= place.first && i <= place.last ? item : <View key={`gap-${i}`} style={{ width: itemWidth }} />,
-            )
-          : items}
+        {itemWidth ? (
+          <>
+            {place.first > 0 ? <View key="before" style={{ width: span(place.first, itemWidth, gap) }} /> : null}
+            {items.slice(place.first, place.last + 1)}
+            {place.last < count - 1 ? <View key="after" style={{ width: span(count - 1 - place.last, itemWidth, gap) }} /> : null}
+          </>
+        ) : (
+          items
+        )}
       </ScrollView>
       {arrows ? (
         <>

@@ -1,9 +1,9 @@
 /**
  * Storage under both stores. A stored record is read defensively (unreadable, not JSON,
  * another version, or fields of the wrong shape all fall back to defaults for what is
- * unusable). Writes are coalesced, made after the frame that shows the change, and kept in
- * order; each one merges into what is stored now (another tab may have written since), and
- * other tabs' writes are merged into memory as they land. A write that storage refuses is reported to whoever waits for it (`saved`).
+ * unusable). Writes are coalesced and kept in order; each one merges into what is stored now
+ * (another tab may have written since), and other tabs' writes are merged into memory as they
+ * land. A write that storage refuses is reported to whoever waits for it (`saved`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
@@ -63,43 +63,10 @@ export function createHydration(): HydrationControl {
 // One chain for every write of both stores, so a later record never lands before an earlier one.
 let chain: Promise<unknown> = Promise.resolve();
 
-// Writes waiting for the frame that shows their change, oldest first.
-const waiting = new Set<() => void>();
-
-function runWaiting(): void {
-  for (const run of [...waiting]) run();
-}
-
-/**
- * Runs `start` once the change that caused it has been drawn: serialising a large record inside
- * the task that draws a result would hold that frame back. A frame that never comes (a hidden
- * tab draws none) holds the write back 100 ms at most, and hiding the page writes at once.
- */
-function afterFrame(start: () => void): void {
-  const run = () => {
-    if (!waiting.delete(run)) return;
-    start();
-  };
-  waiting.add(run);
-  if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(run, 0));
-    setTimeout(run, 100);
-  } else {
-    setTimeout(run, 0);
-  }
-}
-
-if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') runWaiting();
-  });
-}
-
 /** Resolves when every write scheduled so far has been attempted (tests and benchmarks). */
 export async function flushWrites(): Promise<void> {
-  // Changes schedule their write on a microtask; let that run, then start what waits for a frame.
+  // Writes are scheduled on a microtask after the change; let that run first.
   await Promise.resolve();
-  runWaiting();
   let seen: Promise<unknown>;
   do {
     seen = chain;
@@ -235,8 +202,8 @@ export function syncedStorage<S extends object>(
   const schedule = () => {
     const b = batch();
     next = b;
-    // Coalesce a burst of changes into one write, after the frame that shows them.
-    afterFrame(() => {
+    // Coalesce a burst of changes into one write, after the caller has returned.
+    void Promise.resolve().then(() => {
       if (next === b) next = null;
       const run = chain.then(write);
       chain = run.catch(() => undefined);
