@@ -24,7 +24,8 @@ import { chromiumPath } from '../e2e/browser';
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const END_TEXT = 'You’ve seen it all — check back tomorrow!';
 const ONBOARDED = JSON.stringify({ state: { onboarded: true }, version: 1 });
-const CARD = '[data-testid="jfy-cell"] [role="button"]';
+// The card's own press area: a link to its product (each cell also holds the wishlist and cart buttons).
+const CARD = '[data-testid="jfy-cell"] [role="link"]';
 const FLOOR_TEXT = '[data-testid="floor-text"]';
 
 // Given as text: the function form would carry the TypeScript runner's helpers into the page.
@@ -290,8 +291,7 @@ async function session(browser: Browser, url: string): Promise<{ before: Snapsho
     const cards = page.locator(CARD);
     const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true }).last();
     for (let i = 0; i < 50; i++) {
-      // The card's own press area: each cell also holds a wishlist button.
-      await page.getByTestId('jfy-cell').nth(i % 6).locator('[role="button"]').first().click();
+      await page.locator(CARD).nth(i % 6).click();
       await addToCart.waitFor();
       const order = i % 10 === 9;
       if (!order) {
