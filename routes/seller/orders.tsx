@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
 import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
@@ -9,7 +9,7 @@ import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerCo
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { FILTER_LABELS, confirmQuestion, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
-import { Chip, CONTENT_MAX, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen } from '@/kit';
+import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
@@ -67,22 +67,6 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     router.setParams({ f });
   }, []);
 
-  // The chosen chip is scrolled into view: a dashboard tile opens "Returns", past the row's end.
-  const chipRow = useRef<ScrollView>(null);
-  const chipAt = useRef<Partial<Record<SellerOrderFilter, { x: number; w: number }>>>({});
-  const [laidOut, setLaidOut] = useState(0);
-  const placed = useCallback((f: SellerOrderFilter, x: number, w: number) => {
-    chipAt.current[f] = { x, w };
-    setLaidOut((n) => n + 1);
-  }, []);
-  const { width: viewW } = useWindowDimensions();
-  useEffect(() => {
-    const at = chipAt.current[filter];
-    if (!at) return;
-    // Centred where the row can scroll that far; the row clamps the ends.
-    const x = Math.max(0, at.x + at.w / 2 - Math.min(viewW, CONTENT_MAX) / 2);
-    chipRow.current?.scrollTo({ x, animated: true });
-  }, [filter, laidOut, viewW]);
 
   const all = useMemo(() => rows.data ?? [], [rows.data]);
   const counts = useMemo(() => filterCounts(all), [all]);
@@ -137,13 +121,12 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     <Screen pageTitle="Seller orders" header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
       <View>
-        <ScrollView ref={chipRow} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
+        {/* The chosen chip is kept in view: a dashboard tile opens "Returns", past the row's end. */}
+        <Strip contentStyle={s.chips} focus={SELLER_ORDER_FILTERS.indexOf(filter)}>
           {SELLER_ORDER_FILTERS.map((f) => (
-            <View key={f} onLayout={(e) => placed(f, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}>
-              <Chip label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
-            </View>
+            <Chip key={f} label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
           ))}
-        </ScrollView>
+        </Strip>
       </View>
       <View style={s.flex}>
         <Loadable
