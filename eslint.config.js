@@ -20,7 +20,7 @@ const RAW_CONTROLS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.scratch/*', 'bench-results/*'],
+    ignores: ['server/node_modules/*', 'server/.data/*', 'dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.scratch/*', 'bench-results/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -106,6 +106,32 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [RAW_CONTROLS] }],
       'no-restricted-syntax': ['error', ...FONT_SIZE_LITERALS],
+    },
+  },
+  {
+    // The app reaches the server over HTTP only: nothing outside server/ imports it.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [{ target: './!(server)/**/*', from: './server' }] }] },
+  },
+  {
+    // The server is its own package: of the app it may import only the pure rules and the contract.
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-unresolved': 'off',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './',
+              except: ['./server', './catalogue', './service/contract.ts'],
+              message: 'server/ imports nothing of the app but catalogue/ and service/contract.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/*'], message: 'server/ is its own package: import ../../catalogue or ../../service/contract by path.' }] }],
     },
   },
   {

@@ -173,7 +173,7 @@ test('hostile text is stored and shown as plain text, and nothing runs', async (
   await page.getByRole('button', { name: 'Log out' }).click();
 
   // A seller: the shop page shows the shop's name as text.
-  await page.getByRole('button', { name: 'Sell on Rizoz' }).click();
+  await page.getByRole('link', { name: 'Sell on Rizoz' }).click();
   await fillAccount(page, { name: markup, email: 'hostile.shop@example.com', phone: '01612345679' });
   await page.getByRole('button', { name: 'Continue' }).click();
   await fillShop(page, shopName);

@@ -13,6 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HIDDEN } from './a11y';
+import { useBackCloses } from './backCloses';
 import { Button, type ButtonVariant } from './Button';
 import { IconBtn } from './controls';
 import { Field, RadioCard } from './forms';
@@ -38,6 +39,7 @@ export function Sheet({ visible, onClose, title, children, footer, maxHeight, te
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = Math.max(insets?.bottom ?? 0, 12);
+  useBackCloses(visible, onClose);
   return (
     <Modal
       visible={visible}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { redirectSystemPath, safeRouterPath } from '@/catalogue/links';
 import { NotFoundView } from '@/components/shell/NotFoundView';
+import { PageHead } from '@/kit';
 
 /**
  * On the web the system rewrite never runs: the page address itself is the incoming link,
@@ -27,5 +28,10 @@ export default function NotFound() {
   const target = useMemo(() => (pathname ? webTarget() : null), [pathname]);
 
   if (target) return <Redirect href={target} />;
-  return <NotFoundView onHome={() => router.replace('/')} />;
+  return (
+    <>
+      <PageHead title="Page not found" />
+      <NotFoundView onHome={() => router.replace('/')} />
+    </>
+  );
 }

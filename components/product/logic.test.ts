@@ -7,6 +7,7 @@ import {
   compareHeading,
   offerIndexFor,
   pricing,
+  productDescription,
   savedCount,
   shareTargets,
   shopLocation,
@@ -188,5 +189,15 @@ describe('screen texts', () => {
       { kind: 'copy', label: 'Copy link', text: 'Phone' },
       { kind: 'native', label: 'More', text: 'Phone — ৳1,47,700 on Rizoz' },
     ]);
+  });
+});
+
+describe('productDescription', () => {
+  const base = { name: 'Apple iPhone 17', price: 129000 };
+  test.each([
+    [{ ...base, offers: [{ price: 123650 }, { price: 125000 }] }, 'Smartphones', 'Apple iPhone 17 (smartphones) from ৳1,23,650 — compare price, warranty and delivery across 2 verified shops on Rizoz.'],
+    [{ ...base, offers: [{ price: 126000 }] }, undefined, 'Apple iPhone 17 from ৳1,26,000 — compare price, warranty and delivery across one verified shop on Rizoz.'],
+  ])('%#', (product, cat, want) => {
+    expect(productDescription(product as unknown as Product, cat)).toBe(want);
   });
 });

@@ -188,3 +188,12 @@ export function shareTargets(name: string, price: number): ShareTargetRow[] {
 export function savedCount(n: number): string {
   return `${n} saved item${n === 1 ? '' : 's'}`;
 }
+
+/** The line a shared product link shows: the best price, how many shops offer it, and its category. */
+export function productDescription(product: Pick<Product, 'name' | 'price' | 'offers'>, categoryName: string | undefined): string {
+  const offers = product.offers ?? [];
+  const best = offers.length ? Math.min(...offers.map((o) => o.price)) : product.price;
+  const shops = offers.length === 1 ? 'one verified shop' : `${offers.length} verified shops`;
+  const kind = categoryName ? ` ${categoryName.toLowerCase()}` : '';
+  return `${product.name}${kind ? ` (${kind.trim()})` : ''} from ${money(best)} — compare price, warranty and delivery across ${shops} on Rizoz.`;
+}

@@ -20,7 +20,7 @@ import type { Product } from '@/catalogue';
 import { flag, href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { AboutCard, DeliveryCard, ReviewsCard, SoldByCard, SpecsCard } from '@/components/product/cards';
-import { canBuy, offerIndexFor, pricing, type DeliveryArea, type ShareKind } from '@/components/product/logic';
+import { canBuy, offerIndexFor, pricing, productDescription, type DeliveryArea, type ShareKind } from '@/components/product/logic';
 import { OfferCard } from '@/components/product/OfferCard';
 import { PicturePager } from '@/components/product/PicturePager';
 import { ProductSkeleton } from '@/components/product/ProductSkeleton';
@@ -42,7 +42,7 @@ export default function ProductScreen() {
     return <ProductBody key={product.id} product={product} shop={param(p.shop)} toOffers={flag(p.offers)} />;
   }
   return (
-    <Screen title={product === null || api.error ? 'Product' : 'Loading…'}>
+    <Screen title={product === null || api.error ? 'Product' : 'Loading…'} pageTitle={product === null ? 'Product not found' : 'Product'}>
       <Loadable
         state={api}
         skeleton={<ProductSkeleton />}
@@ -127,6 +127,8 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
   return (
     <Screen
       title={product.brand}
+      pageTitle={product.name}
+      description={productDescription(product, category?.name)}
       sub={category?.name}
       right={
         <>

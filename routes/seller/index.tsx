@@ -13,7 +13,7 @@ export default function Dashboard() {
   const seller = useSeller();
   if (!seller) {
     return (
-      <Screen header={false} scroll={false} tab>
+      <Screen pageTitle="Seller dashboard" header={false} scroll={false} tab>
         <Empty icon="cube" title="Shop not found" text="Please contact support." />
       </Screen>
     );
@@ -29,6 +29,7 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
 
   return (
     <Screen
+      pageTitle="Seller dashboard"
       header={false}
       tab
       contentStyle={s.content}
