@@ -13,7 +13,7 @@ import type { OrderView as Order } from '@/service/contract';
 
 import { pricedLine } from './fixtures/lines';
 import { resetStores } from './fixtures/stores';
-import { notified, stub } from '@/tests/fixtures/screens';
+import { guardsSettled, notified, stub } from '@/tests/fixtures/screens';
 
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
@@ -42,8 +42,10 @@ beforeEach(() => {
 
 let rendered: ReturnType<typeof renderRouter>;
 const view = () => rendered;
-const open = (url = '/checkout') => {
+const open = async (url = '/checkout') => {
   rendered = renderRouter(routes, { initialUrl: url });
+  // The guard waits for the service to say who is signed in.
+  await guardsSettled();
   return rendered;
 };
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -54,15 +56,15 @@ function withoutAddresses() {
 }
 
 describe('Checkout', () => {
-  it('sends a signed-out visitor to log in, coming back here', () => {
+  it('sends a signed-out visitor to log in, coming back here', async () => {
     useApp.setState({ userId: null });
-    open();
+    await open();
     expect(view().getPathnameWithParams()).toBe('/login?next=%2Fcheckout');
   });
 
-  it('starts from the account’s name and phone in Dhaka when no address is saved', () => {
+  it('starts from the account’s name and phone in Dhaka when no address is saved', async () => {
     withoutAddresses();
-    open();
+    await open();
     const demo = useDb.getState().users.find((u) => u.id === 'u-demo')!;
     expect(screen.getByLabelText('Full name')).toHaveDisplayValue(demo.name);
     expect(screen.getByLabelText('Mobile number')).toHaveDisplayValue(demo.phone);
@@ -70,9 +72,9 @@ describe('Checkout', () => {
     expect(screen.getByRole('button', { name: 'Dhaka', selected: true })).toBeTruthy();
   });
 
-  it('counts lines, not quantities, in its header', () => {
+  it('counts lines, not quantities, in its header', async () => {
     useApp.setState({ cart: [line('pixel-point', 1000, 3)] });
-    open();
+    await open();
     expect(screen.getByText('1 item · 1 shop')).toBeTruthy();
   });
 
@@ -80,17 +82,17 @@ describe('Checkout', () => {
     ['Standard', 'Sylhet', 'Delivery (2 shops)', '৳240', '৳2,740'],
     ['Express (Dhaka)', 'Khulna', 'Delivery (2 shops)', '৳300', '৳2,800'],
     ['Pickup from shop', 'Rangpur', 'Delivery (2 shops)', 'Free', '৳2,500'],
-  ])('%s to %s', (method, division, label, fee, total) => {
-    open();
+  ])('%s to %s', async (method, division, label, fee, total) => {
+    await open();
     fireEvent.press(screen.getByRole('button', { name: division }));
     fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${method.replace(/[()]/g, '\\$&')}`) }));
     expect(screen.getByTestId('delivery-row')).toHaveTextContent(`${label}${fee}`);
     expect(screen.getByTestId('checkout-total')).toHaveTextContent(`Total${total}`);
   });
 
-  it('shows the stored coupon only while it is worth something', () => {
+  it('shows the stored coupon only while it is worth something', async () => {
     useApp.setState({ cart: [line('pixel-point', 8999)], coupon: 'ZADMY35' });
-    open();
+    await open();
     expect(screen.getByText('Coupon ZADMY35')).toBeTruthy();
     expect(screen.getByText('−৳900')).toBeTruthy();
     act(() => useApp.setState({ cart: [line('pixel-point', 9999)], coupon: 'DEBFG725' }));
@@ -99,7 +101,7 @@ describe('Checkout', () => {
 
   it('refuses bad fields with their messages, a warning and a toast, placing nothing', async () => {
     const place = jest.spyOn(orders, 'placeOrder');
-    open();
+    await open();
     fill('Full name', ' N ');
     fill('Mobile number', '+880 1712345678');
     fill('City / Area', 'D');
@@ -119,7 +121,7 @@ describe('Checkout', () => {
     // The service takes the order only at its own prices.
     useApp.setState({ cart: PRICED });
     withoutAddresses();
-    open();
+    await open();
     fill('Full name', '  Nadia Rahman ');
     fill('Mobile number', '01712-345678');
     fireEvent.press(screen.getByRole('button', { name: 'Sylhet' }));
@@ -148,7 +150,7 @@ describe('Checkout', () => {
   });
 
   it('shows the prices the service asks now when they moved, and places nothing until pressed again', async () => {
-    open();
+    await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(await screen.findByText(PRICES_CHANGED)).toBeTruthy();
     expect(useDb.getState().orders).toEqual([]);
@@ -166,7 +168,7 @@ describe('Checkout', () => {
   it('ignores presses while an order is being placed', async () => {
     let finish: (o: Order) => void = () => {};
     const place = jest.spyOn(orders, 'placeOrder').mockImplementation(() => new Promise<Order>((resolve) => (finish = resolve)));
-    open();
+    await open();
     const button = screen.getByRole('button', { name: 'Place order' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -179,7 +181,7 @@ describe('Checkout', () => {
 
   it('keeps the form for another try when placing fails', async () => {
     jest.spyOn(orders, 'placeOrder').mockRejectedValue(new Error('Your cart is empty'));
-    open();
+    await open();
     fill('City / Area', 'Banani');
     fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await waitFor(() => expect(useToast.getState().msg).toMatchObject({ text: 'Your cart is empty', type: 'err' }));
@@ -188,9 +190,9 @@ describe('Checkout', () => {
     expect(useApp.getState().cart).toEqual(TWO);
   });
 
-  it('shows the empty state when there is nothing to check out', () => {
+  it('shows the empty state when there is nothing to check out', async () => {
     useApp.setState({ cart: [] });
-    open();
+    await open();
     expect(screen.getByText('Nothing to checkout')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(view().getPathname()).toBe('/');
@@ -199,7 +201,7 @@ describe('Checkout', () => {
 
 describe('OrderSuccess', () => {
   it('always shows its heading, number and actions; the card only for a known order', async () => {
-    open('/order-success?id=TQ9999999');
+    await open('/order-success?id=TQ9999999');
     expect(screen.getByText('Order placed!')).toBeTruthy();
     expect(screen.getByText('Order ID: TQ9999999')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Track order' })).toBeTruthy();
@@ -209,22 +211,22 @@ describe('OrderSuccess', () => {
     expect(view().getPathname()).toBe('/orders/TQ9999999');
   });
 
-  it('continues shopping at home', () => {
-    open('/order-success?id=TQ9999999');
+  it('continues shopping at home', async () => {
+    await open('/order-success?id=TQ9999999');
     fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
     expect(view().getPathname()).toBe('/');
   });
 });
 
 describe('OrderSuccess and the system back', () => {
-  it('goes home on the hardware back instead of back to checkout', () => {
+  it('goes home on the hardware back instead of back to checkout', async () => {
     const { BackHandler } = jest.requireActual('react-native');
     const handlers: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((...args: unknown[]) => {
       handlers.push(args[1] as () => boolean);
       return { remove: () => {} };
     });
-    open('/order-success?id=TQ9999999');
+    await open('/order-success?id=TQ9999999');
     // As the system does: the newest listener first, until one handles it.
     let handled = false;
     act(() => {
