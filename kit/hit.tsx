@@ -39,7 +39,8 @@ export function inlineTapPad(fontSize: number): TextStyle | null {
   if (!IS_WEB) return null;
   // Padding grows the letters' own box, about as tall as the font size, not the line.
   const y = Math.max(0, Math.ceil((TAP - fontSize) / 2));
-  return { paddingVertical: y };
+  // Lifted over the words after it, which may wrap onto the next line under the padding.
+  return { paddingVertical: y, position: 'relative', zIndex: 1 };
 }
 
 /**
