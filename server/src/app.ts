@@ -24,8 +24,8 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
     cors({
       origin: (origin) => (origin && originAllowed(origin, opts.appOrigins) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
-      exposeHeaders: ['X-Server-Time'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key', 'If-None-Match'],
+      exposeHeaders: ['X-Server-Time', 'ETag'],
       maxAge: 600,
     }),
   );
