@@ -6,8 +6,8 @@
  */
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { type IncomingMessage, type ServerResponse, Agent, createServer, request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { type Socket, connect, createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -59,22 +59,25 @@ const stopServer = (child: ChildProcess) =>
     child.kill('SIGTERM');
   });
 
-/** Round robin over `targets` with kept-alive connections: the smallest balancer that drains nothing. */
+/**
+ * Round robin over `targets`, one client connection to one process (layer 4, as HAProxy's TCP mode
+ * or a cloud load balancer would): the bytes are piped, never parsed, so the balancer costs little.
+ */
 function balancer(targets: string[]): Promise<{ url: string; close(): Promise<void> }> {
-  const agents = targets.map(() => new Agent({ keepAlive: true, maxSockets: 256 }));
   let turn = 0;
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const n = turn++ % targets.length;
-    const t = new URL(targets[n]);
-    const up = request({ host: t.hostname, port: t.port, path: req.url, method: req.method, headers: req.headers, agent: agents[n] }, (r) => {
-      res.writeHead(r.statusCode ?? 502, r.headers);
-      r.pipe(res);
-    });
-    up.on('error', () => {
-      if (!res.headersSent) res.writeHead(502);
-      res.end();
-    });
-    req.pipe(up);
+  const open = new Set<Socket>();
+  const server = createNetServer((client) => {
+    const t = new URL(targets[turn++ % targets.length]);
+    const up = connect(Number(t.port), t.hostname);
+    for (const s of [client, up]) {
+      open.add(s);
+      s.on('close', () => open.delete(s));
+      s.on('error', () => {
+        client.destroy();
+        up.destroy();
+      });
+    }
+    client.pipe(up).pipe(client);
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
@@ -83,8 +86,7 @@ function balancer(targets: string[]): Promise<{ url: string; close(): Promise<vo
         url: `http://127.0.0.1:${addr.port}`,
         close: () =>
           new Promise<void>((res) => {
-            for (const a of agents) a.destroy();
-            server.closeAllConnections();
+            for (const s of open) s.destroy();
             server.close(() => res());
           }),
       });
