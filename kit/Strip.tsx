@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PAD } from './theme';
 
@@ -16,7 +16,7 @@ export interface StripProps {
   pad?: number;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   testID?: string;
   children?: ReactNode;
 }

@@ -102,7 +102,7 @@ export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeM
   let final: StyleProp<TextStyle> = style ? [V[v], style] : V[v];
   if (isBn) {
     const flat = StyleSheet.flatten(final);
-    final = [final, bengaliStyle(flat.fontFamily, flat.fontSize)];
+    final = [final, bengaliStyle(flat?.fontFamily, flat?.fontSize)];
   }
   return (
     <Text {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
