@@ -109,6 +109,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The test library's render, fireEvent and act answer with promises: one left un-awaited
+    // overlaps the next act and the test reads a screen that has not settled.
+    files: ['**/*.test.{ts,tsx}', 'tests/fixtures/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/await-thenable': 'error' },
+  },
+  {
     // Playwright fixtures take `{}` and a `use` callback by design.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off', 'import/no-named-as-default': 'off' },

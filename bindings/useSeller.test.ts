@@ -8,35 +8,35 @@ import { useSeller } from './useSeller';
 
 const signIn = (userId: string | null) => act(() => useApp.setState({ userId }));
 
-beforeEach(() => {
-  act(() => useApp.setState({ userId: null }));
+beforeEach(async () => {
+  await act(() => useApp.setState({ userId: null }));
 });
 
 describe('useSeller', () => {
-  it('gives the seeded seller with Mobile Mela and the premium plan', () => {
-    const { result } = renderHook(() => useSeller());
+  it('gives the seeded seller with Mobile Mela and the premium plan', async () => {
+    const { result } = await renderHook(() => useSeller());
     expect(result.current).toBeNull();
-    signIn('u-seller');
+    await signIn('u-seller');
     expect(result.current?.user.id).toBe('u-seller');
     expect(result.current?.shop.id).toBe('mobile-mela');
     expect(result.current?.plan).toBe(planOf('premium'));
   });
 
-  it('gives nothing for a customer or when signed out', () => {
-    signIn('u-demo');
-    const { result } = renderHook(() => useSeller());
+  it('gives nothing for a customer or when signed out', async () => {
+    await signIn('u-demo');
+    const { result } = await renderHook(() => useSeller());
     expect(result.current).toBeNull();
-    signIn(null);
+    await signIn(null);
     expect(result.current).toBeNull();
   });
 
-  it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', () => {
+  it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', async () => {
     const shop = { ...useDb.getState().users[1], id: 'u-x', shopId: 'star-gadget-co-gin3', plan: 'brand' };
-    act(() => dbWrite((s) => ({ users: [...s.users, shop] })));
-    signIn('u-x');
-    const { result } = renderHook(() => useSeller());
+    await act(() => dbWrite((s) => ({ users: [...s.users, shop] })));
+    await signIn('u-x');
+    const { result } = await renderHook(() => useSeller());
     expect(result.current).toBeNull();
-    act(() =>
+    await act(() =>
       dbWrite((s) => ({
         myShops: [
           ...s.myShops,
@@ -62,12 +62,12 @@ describe('useSeller', () => {
     expect(result.current?.plan.id).toBe('brand');
   });
 
-  it('keeps the same context object while nothing it reads changes', () => {
-    signIn('u-seller');
-    const { result, rerender } = renderHook(() => useSeller());
+  it('keeps the same context object while nothing it reads changes', async () => {
+    await signIn('u-seller');
+    const { result, rerender } = await renderHook(() => useSeller());
     const first = result.current;
-    rerender({});
-    act(() => useApp.setState({ wish: ['x'] }));
+    await rerender({});
+    await act(() => useApp.setState({ wish: ['x'] }));
     expect(result.current).toBe(first);
   });
 });

@@ -13,7 +13,6 @@ import type { Order } from '@/store/types';
 import { resetStores } from './fixtures/stores';
 import { notified, stub } from '@/tests/fixtures/screens';
 
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
 const routes = {
@@ -37,10 +36,10 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-let rendered: ReturnType<typeof renderRouter>;
+let rendered: Awaited<ReturnType<typeof renderRouter>>;
 const view = () => rendered;
-const open = (url = '/checkout') => {
-  rendered = renderRouter(routes, { initialUrl: url });
+const open = async (url = '/checkout') => {
+  rendered = await renderRouter(routes, { initialUrl: url });
   return rendered;
 };
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -51,15 +50,15 @@ function withoutAddresses() {
 }
 
 describe('Checkout', () => {
-  it('sends a signed-out visitor to log in, coming back here', () => {
+  it('sends a signed-out visitor to log in, coming back here', async () => {
     useApp.setState({ userId: null });
-    open();
+    await open();
     expect(view().getPathnameWithParams()).toBe('/login?next=%2Fcheckout');
   });
 
-  it('starts from the account’s name and phone in Dhaka when no address is saved', () => {
+  it('starts from the account’s name and phone in Dhaka when no address is saved', async () => {
     withoutAddresses();
-    open();
+    await open();
     const demo = useDb.getState().users.find((u) => u.id === 'u-demo')!;
     expect(screen.getByLabelText('Full name')).toHaveDisplayValue(demo.name);
     expect(screen.getByLabelText('Mobile number')).toHaveDisplayValue(demo.phone);
@@ -67,9 +66,9 @@ describe('Checkout', () => {
     expect(screen.getByRole('button', { name: 'Dhaka', selected: true })).toBeTruthy();
   });
 
-  it('counts lines, not quantities, in its header', () => {
+  it('counts lines, not quantities, in its header', async () => {
     useApp.setState({ cart: [line('pixel-point', 1000, 3)] });
-    open();
+    await open();
     expect(screen.getByText('1 item · 1 shop')).toBeTruthy();
   });
 
@@ -77,31 +76,31 @@ describe('Checkout', () => {
     ['Standard', 'Sylhet', 'Delivery (2 shops)', '৳240', '৳2,740'],
     ['Express (Dhaka)', 'Khulna', 'Delivery (2 shops)', '৳300', '৳2,800'],
     ['Pickup from shop', 'Rangpur', 'Delivery (2 shops)', 'Free', '৳2,500'],
-  ])('%s to %s', (method, division, label, fee, total) => {
-    open();
-    fireEvent.press(screen.getByRole('button', { name: division }));
-    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${method.replace(/[()]/g, '\\$&')}`) }));
+  ])('%s to %s', async (method, division, label, fee, total) => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: division }));
+    await fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${method.replace(/[()]/g, '\\$&')}`) }));
     expect(screen.getByTestId('delivery-row')).toHaveTextContent(`${label}${fee}`);
     expect(screen.getByTestId('checkout-total')).toHaveTextContent(`Total${total}`);
   });
 
-  it('shows the stored coupon only while it is worth something', () => {
+  it('shows the stored coupon only while it is worth something', async () => {
     useApp.setState({ cart: [line('pixel-point', 8999)], coupon: 'ZADMY35' });
-    open();
+    await open();
     expect(screen.getByText('Coupon ZADMY35')).toBeTruthy();
     expect(screen.getByText('−৳900')).toBeTruthy();
-    act(() => useApp.setState({ cart: [line('pixel-point', 9999)], coupon: 'DEBFG725' }));
+    await act(() => useApp.setState({ cart: [line('pixel-point', 9999)], coupon: 'DEBFG725' }));
     expect(screen.queryByText(/^Coupon /)).toBeNull();
   });
 
   it('refuses bad fields with their messages, a warning and a toast, placing nothing', async () => {
     const place = jest.spyOn(orders, 'placeOrder');
-    open();
-    fill('Full name', ' N ');
-    fill('Mobile number', '+880 1712345678');
-    fill('City / Area', 'D');
-    fill('Full address', 'H 4');
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await open();
+    await fill('Full name', ' N ');
+    await fill('Mobile number', '+880 1712345678');
+    await fill('City / Area', 'D');
+    await fill('Full address', 'H 4');
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(screen.getByText('Please enter your name')).toBeTruthy();
     expect(screen.getByText('Enter a valid 11-digit BD number (01XXXXXXXXX)')).toBeTruthy();
     expect(screen.getByText('Please enter your area')).toBeTruthy();
@@ -114,14 +113,14 @@ describe('Checkout', () => {
   it('hands the cart, choices and cleaned address to the order, empties the cart and shows the confirmation', async () => {
     const place = jest.spyOn(orders, 'placeOrder');
     withoutAddresses();
-    open();
-    fill('Full name', '  Nadia Rahman ');
-    fill('Mobile number', '01712-345678');
-    fireEvent.press(screen.getByRole('button', { name: 'Sylhet' }));
-    fill('City / Area', ' Zindabazar ');
-    fill('Full address', ' House 12 ');
-    fireEvent.press(screen.getByRole('radio', { name: /^Cash on Delivery/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await open();
+    await fill('Full name', '  Nadia Rahman ');
+    await fill('Mobile number', '01712-345678');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sylhet' }));
+    await fill('City / Area', ' Zindabazar ');
+    await fill('Full address', ' House 12 ');
+    await fireEvent.press(screen.getByRole('radio', { name: /^Cash on Delivery/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await waitFor(() => expect(view().getPathname()).toBe('/order-success'));
     expect(place).toHaveBeenCalledTimes(1);
     expect(place.mock.calls[0][0]).toEqual({
@@ -145,12 +144,12 @@ describe('Checkout', () => {
   it('ignores presses while an order is being placed', async () => {
     let finish: (o: Order) => void = () => {};
     const place = jest.spyOn(orders, 'placeOrder').mockImplementation(() => new Promise<Order>((resolve) => (finish = resolve)));
-    open();
+    await open();
     const button = screen.getByRole('button', { name: 'Place order' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Place order' })).toBeDisabled());
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(place).toHaveBeenCalledTimes(1);
     await act(async () => finish({ id: 'TQ0000001' } as Order));
     await waitFor(() => expect(view().getPathnameWithParams()).toBe('/order-success?id=TQ0000001'));
@@ -158,55 +157,55 @@ describe('Checkout', () => {
 
   it('keeps the form for another try when placing fails', async () => {
     jest.spyOn(orders, 'placeOrder').mockRejectedValue(new Error('Your cart is empty'));
-    open();
-    fill('City / Area', 'Banani');
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await open();
+    await fill('City / Area', 'Banani');
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await waitFor(() => expect(useToast.getState().msg).toMatchObject({ text: 'Your cart is empty', type: 'err' }));
     expect(view().getPathname()).toBe('/checkout');
     expect(screen.getByLabelText('City / Area')).toHaveDisplayValue('Banani');
     expect(useApp.getState().cart).toEqual(TWO);
   });
 
-  it('shows the empty state when there is nothing to check out', () => {
+  it('shows the empty state when there is nothing to check out', async () => {
     useApp.setState({ cart: [] });
-    open();
+    await open();
     expect(screen.getByText('Nothing to checkout')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(view().getPathname()).toBe('/');
   });
 });
 
 describe('OrderSuccess', () => {
   it('always shows its heading, number and actions; the card only for a known order', async () => {
-    open('/order-success?id=TQ9999999');
+    await open('/order-success?id=TQ9999999');
     expect(screen.getByText('Order placed!')).toBeTruthy();
     expect(screen.getByText('Order ID: TQ9999999')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Track order' })).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('order-card')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
     expect(view().getPathname()).toBe('/orders/TQ9999999');
   });
 
-  it('continues shopping at home', () => {
-    open('/order-success?id=TQ9999999');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
+  it('continues shopping at home', async () => {
+    await open('/order-success?id=TQ9999999');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
     expect(view().getPathname()).toBe('/');
   });
 });
 
 describe('OrderSuccess and the system back', () => {
-  it('goes home on the hardware back instead of back to checkout', () => {
+  it('goes home on the hardware back instead of back to checkout', async () => {
     const { BackHandler } = jest.requireActual('react-native');
     const handlers: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((...args: unknown[]) => {
       handlers.push(args[1] as () => boolean);
       return { remove: () => {} };
     });
-    open('/order-success?id=TQ9999999');
+    await open('/order-success?id=TQ9999999');
     // As the system does: the newest listener first, until one handles it.
     let handled = false;
-    act(() => {
+    await act(() => {
       handled = [...handlers].reverse().some((h) => h());
     });
     expect(handled).toBe(true);
