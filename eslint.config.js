@@ -113,7 +113,11 @@ module.exports = defineConfig([
     // overlaps the next act and the test reads a screen that has not settled.
     files: ['**/*.test.{ts,tsx}', 'tests/fixtures/**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true } },
-    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/await-thenable': 'error' },
+    rules: {
+      // A store write applies at once and settles when stored: tests read the state it leaves.
+      '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'dbWrite', path: 'store/db.ts' }] }],
+      '@typescript-eslint/await-thenable': 'error',
+    },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback by design.

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Linking, Platform, Share } from 'react-native';
 
 import { SHARE, SITE } from '@/catalogue';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 
 import { addToCart, call, openUrl, productUrl, share, toggleWish } from './actions';

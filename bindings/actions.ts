@@ -3,8 +3,9 @@ import { Linking, Platform, Share } from 'react-native';
 
 import type { Offer, Product } from '@/catalogue';
 import { SHARE, SITE } from '@/catalogue/settings';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
+import { MAX_CART_LINES } from '@/store/validate';
 
 import { haptic } from './haptic';
 import { toast } from './toastStore';
@@ -21,6 +22,8 @@ export interface AddToCartOptions {
 }
 
 const UNAVAILABLE = 'This product is not available right now';
+export const OUT_OF_STOCK = 'This item is out of stock';
+export const CART_FULL = `Your cart is full (${MAX_CART_LINES} items) — remove one to add another`;
 
 /** Whole units, 1 when missing; the store keeps it within its own limits (1 to 10). */
 function wholeQty(q: unknown): number {
@@ -37,13 +40,17 @@ function at<T>(list: readonly T[] | undefined, i: unknown): T | undefined {
  * Adds a cart line for a product at the chosen shop's price plus the variant's delta, then confirms
  * with a haptic and (unless silent) a toast leading to the cart.
  */
-export function addToCart(product: Product, opts: AddToCartOptions = {}): void {
+export function addToCart(product: Product, opts: AddToCartOptions = {}): boolean {
   // A record without offers (a bare catalogue row) gets them from the product cache.
   const offers: readonly Offer[] = product.offers?.length ? product.offers : (productSync(product.id)?.offers ?? []);
   const offer = (opts.shop ? offers.find((o) => o.shop === opts.shop) : undefined) ?? offers[0];
   if (!offer) {
     toast(UNAVAILABLE, 'err');
-    return;
+    return false;
+  }
+  if (!(offer.stock > 0)) {
+    toast(OUT_OF_STOCK, 'err');
+    return false;
   }
   const variant = at(product.variants, opts.variant) ?? { label: 'Standard', delta: 0 };
   const color = at(product.colors, opts.color);
@@ -59,13 +66,14 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): void {
   });
   // The store refuses a malformed line (say, a negative price): never confirm what did not happen.
   if (useApp.getState().cart === before) {
-    toast(UNAVAILABLE, 'err');
-    return;
+    toast(before.length >= MAX_CART_LINES ? CART_FULL : UNAVAILABLE, 'err');
+    return false;
   }
   haptic('success');
   if (!opts.silent) {
     toast('Added to cart — ' + product.name, 'ok', { label: 'View cart', onPress: () => router.navigate('/cart') });
   }
+  return true;
 }
 
 /** Toggles a product in the wishlist and says which way it went. */

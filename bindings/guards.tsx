@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { href } from '@/catalogue/routes';
 import { Empty, Screen } from '@/kit';
 import { session } from '@/store/session';
-import type { User } from '@/store/types';
+import type { Account as User } from '@/service/contract';
 
 import { useCurrentUser } from './useCurrentUser';
 import { useSeller, type SellerContext } from './useSeller';

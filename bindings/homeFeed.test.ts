@@ -1,5 +1,5 @@
-import * as catalogue from '@/service/catalogue';
-import { setWaitForTests } from '@/service/wait';
+import * as catalogue from '@/service/local/catalogue';
+import { setWaitForTests } from '@/service/local/wait';
 import { useDb } from '@/store/db';
 import { resetStores } from '@/tests/fixtures/stores';
 

@@ -1,4 +1,4 @@
-import { getHome, type HomeFeed } from '@/service/catalogue';
+import { service, type HomeFeed } from '@/service';
 import { useDb } from '@/store/db';
 import { whenHydrated } from '@/store/hydrated';
 
@@ -11,7 +11,7 @@ let early: { promise: Promise<HomeFeed>; rev: number } | null = null;
 export function prefetchHome(): void {
   void whenHydrated().then(() => {
     if (early) return;
-    const promise = getHome(0);
+    const promise = service.getHome(0);
     // A failure is shown when Home asks for the feed, not here.
     promise.catch(() => {});
     early = { promise, rev: useDb.getState().rev };
@@ -23,5 +23,5 @@ export function loadHome(refresh: number): Promise<HomeFeed> {
   const e = early;
   early = null;
   if (e && refresh === 0 && e.rev === useDb.getState().rev) return e.promise;
-  return getHome(refresh);
+  return service.getHome(refresh);
 }

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getMyOrders, placeOrder } from '@/service/orders';
-import { productSync } from '@/service/catalogue';
-import { setDelayScale } from '@/service/wait';
+import { getMyOrders, placeOrder } from '@/service/local/orders';
+import { productSync } from '@/service/local/catalogue';
+import { setDelayScale } from '@/service/local/wait';
 import { useApp } from '@/store/app';
 import { dbWrite } from '@/store/db';
 

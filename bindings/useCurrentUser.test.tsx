@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { SEED_PASSWORD } from '@/catalogue';
-import { login, logout, updateProfile } from '@/service/account';
-import { setWaitForTests } from '@/service/wait';
+import { login, logout, updateProfile } from '@/service/local/account';
+import { setWaitForTests } from '@/service/local/wait';
 import { resetStores } from '@/tests/fixtures/stores';
 
 import { useCurrentUser } from './useCurrentUser';
@@ -15,9 +15,9 @@ describe('useCurrentUser', () => {
   it('useCurrentUser follows the signed-in id and the accounts', async () => {
     const { result } = await renderHook(() => useCurrentUser());
     expect(result.current).toBeNull();
-    await act(() => login('01700000000', SEED_PASSWORD).then(() => undefined));
+    await act(() => login({ login: '01700000000', password: SEED_PASSWORD }).then(() => undefined));
     expect(result.current?.id).toBe('u-demo');
-    await act(() => updateProfile('u-demo', { name: 'Nadia R.' }));
+    await act(() => updateProfile({ name: 'Nadia R.' }));
     expect(result.current?.name).toBe('Nadia R.');
     await act(() => logout());
     expect(result.current).toBeNull();

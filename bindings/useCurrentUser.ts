@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 
-import { userById } from '@/service/guard';
+import type { Account } from '@/service/contract';
+import { toAccount } from '@/service/local/account';
+import { userById } from '@/service/local/guard';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
-import type { User } from '@/store/types';
 
 /** The signed-in account; redraws when the signed-in id or the accounts change. */
-export function useCurrentUser(): User | null {
+export function useCurrentUser(): Account | null {
   const id = useApp((s) => s.userId);
   const users = useDb((s) => s.users);
-  return useMemo(() => userById(users, id), [id, users]);
+  return useMemo(() => {
+    const u = userById(users, id);
+    return u ? toAccount(u) : null;
+  }, [id, users]);
 }

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { digitsIn } from '@/catalogue';
+
 export type FormErrors<K extends string> = Partial<Record<K, string>>;
 
 export interface FieldBinding {
   value: string;
   onChangeText: (text: string) => void;
   error: string | undefined;
+  /** The field's own length limit, when it has one. */
+  maxLength?: number;
 }
 
 export interface FieldOptions {
-  /** Keep only the digits of what is typed (prices, stock, NID). */
+  /** Keep only the digits of what is typed (prices, stock, NID); Bengali digits count as the same. */
   digits?: boolean;
   /** Longest text kept. */
   max?: number;
@@ -33,7 +37,7 @@ export interface Form<V extends Record<string, string>> {
   setErrors: (errors: FormErrors<Extract<keyof V, string>>) => void;
 }
 
-export const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+export const digitsOnly = (text: string) => digitsIn(text);
 
 /**
  * A form's values and its field messages. Messages come from a pure validator beside the screen
@@ -74,7 +78,9 @@ export function useForm<V extends Record<string, string>>(
         };
         handlers.current.set(id, onChangeText);
       }
-      return { value: values[key] ?? '', onChangeText, error: errors[key] };
+      const binding: FieldBinding = { value: values[key] ?? '', onChangeText, error: errors[key] };
+      if (options.max !== undefined) binding.maxLength = options.max;
+      return binding;
     },
     [values, errors, set],
   );

@@ -32,12 +32,14 @@ describe('useSeller', () => {
 
   it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', async () => {
     const shop = { ...useDb.getState().users[1], id: 'u-x', shopId: 'star-gadget-co-gin3', plan: 'brand' };
-    await act(() => dbWrite((s) => ({ users: [...s.users, shop] })));
+    await act(() => {
+      void dbWrite((s) => ({ users: [...s.users, shop] }));
+    });
     await signIn('u-x');
     const { result } = await renderHook(() => useSeller());
     expect(result.current).toBeNull();
-    await act(() =>
-      dbWrite((s) => ({
+    await act(() => {
+      void dbWrite((s) => ({
         myShops: [
           ...s.myShops,
           {
@@ -56,8 +58,8 @@ describe('useSeller', () => {
             pending: true,
           },
         ],
-      })),
-    );
+      }));
+    });
     expect(result.current?.shop.name).toBe('Star Gadget & Co.');
     expect(result.current?.plan.id).toBe('brand');
   });

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { planOf, type SellerPlan, type Shop } from '@/catalogue';
 import { useCurrentUser } from './useCurrentUser';
-import { ref } from '@/service/catalogue';
+import { ref } from '@/service/local/catalogue';
 import { useDb } from '@/store/db';
-import type { User } from '@/store/types';
+import type { Account as User } from '@/service/contract';
 
 export interface SellerContext {
   user: User;

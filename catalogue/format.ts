@@ -83,9 +83,22 @@ export function weekday(ms: number): string {
   return d ? WEEKDAYS[d.getDay()] : '';
 }
 
+const BN_ZERO = 0x09e6;
+
+/** Bengali digits (০–৯) written as the same Latin digits; everything else as it stands. */
+export function latinDigits(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/[\u09E6-\u09EF]/g, (d) => String(d.charCodeAt(0) - BN_ZERO));
+}
+
+/** The digits of a text, Bengali ones counting as the same digits, in Latin form. */
+export function digitsIn(text: unknown): string {
+  return typeof text === 'string' ? latinDigits(text).replace(/\D+/g, '') : '';
+}
+
 /** Bangladeshi mobile: separators allowed, no country code: 01[3-9] and eight digits. */
 export function isPhone(text: string): boolean {
-  return typeof text === 'string' && /^01[3-9]\d{8}$/.test(text.replace(/\D/g, ''));
+  return typeof text === 'string' && /^01[3-9]\d{8}$/.test(digitsIn(text));
 }
 
 export function isEmail(text: string): boolean {

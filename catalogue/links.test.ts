@@ -1,3 +1,5 @@
+import { URL as StandardURL } from 'node:url';
+
 import { redirectSystemPath, safeRouterPath } from './links';
 import { SITE } from './settings';
 
@@ -58,5 +60,52 @@ describe('safeRouterPath', () => {
     ['rizoz://cart', 'rizoz://cart'],
   ])('%s → %s', (input, out) => {
     expect(safeRouterPath(input)).toBe(out);
+  });
+});
+
+// What a start does with the page address (web) or a link the system hands over (phones). The
+// browser's URL is the standard one; phones run expo's own (whatwg-url-minimum), as jest does.
+function withStandardUrl<T>(run: () => T): T {
+  const phones = globalThis.URL;
+  globalThis.URL = StandardURL as unknown as typeof URL;
+  try {
+    return run();
+  } finally {
+    globalThis.URL = phones;
+  }
+}
+const openWeb = (address: string) => withStandardUrl(() => redirectSystemPath(safeRouterPath(address)));
+const openNative = (address: string) => safeRouterPath(redirectSystemPath(address));
+
+describe('addresses whose encoding the router cannot take', () => {
+  it.each([
+    ['/product.html?id=%F0%9F%93%B1', '/product/%25F0%259F%2593%25B1'],
+    ['/shop.html?id=%F0%9F%98%80', '/shop/%25F0%259F%2598%2580'],
+    ['/category.html?c=%F0%9F%98%80', '/category/%25F0%259F%2598%2580?c=%25F0%259F%2598%2580'],
+    ['/product/%F0%9F%93%B1', '/product/%25F0%259F%2593%25B1'],
+    ['/search?q=%f0%9f%93%b1', '/search?q=%25f0%259f%2593%25b1'],
+    // A cut-off character: one replacement mark in the browser, one per byte on phones.
+    ['/product.html?id=%E0%A4%A', '/product/%EF%BF%BD%25A', '/product/%EF%BF%BD%EF%BF%BD%25A'],
+    ['/product.html?id=%ED%A0%80', '/product/%EF%BF%BD%EF%BF%BD%EF%BF%BD'],
+    ['/product/iphone-17?x=%', '/product/iphone-17?x=%'],
+    ['/%', '/%'],
+  ] as [string, string, string?][])('%s opens %s on the web and on phones', (address, expected, onPhones = expected) => {
+    expect(openWeb(address)).toBe(expected);
+    expect(openNative(address)).toBe(onPhones);
+  });
+
+  it.each(['/product.html?id=📱', '/shop/😀', '/category.html?c=\uD83D', '/x?y=\uDE00#😀'])(
+    '%s keeps no character the router cannot write back',
+    (address) => {
+      const out = openNative(address);
+      const pathAndQuery = out.split('#')[0];
+      expect(pathAndQuery).not.toMatch(/[\uD800-\uDFFF]/);
+      expect(pathAndQuery).not.toMatch(/%F[0-4]%/i);
+    },
+  );
+
+  it('is the same after a second pass', () => {
+    const once = safeRouterPath('/product/%F0%9F%93%B1?c=%F0%9F%98%80');
+    expect(safeRouterPath(once)).toBe(once);
   });
 });

@@ -42,16 +42,37 @@ export function redirectSystemPath(path: string): string {
   return path;
 }
 
+// A character outside the basic plane, raw or as its four percent-encoded UTF-8 bytes.
+const ASTRAL = /[\u{10000}-\u{10FFFF}]/gu;
+const LONE_SURROGATE = /[\uD800-\uDFFF]/gu;
+const ASTRAL_BYTES = /%F[0-4](?:%[89AB][0-9A-F]){3}/gi;
+
+/**
+ * The router writes parameters back into paths one UTF-16 unit at a time and throws "URI
+ * malformed" on the halves of an emoji. No id, category or search of ours holds one, so such a
+ * character is kept as its literal percent text ("%F0%9F%93%B1"): the screen opens and finds nothing.
+ */
+function keepAstralLiteral(text: string): string {
+  return text
+    .replace(ASTRAL, (c) => encodeURIComponent(c))
+    .replace(LONE_SURROGATE, '%EF%BF%BD')
+    .replace(ASTRAL_BYTES, (bytes) => bytes.replace(/%/g, '%25'));
+}
+
 /**
  * A bare path made safe for the router, which throws on some paths (an empty segment after one
  * holding ":", as in "/a:b//c"), blanking the app: ":" in the path is percent-encoded and repeated
- * "/" collapsed, so such a path simply matches no route. The query and fragment stay as they are;
- * anything that is not a bare path (a full address) is left to the caller.
+ * "/" collapsed, so such a path simply matches no route; characters outside the basic plane, in
+ * the path or the query, stay literal percent text. The fragment stays as it is; anything that is
+ * not a bare path (a full address) is left to the caller.
  */
 export function safeRouterPath(path: string): string {
   if (typeof path !== 'string' || !path.startsWith('/')) return path;
   const cut = path.search(/[?#]/);
   const pathname = cut < 0 ? path : path.slice(0, cut);
   const rest = cut < 0 ? '' : path.slice(cut);
-  return pathname.replace(/:/g, '%3A').replace(/\/{2,}/g, '/') + rest;
+  const hash = rest.indexOf('#');
+  const query = hash < 0 ? rest : rest.slice(0, hash);
+  const fragment = hash < 0 ? '' : rest.slice(hash);
+  return keepAstralLiteral(pathname.replace(/:/g, '%3A').replace(/\/{2,}/g, '/')) + keepAstralLiteral(query) + fragment;
 }

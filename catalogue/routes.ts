@@ -18,6 +18,25 @@ export function oneOf<V extends string>(v: RawParam, values: readonly V[]): V | 
   return s !== undefined && (values as readonly string[]).includes(s) ? (s as V) : undefined;
 }
 
+/** Every non-empty value of a parameter (a repeated key gives several), each once, in order. */
+export function list(v: RawParam): string[] {
+  const all = Array.isArray(v) ? v : [v];
+  const out: string[] = [];
+  for (const x of all) if (typeof x === 'string' && x !== '' && !out.includes(x)) out.push(x);
+  return out;
+}
+
+/** The values of a parameter that are of the allowed kind; the others count as missing. */
+export function listOf<V extends string>(v: RawParam, values: readonly V[]): V[] {
+  return list(v).filter((x): x is V => (values as readonly string[]).includes(x));
+}
+
+/** A whole number written in digits alone (at most 12 of them), as its text; anything else is missing. */
+export function digitsParam(v: RawParam): string | undefined {
+  const s = param(v);
+  return s !== undefined && /^\d{1,12}$/.test(s) ? s : undefined;
+}
+
 /** "1" (or any non-empty value) as a flag. */
 export function flag(v: RawParam): boolean {
   return param(v) !== undefined;
@@ -46,6 +65,12 @@ export function query(values: Record<string, string | number | boolean | null | 
 }
 
 const seg = (id: string) => encodeURIComponent(id);
+
+/** A page's title as the browser shows it: "Cart — Rizoz", or the app's name alone. */
+export function pageTitle(name?: string | null): string {
+  const t = typeof name === 'string' ? name.trim() : '';
+  return t ? `${t} — Rizoz` : 'Rizoz';
+}
 
 export const SELLER_ORDER_FILTERS = ['all', 'pending', 'shipped', 'delivered', 'cancelled', 'returns'] as const;
 export type SellerOrderFilter = (typeof SELLER_ORDER_FILTERS)[number];

@@ -12,16 +12,19 @@ export interface MarketCardProps {
   /** Products listed by those shops. */
   items: number;
   width: number;
+  /** The address it opens (a link on the web); `onPress` may open it its own way. */
+  href?: string;
   onPress?: () => void;
 }
 
 const CAP = 1.2;
 const PRESSED: ViewStyle = { opacity: 0.85 };
 
-function MarketCardImpl({ market, shops, items, width, onPress }: MarketCardProps) {
+function MarketCardImpl({ market, shops, items, width, href, onPress }: MarketCardProps) {
   return (
     <Press
       accessibilityLabel={`${market.name} market, ${shops} shops`}
+      href={href}
       onPress={onPress}
       pressedStyle={PRESSED}
       style={[s.card, { width }]}

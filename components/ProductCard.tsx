@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { addToCart, ref, toggleWish, useApp } from '@/bindings';
 import { kfmt, money, offPct, type Offer, type Product } from '@/catalogue';
+import { href } from '@/catalogue/routes';
 import { C, F, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T } from '@/kit';
 
 export interface ProductCardProps {
@@ -53,9 +53,6 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   const off = offPct(product);
   const offers = product.offers?.length ?? 0;
 
-  const open = useCallback(() => {
-    router.push(shopId ? { pathname: '/product/[id]', params: { id, shop: shopId } } : { pathname: '/product/[id]', params: { id } });
-  }, [id, shopId]);
   const wish = useCallback(() => toggleWish(id), [id]);
   const add = useCallback(() => addToCart(product, { shop: shownOffer(product, shopId)?.shop }), [product, shopId]);
 
@@ -86,7 +83,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
     <Press
       aside={aside}
       accessibilityLabel={`${product.name}, ${money(price)}`}
-      onPress={open}
+      href={href.product(id, { shop: shopId })}
       pressedStyle={PRESSED}
       style={[s.card, width === undefined ? s.fill : { width }]}
     >

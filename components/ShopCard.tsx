@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lt } from '@/art';
 import { kfmt, type Shop } from '@/catalogue';
+import { href } from '@/catalogue/routes';
 import { C, F, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, Verified } from '@/kit';
 import { ref, shopProductsSync } from '@/bindings';
 
@@ -28,14 +28,12 @@ function ShopCardImpl({ shop, width }: ShopCardProps) {
   const marketName = market?.name ?? '';
   const items = shopProductsSync(shop.id).length;
   const cover = useMemo(() => [shop.color, lt(shop.color, 0.35), lt(shop.color, 0.7)] as const, [shop.color]);
-  const id = shop.id;
-  const open = useCallback(() => router.push({ pathname: '/shop/[id]', params: { id } }), [id]);
 
   return (
     <Press
       overlay
       accessibilityLabel={`${shop.name}, ${marketName}`}
-      onPress={open}
+      href={href.shop(shop.id)}
       pressedStyle={PRESSED}
       style={[s.card, width === undefined ? s.fill : { width }]}
     >

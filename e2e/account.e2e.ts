@@ -12,23 +12,23 @@ test('signed out: the way in, no counters, and the tab titled "Log in"', async (
   await openAs(page, '/account');
   await expect(page.getByRole('heading', { name: 'Welcome to Rizoz' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Log in', selected: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Orders: / })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Addresses' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /^Orders: / })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Addresses' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Demo accounts: .+ \/ .+ · 804719$/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Demo accounts: .+ \/ .+ · 804719$/ })).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page).toHaveURL(/\/register$/);
   await page.goBack();
-  await page.getByRole('button', { name: 'Sell on Rizoz' }).click();
+  await page.getByRole('link', { name: 'Sell on Rizoz' }).click();
   await expect(page).toHaveURL(/\/register\?role=seller$/);
   await expect(page.getByRole('heading', { name: 'Register your shop' })).toBeVisible();
 });
 
 test('"My orders" tapped signed out, then the demo log-in, lands on the orders', async ({ page }) => {
   await openAs(page, '/account');
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('link', { name: 'My orders' }).click();
   await expect(page).toHaveURL(/\/login\?next=%2Forders$/);
   await page.getByRole('button', { name: 'Customer' }).click();
   await expect(page).toHaveURL(/\/orders$/);
@@ -37,12 +37,12 @@ test('"My orders" tapped signed out, then the demo log-in, lands on the orders',
 test('signed in: counters, groups, and sign-out without a question', async ({ page }) => {
   await openAs(page, '/account', { userId: 'u-demo', wish: ['iphone-17-pro'], follow: [] });
   await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Orders: 0' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Active: 0' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wishlist: 1' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Following: 0' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Orders: 0' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Active: 0' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Wishlist: 1' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Following: 0' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open Seller Center' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Sell on Rizoz' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Sell on Rizoz' })).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Log out' }).click();
@@ -55,7 +55,7 @@ test('a seller opens the Seller Center from the hub and is not offered "Sell on 
   await openAs(page, '/login?next=%2Faccount');
   await page.getByRole('button', { name: 'Seller' }).click();
   await expect(page).toHaveURL(/\/account$/);
-  await expect(page.getByRole('button', { name: 'Sell on Rizoz' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Sell on Rizoz' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Open Seller Center' }).click();
   await expect(page).toHaveURL(/\/seller$/);
 });
@@ -95,7 +95,7 @@ test('profile keeps hostile text as plain text', async ({ page }) => {
     dialogs += 1;
     void d.dismiss();
   });
-  const name = `<img src=x onerror=alert(1)> নাদিয়া 🎉 ${'n'.repeat(480)}`.slice(0, 500);
+  const name = `<img src=x onerror=alert(1)> নাদিয়া 🎉 ${'n'.repeat(480)}`.slice(0, 80);
   await openAs(page, '/profile', { userId: 'u-demo' });
   await field(page, 'Full name').fill(name);
   await page.getByRole('button', { name: 'Save changes' }).click();

@@ -35,23 +35,23 @@ test('the categories tab leads to the whole catalogue, the flash sale, a categor
   await openAs(page, '/categories');
   await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
   await expect(page.getByText('সব ক্যাটাগরি — প্রতিটি দোকানের দাম তুলনা')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'All products' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'All products' })).toBeVisible();
   await expect(page.getByText('51 items from 16 shops')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Smartphones, 21 items' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Smartphones, 21 items' })).toBeVisible();
   await expect(page.getByText('মোবাইল · 21 items')).toBeVisible();
-  await expect(page.getByRole('button', { name: /, \d+ items$/ })).toHaveCount(10);
+  await expect(page.getByRole('link', { name: /, \d+ items$/ })).toHaveCount(10);
   // The first 16 brands, most products first, each with its count.
   const brands = page.getByRole('button', { name: /^[^,]+\d+$/ });
   await expect(brands).toHaveCount(16);
   await expect(brands.first()).toHaveText(/^Apple\s*\d+$/);
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Flash sale' }).click();
+  await page.getByRole('link', { name: 'Flash sale' }).click();
   await expect(page).toHaveURL(/\/category\/all\?flash=1$/);
   await expect(page.getByRole('heading', { name: 'Flash Sale' })).toBeVisible();
   await page.goBack();
 
-  await page.getByRole('button', { name: 'Smartphones, 21 items' }).click();
+  await page.getByRole('link', { name: 'Smartphones, 21 items' }).click();
   await expect(page).toHaveURL(/\/category\/mobiles$/);
   await expect(count(page)).toHaveText('21 products');
   await page.goBack();
@@ -196,8 +196,8 @@ test('search text: quoted title, matching shops, no sponsored card; without it a
   await expect(title(page)).toHaveText('“mobile”');
   await expect(page.getByText('Searching products, brands and shops')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Shops matching “mobile”' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Mobile Mela, Motaleb Plaza' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Port City Mobile, Sanmar Ocean City' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Mobile Mela, Motaleb Plaza' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Port City Mobile, Sanmar Ocean City' })).toBeVisible();
   await expect(page.getByText('Sponsored', { exact: true })).toHaveCount(0);
   await expectAccessible(page);
 

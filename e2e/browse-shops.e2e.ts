@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openAs, test } from './fixtures';
 
-const shopCard = (page: Page, name: string, market: string) => page.getByRole('button', { name: `${name}, ${market}`, exact: true });
-const shopCards = (page: Page) => page.getByTestId('shops-grid').getByRole('button');
+const shopCard = (page: Page, name: string, market: string) => page.getByRole('link', { name: `${name}, ${market}`, exact: true });
+const shopCards = (page: Page) => page.getByTestId('shops-grid').getByRole('link');
 
 test('"/shops?market=sanmar" shows its title, Bengali line, banner and "1 verified shops"', async ({ page }) => {
   await openAs(page, '/shops?market=sanmar');
@@ -52,11 +52,11 @@ test('the directory: all shops, the pilot chip, searching by name within a marke
 
 test('a market card opening the existing tab re-selects the market, again after another chip was chosen', async ({ page }) => {
   await openAs(page, '/');
-  await expect(page.getByRole('button', { name: /^Sanmar Ocean City market, 1 shops$/ })).toBeAttached();
+  await expect(page.getByRole('link', { name: /^Sanmar Ocean City market, 1 shops$/ })).toBeAttached();
   await page.getByRole('tab', { name: 'Shops' }).click();
   await expect(page.getByRole('heading', { name: 'All shops' })).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
-  const card = page.getByRole('button', { name: /^Sanmar Ocean City market, 1 shops$/ });
+  const card = page.getByRole('link', { name: /^Sanmar Ocean City market, 1 shops$/ });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('heading', { name: 'Sanmar Ocean City' }).first()).toBeVisible();
@@ -111,7 +111,7 @@ test('mobile-mela: 11 products, "All (11)" and its categories; following it adds
   await page.getByRole('button', { name: 'Earbuds & Headphones' }).click();
   await expect(page.getByRole('button', { name: 'Earbuds & Headphones' })).toHaveAttribute('aria-pressed', 'true');
   // Every card shows this shop's offer and opens the product with it.
-  const card = page.getByTestId('shop-cell').first().getByRole('button').first();
+  const card = page.getByTestId('shop-cell').first().getByRole('link').first();
   await card.click();
   await expect(page).toHaveURL(/\/product\/[^?]+\?shop=mobile-mela$/);
 });
@@ -143,7 +143,7 @@ test('followed shops in follow order, skipping ids that name no shop; the empty 
   await openAs(page, '/following', { follow: ['laptop-bari', 'gone-shop', 'mobile-mela'] });
   await expect(page.getByRole('heading', { name: 'Followed shops' })).toBeVisible();
   await expect(page.getByText('Get their new arrivals and deals first')).toBeVisible();
-  const names = await page.getByRole('button', { name: /, / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const names = await page.getByRole('link', { name: /, / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(names).toEqual(['Laptop Bari, Multiplan Center', 'Mobile Mela, Motaleb Plaza']);
   await expectAccessible(page);
 
@@ -166,5 +166,5 @@ test('a follow on the shop page shows in the followed list', async ({ page }) =>
   await page.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
   await page.goto('/following');
-  await expect(page.getByRole('button', { name: /^Pixel Point, / })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Pixel Point, / })).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { openAs, test } from './fixtures';
 const SHOTS = '/tmp/shots-cart';
 const cart = [
   { pid: 'iphone-17', shop: 'pixel-point', variant: '256GB', color: 'Lavender', qty: 1, price: 123650 },
-  { pid: 'galaxy-s25-ultra', shop: 'shopno-telecom', variant: '256GB', color: 'Titanium Gray', qty: 3, price: 129700 },
+  { pid: 'galaxy-s25-ultra', shop: 'shopno-telecom', variant: '12/256GB', color: 'Titanium Gray', qty: 3, price: 129700 },
   { pid: 's-gone', shop: 'mobile-mela', variant: 'Standard', color: 'Black', qty: 1, price: 2500 },
 ];
 
@@ -27,6 +27,8 @@ for (const [w, h] of [
       await page.getByTestId(id).screenshot({ path: `${SHOTS}/checkout-${id}-${w}.png` });
     }
     await page.screenshot({ path: `${SHOTS}/checkout-end-${w}.png` });
+    // The service takes no line of a product that is gone: the buyer removes it first.
+    await page.getByRole('button', { name: 'Remove item no longer available' }).click();
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.getByTestId('order-card').waitFor();
     await page.waitForTimeout(600);

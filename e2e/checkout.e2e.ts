@@ -100,19 +100,19 @@ test('a placed order is stored with its lines, totals and 11-digit mobile, and t
 });
 
 test('a double click on "Place order" places one order', async ({ page }) => {
-  await openCheckout(page, [line('pixel-point', 8999)], { coupon: 'ZADMY35' });
+  await openCheckout(page, [line('pixel-point', 123650)], { coupon: 'ZADMY35' });
   await expect(page.getByText('Coupon ZADMY35')).toBeVisible();
   await page.getByRole('button', { name: 'Place order' }).dblclick();
   await expect(page).toHaveURL(/\/order-success\?id=TQ\d{7}$/);
   await expect(page.getByTestId('order-card')).toBeVisible();
   const { orders } = await db(page);
   expect(orders).toHaveLength(1);
-  expect(orders[0]).toMatchObject({ subtotal: 8999, delivery: 60, discount: 900, total: 8159, coupon: 'ZADMY35' });
+  expect(orders[0]).toMatchObject({ subtotal: 123650, delivery: 60, discount: 1000, total: 122710, coupon: 'ZADMY35' });
   expect(await app(page)).toMatchObject({ cart: [], coupon: null });
 });
 
 test('the browser’s back from the confirmation goes home, not back to checkout', async ({ page }) => {
-  await openAs(page, '/cart', { userId: 'u-demo', cart: [line('pixel-point', 1000)] });
+  await openAs(page, '/cart', { userId: 'u-demo', cart: [line('pixel-point', 123650)] });
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
   await page.getByRole('button', { name: 'Place order' }).click();

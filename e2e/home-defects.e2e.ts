@@ -143,7 +143,7 @@ test('at 1280 wide Home is a centred column, with three sensible grid columns', 
   expect(banner.x + banner.width).toBeLessThanOrEqual(list.x + list.width);
 
   await page.getByRole('heading', { name: 'Just for you' }).scrollIntoViewIfNeeded();
-  const cards = page.getByTestId('jfy-cell').getByRole('button', { name: /, ৳/ });
+  const cards = page.getByTestId('jfy-cell').getByRole('link', { name: /, ৳/ });
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(6);
   const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: Math.round(r.left), w: r.width })));
   expect(new Set(boxes.map((b) => b.x)).size).toBe(3);
@@ -186,9 +186,9 @@ test('category tiles are named with the words they show, and Home passes the acc
   await openHome(page);
   // A name that already holds the tile's word stays as it is.
   for (const name of ['Phones, Smartphones', 'Audio, Earbuds & Headphones', 'Smart Watches', 'Power Banks']) {
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+    await expect(page.getByRole('link', { name, exact: true })).toHaveCount(1);
   }
-  await page.getByRole('button', { name: 'Phones, Smartphones' }).click();
+  await page.getByRole('link', { name: 'Phones, Smartphones' }).click();
   await expect(page).toHaveURL(/\/category\/mobiles$/);
   await page.goBack();
   await expect(page.getByRole('button', { name: MAIN })).toBeVisible();

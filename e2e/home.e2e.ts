@@ -129,7 +129,7 @@ test('the price-compare card lists the four offers of the Galaxy S25 Ultra, the 
 
 test('tapping a product card opens its product page', async ({ page }) => {
   await openHome(page);
-  const card = page.getByRole('button', { name: /^Samsung Galaxy S25 Ultra 5G, ৳/ }).first();
+  const card = page.getByRole('link', { name: /^Samsung Galaxy S25 Ultra 5G, ৳/ }).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page).toHaveURL(/\/product\/galaxy-s25-ultra$/);

@@ -59,7 +59,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   await sort.getByRole('radio', { name: 'Price: high to low' }).click();
   await expect(sort).toBeHidden();
   await expect(page.getByRole('button', { name: 'Sort by Price: high to low' })).toBeVisible();
-  await page.getByTestId('listing-cell').filter({ visible: true }).getByRole('button', { name: new RegExp(`^${S25}, ৳`) }).click();
+  await page.getByTestId('listing-cell').filter({ visible: true }).getByRole('link', { name: new RegExp(`^${S25}, ৳`) }).click();
 
   // The product: another shop's offer, a larger variant and a colour; saved and added to the cart.
   await expect(page.getByRole('heading', { name: 'Compare 4 shops' })).toBeVisible();
@@ -139,7 +139,7 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
   // Tracking by number from the account tab.
   await back(page);
   await tab(page, /^Account/).click();
-  await page.getByRole('button', { name: 'Track an order' }).click();
+  await page.getByRole('link', { name: 'Track an order' }).click();
   await page.getByLabel('Order ID').fill(id.toLowerCase());
   await page.getByLabel('Order ID').press('Enter');
   await expect(page).toHaveURL(new RegExp(`/orders/${id}$`));
@@ -149,22 +149,22 @@ test('a buyer’s first day: browse, buy with a coupon, follow the order, return
 
   // The wishlist keeps the saved product.
   await expect(tab(page, /^Account/)).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: /^Wishlist/ }).first().click();
+  await page.getByRole('link', { name: /^Wishlist/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
-  await expect(page.getByTestId('wishlist-grid').filter({ visible: true }).getByRole('button', { name: new RegExp(`^${S25}, ৳`) })).toBeVisible();
+  await expect(page.getByTestId('wishlist-grid').filter({ visible: true }).getByRole('link', { name: new RegExp(`^${S25}, ৳`) })).toBeVisible();
   await back(page);
 
   // Following the shop it came from.
   await tab(page, 'Shops').click();
-  await page.getByRole('button', { name: /^Pixel Point, / }).first().click();
+  await page.getByRole('link', { name: /^Pixel Point, / }).first().click();
   await page.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(page.getByText('Following Pixel Point')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
   await back(page);
   await tab(page, /^Account/).click();
-  await page.getByRole('button', { name: /^Followed shops/ }).first().click();
+  await page.getByRole('link', { name: /^Followed shops/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Followed shops' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Pixel Point, / })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Pixel Point, / })).toBeVisible();
   await back(page);
 
   // Signing out.

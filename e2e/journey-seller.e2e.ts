@@ -56,7 +56,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
 
   // Registration in three steps, from the account tab.
   await openAs(page, '/account');
-  await page.getByRole('button', { name: 'Sell on Rizoz' }).click();
+  await page.getByRole('link', { name: 'Sell on Rizoz' }).click();
   await expect(page).toHaveURL(/\/register\?role=seller$/);
   await expect(page.getByText('Step 1 of 3 — Your account')).toBeVisible();
   await field(page, 'Full name').fill('Rafi Islam');
@@ -108,7 +108,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByText('Logged out')).toBeVisible();
   await tab(page, 'Log in').click();
-  await page.getByRole('button', { name: /^Demo accounts/ }).click();
+  await page.getByRole('link', { name: /^Demo accounts/ }).click();
   await page.getByRole('button', { name: 'Customer' }).click();
   await expect(page.getByText('Welcome back, Nadia!')).toBeVisible();
   await tab(page, 'Home').click();
@@ -189,6 +189,6 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await page.getByRole('button', { name: 'Switch to shopping' }).click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   const strip = page.getByRole('heading', { name: 'Trending now' }).locator('xpath=following::*[@tabindex="0"][1]');
-  await expect(strip.getByRole('button', { name: /, ৳/ }).first()).toHaveAccessibleName(new RegExp(`^${NAME}, ৳`));
+  await expect(strip.getByRole('link', { name: /, ৳/ }).first()).toHaveAccessibleName(new RegExp(`^${NAME}, ৳`));
   await expect(strip.getByText('Sponsored', { exact: true })).toHaveCount(1);
 });

@@ -82,7 +82,7 @@ test('a sponsored booking of ৳200 for 1 day is taken and leads the home feed�
   const tag = page.getByText('Sponsored', { exact: true });
   await expect(tag).toHaveCount(1);
   const strip = page.getByRole('heading', { name: 'Trending now' }).locator('xpath=following::*[@tabindex="0"][1]');
-  await expect(strip.getByRole('button', { name: /, ৳/ }).first()).toHaveAccessibleName(new RegExp(`^${escape(name)}, ৳`));
+  await expect(strip.getByRole('link', { name: /, ৳/ }).first()).toHaveAccessibleName(new RegExp(`^${escape(name)}, ৳`));
   await expect(strip.getByText('Sponsored', { exact: true })).toHaveCount(1);
 });
 

@@ -155,7 +155,7 @@ test('a `next` to another site is not followed after registering', async ({ page
 
 test('hostile text is stored and shown as plain text, and nothing runs', async ({ page }) => {
   const markup = '<img src=x onerror=alert(1)>';
-  const name = `${markup} নাদিয়া 🎉 ${'ক'.repeat(200)}${'x'.repeat(300)}`.slice(0, 500);
+  const name = `${markup} নাদিয়া 🎉 ${'ক'.repeat(200)}${'x'.repeat(300)}`.slice(0, 80);
   const shopName = `${markup} দোকান 🛒`;
   let dialogs = 0;
   page.on('dialog', (d) => {
@@ -173,7 +173,7 @@ test('hostile text is stored and shown as plain text, and nothing runs', async (
   await page.getByRole('button', { name: 'Log out' }).click();
 
   // A seller: the shop page shows the shop's name as text.
-  await page.getByRole('button', { name: 'Sell on Rizoz' }).click();
+  await page.getByRole('link', { name: 'Sell on Rizoz' }).click();
   await fillAccount(page, { name: markup, email: 'hostile.shop@example.com', phone: '01612345679' });
   await page.getByRole('button', { name: 'Continue' }).click();
   await fillShop(page, shopName);

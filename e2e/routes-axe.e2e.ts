@@ -44,7 +44,7 @@ const CASES: Case[] = [
   { route: '(tabs)/shops', path: '/shops', states: ALL, ready: text('16 verified shops') },
   { route: '(tabs)/cart', path: '/cart', states: ['signed out', 'seller'], ready: text('Your cart is empty') },
   { route: '(tabs)/cart', path: '/cart', states: ['customer'], ready: (p) => p.getByTestId('cart-total'), app: { cart: CART } },
-  { route: '(tabs)/account', path: '/account', states: ALL, ready: button(/^(Demo accounts|Log out)/) },
+  { route: '(tabs)/account', path: '/account', states: ALL, ready: (p) => p.getByRole('link', { name: /^Demo accounts/ }).or(p.getByRole('button', { name: 'Log out' })).first() },
   { route: '+not-found', path: '/no-such-page', states: ['signed out'], ready: text('Page not found') },
   { route: 'addresses', path: '/addresses', states: SIGNED_IN, ready: heading('Addresses') },
   { route: 'category/[id]', path: '/category/mobiles', states: ALL, ready: (p) => p.getByTestId('listing-count') },

@@ -5,7 +5,7 @@ import { expect, expectAccessible, openAs, test } from './fixtures';
 const cardNames = (page: Page) =>
   page
     .getByTestId('wishlist-grid')
-    .getByRole('button', { name: /, ৳/ })
+    .getByRole('link', { name: /, ৳/ })
     .evaluateAll((els) => els.map((e) => (e.getAttribute('aria-label') ?? '').replace(/, ৳.*$/, '')));
 
 test('saved products show in the order saved, and removing the last shows the empty state', async ({ page }) => {
@@ -39,7 +39,7 @@ test('an id that no longer resolves counts in the header but draws no card', asy
 test('a wide window shows three columns', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openAs(page, '/wishlist', { wish: ['iphone-17', 'galaxy-s25-ultra', 'apple-watch-s11', 'galaxy-s25'] });
-  const cards = page.getByTestId('wishlist-grid').getByRole('button', { name: /, ৳/ });
+  const cards = page.getByTestId('wishlist-grid').getByRole('link', { name: /, ৳/ });
   await expect(cards).toHaveCount(4);
   const tops = await cards.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   expect(tops[0]).toBe(tops[1]);

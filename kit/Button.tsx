@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { Icon, type IconName } from './icons';
 import { HIDDEN } from './a11y';
 import { bengaliRuns } from './Money';
-import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP } from './theme';
+import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP, webTextSize } from './theme';
 
 export type ButtonVariant = 'blue' | 'sun' | 'ink' | 'ghost' | 'line' | 'coral' | 'white' | 'grad';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -28,6 +28,9 @@ const SIZE: Record<ButtonSize, { minHeight: number; text: number; padX: number }
   lg: { minHeight: 54, text: 16, padX: 18 },
 };
 
+/** Widest a full-width (`block`) button grows. */
+export const BUTTON_MAX = 520;
+
 const s = StyleSheet.create({
   base: {
     flexDirection: 'row',
@@ -37,7 +40,8 @@ const s = StyleSheet.create({
     borderRadius: R.md,
     overflow: 'hidden',
   },
-  block: { alignSelf: 'stretch' },
+  // A full-width button stops growing on a wide window and stays centred.
+  block: { alignSelf: 'center', width: '100%', maxWidth: BUTTON_MAX },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.985 }] },
   title: { fontFamily: F.bodyBold, flexShrink: 1 },
@@ -125,7 +129,7 @@ export const Button = memo(function Button({
       <Text
         numberOfLines={1}
         maxFontSizeMultiplier={1.3}
-        style={[s.title, { color: v.fg, fontSize: z.text, lineHeight: Math.round(z.text * 1.35) }]}
+        style={[s.title, { color: v.fg, fontSize: z.text, lineHeight: Math.round(z.text * 1.35) }, webTextSize(z.text, Math.round(z.text * 1.35), 1.3)]}
       >
         {bengaliRuns(title)}
       </Text>

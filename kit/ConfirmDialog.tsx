@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from './backCloses';
 import { Button } from './Button';
 import { T } from './T';
 import { C, IS_WEB, PAD, R, shadow } from './theme';
@@ -36,6 +37,8 @@ export function ConfirmDialog({
   onConfirm,
 }: ConfirmDialogProps) {
   const close = busy ? undefined : onCancel;
+  // While the call runs the dialog stays; the browser's Back then only gives up the entry.
+  useBackCloses(visible, () => close?.());
   return (
     <Modal
       visible={visible}

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { linkProps } from './link';
+
 const PRESSED: ViewStyle = { opacity: 0.86, transform: [{ scale: 0.985 }] };
 
 export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -31,12 +33,23 @@ export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
    * browser requires a control's visible text to be part of its name, so the text must sit beside it.
    */
   overlay?: boolean;
+  /**
+   * The in-app address this area opens: it becomes a link (an anchor on the web, so it can be opened
+   * in a new tab or copied) whose plain click still opens in place, by `onPress` when given, else by
+   * pushing the address.
+   */
+  href?: string;
 }
 
 /** Generic tappable area with the kit's pressed feedback; a button unless told otherwise. */
-export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, overlay = false, role: roleProp, ...rest }: PressProps) {
+export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, overlay = false, role: roleProp, href, ...props }: PressProps) {
+  // A link (an address, or the link role) opens once per click or Enter; see `linkProps`.
+  const rest: Omit<PressProps, 'style' | 'children' | 'pressedStyle' | 'aside' | 'overlay' | 'href'> =
+    href !== undefined || roleProp === 'link'
+      ? { ...props, ...(linkProps(href, props.onPress ? () => props.onPress?.(undefined as never) : undefined) as object) }
+      : props;
   // A role outside `role`'s list (such as "search") comes as accessibilityRole and is kept.
-  const role = roleProp ?? (rest.accessibilityRole ? undefined : 'button');
+  const role = href !== undefined ? 'link' : (roleProp ?? (rest.accessibilityRole ? undefined : 'button'));
   if (aside != null || overlay) {
     return (
       <PressWithAside style={style} pressedStyle={pressedStyle} aside={aside} role={role} {...rest}>

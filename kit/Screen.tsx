@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type Refr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from './controls';
+import { PageHead } from './PageHead';
 import { CONTENT_MAX } from './layout';
 import { C, IS_WEB, PAD } from './theme';
 
@@ -11,6 +12,10 @@ const SCROLL_FOCUS = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 export interface ScreenProps {
   /** Title of the shared header; no header is drawn when `header` is false. */
   title?: string;
+  /** The page's title in the browser, when it is not the header's `title`. */
+  pageTitle?: string;
+  /** The description a shared link of this page shows. */
+  description?: string;
   sub?: string;
   /** Buttons at the header's right end. */
   right?: ReactNode;
@@ -37,6 +42,8 @@ export interface ScreenProps {
  */
 export function Screen({
   title,
+  pageTitle,
+  description,
   sub,
   right,
   onBack,
@@ -70,6 +77,7 @@ export function Screen({
   );
   return (
     <View style={s.screen} testID={testID}>
+      <PageHead title={pageTitle ?? title} description={description} />
       <View style={s.column}>
         {top}
         <KeyboardAvoidingView style={s.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

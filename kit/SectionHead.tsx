@@ -9,12 +9,14 @@ export interface SectionHeadProps {
   title: string;
   sub?: string;
   action?: string;
+  /** Where the action leads (an anchor on the web); `onAction` may open it its own way. */
+  actionHref?: string;
   onAction?: () => void;
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-export function SectionHead({ title, sub, action, onAction, right, style }: SectionHeadProps) {
+export function SectionHead({ title, sub, action, actionHref, onAction, right, style }: SectionHeadProps) {
   return (
     <View style={[s.section, style]}>
       <View style={s.flex}>
@@ -24,7 +26,7 @@ export function SectionHead({ title, sub, action, onAction, right, style }: Sect
         {sub ? <T v="small">{sub}</T> : null}
       </View>
       {right}
-      {action ? <TextLink label={action} onPress={onAction} /> : null}
+      {action ? <TextLink label={action} href={actionHref} onPress={onAction} /> : null}
     </View>
   );
 }

@@ -3,7 +3,13 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { hasBangla } from '@/catalogue';
 
-import { C, F } from './theme';
+import { C, F, IS_WEB, webTextSize } from './theme';
+
+/** The language of the app's own texts; Bengali lines are marked as such where they stand. */
+export const UI_LANG = 'en';
+
+// The browser reads a marked Bengali line with a Bengali voice (and picks its hyphenation and fonts).
+const BN_LANG = IS_WEB ? ({ lang: 'bn' } as object) : {};
 
 export type TVariant =
   | 'hero'
@@ -104,8 +110,12 @@ export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeM
     const flat = StyleSheet.flatten(final);
     final = [final, bengaliStyle(flat?.fontFamily, flat?.fontSize)];
   }
+  if (IS_WEB) {
+    const flat = StyleSheet.flatten(final);
+    final = [final, webTextSize(flat?.fontSize, flat?.lineHeight, maxFontSizeMultiplier)];
+  }
   return (
-    <Text {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
+    <Text {...rest} {...(isBn ? BN_LANG : null)} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
       {children}
     </Text>
   );

@@ -1,16 +1,14 @@
-import { router, type Href } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { linkKeys } from './a11y';
 import { Press } from './Press';
 import { T } from './T';
 import { C, TAP } from './theme';
 
 export interface TextLinkProps {
   label: string;
-  /** Opens this path (pushed); or give `onPress`. */
-  href?: Href;
+  /** The path it opens (pushed, unless `onPress` opens it its own way); an anchor on the web. */
+  href?: string;
   onPress?: () => void;
   /** Colour of the text (the brand blue unless told). */
   color?: string;
@@ -24,11 +22,7 @@ export interface TextLinkProps {
 const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };
 const PRESSED: ViewStyle = { opacity: 0.7 };
 
-/**
- * Bold link text ("See all"), at least a tap high. It has the link role and opens with Enter in
- * the browser too (react-native-web leaves Enter on a link to the browser, which ignores an
- * element that is not an anchor).
- */
+/** Bold link text ("See all"), at least a tap high: a real link, opened by a click or Enter. */
 export const TextLink = memo(function TextLink({
   label,
   href,
@@ -40,16 +34,12 @@ export const TextLink = memo(function TextLink({
   textStyle,
   testID,
 }: TextLinkProps) {
-  const open = useCallback(() => {
-    if (onPress) onPress();
-    else if (href !== undefined) router.push(href);
-  }, [onPress, href]);
   return (
     <Press
       role="link"
+      href={href}
       aria-label={accessibilityLabel}
-      onPress={open}
-      {...linkKeys(open)}
+      onPress={onPress}
       hitSlop={hitSlop}
       style={[s.link, style]}
       pressedStyle={PRESSED}

@@ -37,17 +37,3 @@ export function fieldState(required: boolean, invalid: boolean): object {
   if (Platform.OS !== 'web') return {};
   return { 'aria-required': required || undefined, 'aria-invalid': invalid || undefined };
 }
-
-/**
- * Enter for a pressable with the link role. react-native-web leaves Enter on a
- * link to the browser, which does nothing for an element that is not an anchor,
- * so a link drawn as a pressable would not open from the keyboard.
- */
-export function linkKeys(onPress: (() => void) | undefined): object {
-  if (Platform.OS !== 'web' || !onPress) return {};
-  return {
-    onKeyDown: (e: { key?: string }) => {
-      if (e.key === 'Enter') onPress();
-    },
-  };
-}

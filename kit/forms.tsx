@@ -18,7 +18,7 @@ import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
 import { Icon } from './icons';
 import { bengaliRuns } from './Money';
 import { T } from './T';
-import { C, F, KIT_COLORS, R, TAP } from './theme';
+import { C, F, KIT_COLORS, R, TAP, webTextSize } from './theme';
 
 /* ---------- Field ---------- */
 
@@ -69,7 +69,7 @@ export function Field({
   return (
     <View style={[s.field, style]}>
       {label ? (
-        <Text style={s.label} maxFontSizeMultiplier={maxFontSizeMultiplier} {...HIDDEN}>
+        <Text style={[s.label, webTextSize(13.5, 18, maxFontSizeMultiplier)]} maxFontSizeMultiplier={maxFontSizeMultiplier} {...HIDDEN}>
           {bengaliRuns(label)}
           {required ? <Text style={s.req}> *</Text> : null}
         </Text>
@@ -88,7 +88,7 @@ export function Field({
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[s.input, multiline && s.inputMulti, inputStyle]}
+          style={[s.input, webTextSize(15, undefined, maxFontSizeMultiplier), multiline && s.inputMulti, inputStyle]}
         />
         {right}
       </View>
@@ -133,7 +133,7 @@ function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label
       onPress={onPress}
       style={({ pressed }) => [size, off ? s.stepOff : pressed && s.stepPressed]}
     >
-      <Text style={s.stepGlyph} maxFontSizeMultiplier={1.3} {...HIDDEN}>
+      <Text style={[s.stepGlyph, webTextSize(18, 22, 1.3)]} maxFontSizeMultiplier={1.3} {...HIDDEN}>
         {glyph}
       </Text>
     </Pressable>
@@ -145,7 +145,7 @@ export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 1
   return (
     <View style={[s.stepper, style]}>
       <StepButton glyph="−" label="Decrease quantity" off={value <= min} size={size} onPress={() => onChange(clampStep(value - 1, min, max))} />
-      <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={s.stepValue} maxFontSizeMultiplier={1.3}>
+      <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={[s.stepValue, webTextSize(14, 19, 1.3)]} maxFontSizeMultiplier={1.3}>
         {value}
       </Text>
       <StepButton glyph="+" label="Increase quantity" off={value >= max} size={size} onPress={() => onChange(clampStep(value + 1, min, max))} />

@@ -1,9 +1,11 @@
 export { C, GRAD, GRAD_SOFT, DIAGONAL, R, PAD, TAP, F, shadow, KIT_COLORS, IS_WEB } from './theme';
 export type { ColorToken, FontKey } from './theme';
-export { HIDDEN, LABELLED_VALUE_ROLE, selectedState, linkKeys } from './a11y';
+export { HIDDEN, LABELLED_VALUE_ROLE, selectedState } from './a11y';
+export { linkProps, isPlainClick } from './link';
+export type { LinkProps } from './link';
 export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, BadgeCheck, resolveIcon } from './icons';
 export type { IconName, IconProps, BrandIconProps } from './icons';
-export { T, T_VARIANTS, bengaliStyle } from './T';
+export { T, T_VARIANTS, bengaliStyle, UI_LANG } from './T';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';
 export type { PressProps } from './Press';
@@ -40,8 +42,11 @@ export type { FieldProps, StepperProps, RadioCardProps, CheckRowProps } from './
 export { ShopAvatar, Verified, PremiumBadge, Empty, EmptyArt, Skeleton, GridSkeleton, ListSkeleton } from './display';
 export type { ShopAvatarProps, EmptyProps, SkeletonProps } from './display';
 export { Sheet, ReasonSheet, composeReason } from './sheets';
+export { useBackCloses, afterLayersSettle } from './backCloses';
 export type { SheetProps, ReasonSheetProps } from './sheets';
 export { Screen } from './Screen';
+export { PageHead } from './PageHead';
+export type { PageHeadProps } from './PageHead';
 export type { ScreenProps } from './Screen';
 export { Loadable, LOAD_FAILED_TITLE, RETRY } from './Loadable';
 export type { LoadState, LoadableProps } from './Loadable';

@@ -13,12 +13,14 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HIDDEN } from './a11y';
+import { useBackCloses } from './backCloses';
 import { Button, type ButtonVariant } from './Button';
 import { IconBtn } from './controls';
 import { Field, RadioCard } from './forms';
 import { CONTENT_MAX } from './layout';
 import { T } from './T';
 import { C, IS_WEB, PAD } from './theme';
+import { LIMITS } from '@/catalogue';
 
 /* ---------- Sheet ---------- */
 
@@ -37,6 +39,7 @@ export function Sheet({ visible, onClose, title, children, footer, maxHeight, te
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = Math.max(insets?.bottom ?? 0, 12);
+  useBackCloses(visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -174,7 +177,14 @@ export function ReasonSheet({
         ))}
       </View>
       {withNote ? (
-        <Field label="Note (optional)" placeholder="Customer will see this note" value={text} onChangeText={setText} multiline />
+        <Field
+          label="Note (optional)"
+          placeholder="Customer will see this note"
+          value={text}
+          onChangeText={setText}
+          maxLength={LIMITS.note}
+          multiline
+        />
       ) : null}
       {note}
     </Sheet>

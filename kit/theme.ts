@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /** Colour roles. The only place (with art/) where colours are spelled. */
 export const C = {
@@ -116,3 +116,26 @@ export const KIT_COLORS = {
   thumbBg: '#EEF3FC',
 } as const;
 
+
+const SCALED = new Map<string, TextStyle>();
+/** The browser's default text size, which the rem unit follows. */
+const ROOT_PX = 16;
+
+/**
+ * On the web, a text size (and its line height) in rem, so the browser's own text-size setting
+ * applies, yet never more than `cap` times the size, the same cap the phone's text scale has.
+ * Phones scale text themselves: nothing to add there.
+ */
+export function webTextSize(size: number | undefined, lineHeight: number | undefined, cap: number | null | undefined): TextStyle | null {
+  if (!IS_WEB || typeof size !== 'number' || !(size > 0)) return null;
+  const key = `${size}|${lineHeight}|${cap}`;
+  let style = SCALED.get(key);
+  if (!style) {
+    const r = (n: number) => Math.round(n * 100000) / 100000;
+    const scale = (px: number) => (typeof cap === 'number' && cap >= 1 ? `min(${r(px / ROOT_PX)}rem, ${r(px * cap)}px)` : `${r(px / ROOT_PX)}rem`);
+    // The web takes CSS lengths where the types only know numbers.
+    style = { fontSize: scale(size), ...(typeof lineHeight === 'number' && lineHeight > 0 ? { lineHeight: scale(lineHeight) } : null) } as unknown as TextStyle;
+    SCALED.set(key, style);
+  }
+  return style;
+}

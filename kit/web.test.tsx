@@ -16,8 +16,9 @@ import { CheckRow, Field, RadioCard, Stepper } from './forms';
 import { FacebookIcon, Icon, WhatsAppIcon } from './icons';
 import { Press } from './Press';
 import { ReasonSheet } from './sheets';
+import { linkProps } from './link';
 import { T } from './T';
-import { shadow } from './theme';
+import { shadow, webTextSize } from './theme';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-linear-gradient', () => {
@@ -50,7 +51,7 @@ jest.mock('react-native-safe-area-context', () => {
   return { SafeAreaInsetsContext: createContext(null) };
 });
 jest.mock('@/art', () => jest.requireActual('@/art/color'));
-jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn(), push: jest.fn() } }));
 
 // React's act() warns unless the environment says it is a test; React Native's setup says so, the web preset does not.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -147,6 +148,79 @@ describe('on the web', () => {
       link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     });
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a section link with an address is an anchor: a plain click opens in place, once', async () => {
+    const open = jest.fn();
+    await draw(<SectionHead title="Top shops" action="See all" actionHref="/shops" onAction={open} />);
+    const link = document.body.querySelector('a') as HTMLAnchorElement;
+    expect(link.getAttribute('href')).toBe('/shops');
+    expect(link.textContent).toBe('See all');
+    // Enter is the browser's: on an anchor it sends a click of its own, so the key alone opens nothing.
+    await act(async () => {
+      link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    });
+    expect(open).not.toHaveBeenCalled();
+    const plain = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    await act(async () => {
+      link.dispatchEvent(plain);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(plain.defaultPrevented).toBe(true);
+    expect(webFaults(document.body)).toEqual([]);
+  });
+
+  it.each([['ctrlKey'], ['metaKey'], ['shiftKey']])('a %s click on a link is left to the browser', async (key) => {
+    const open = jest.fn();
+    await draw(<Press href="/product/iphone-17" aria-label="Apple iPhone 17" onPress={open} />);
+    const link = document.body.querySelector('a') as HTMLAnchorElement;
+    expect(link.getAttribute('role')).toBe('link');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, [key]: true });
+    // What the app left to the browser, read after every handler; jsdom itself cannot open the page.
+    let leftToBrowser = false;
+    const stop = (e: Event) => {
+      leftToBrowser = !e.defaultPrevented;
+      e.preventDefault();
+    };
+    // On the root's own element, after React's listener there (the press stops the click going further).
+    host.addEventListener('click', stop);
+    await act(async () => {
+      link.dispatchEvent(click);
+    });
+    host.removeEventListener('click', stop);
+    expect(open).not.toHaveBeenCalled();
+    expect(leftToBrowser).toBe(true);
+  });
+
+  it('a link that is not an anchor opens once for Enter, also where a keyup is reported as a press', () => {
+    const open = jest.fn();
+    const props = linkProps(undefined, open);
+    props.onKeyDown?.({ key: 'Enter' });
+    props.onPress?.({ type: 'keyup' });
+    expect(open).toHaveBeenCalledTimes(1);
+    props.onPress?.({ type: 'click', button: 0 });
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('Bengali text is marked lang="bn"; English text is not', async () => {
+    await draw(
+      <View>
+        <T v="small">বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ</T>
+        <T v="small">Verified shops</T>
+      </View>,
+    );
+    const [bn, en] = Array.from(document.body.querySelectorAll('[dir], div[lang], span[lang], div')).filter((e) => e.textContent && !e.children.length);
+    expect(bn.getAttribute('lang')).toBe('bn');
+    expect(en.hasAttribute('lang')).toBe(false);
+  });
+
+  it.each([
+    [14.5, 20, 1.35, { fontSize: 'min(0.90625rem, 19.575px)', lineHeight: 'min(1.25rem, 27px)' }],
+    [16, 21, 1.2, { fontSize: 'min(1rem, 19.2px)', lineHeight: 'min(1.3125rem, 25.2px)' }],
+    [13, undefined, 0, { fontSize: '0.8125rem' }],
+  ])('text of %s px follows the browser text size up to its cap', (size, lh, cap, want) => {
+    expect(webTextSize(size, lh, cap)).toEqual(want);
   });
 
   it.each([true, false])('radio cards and check rows report checked=%s', async (on) => {

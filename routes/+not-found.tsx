@@ -2,8 +2,9 @@ import { Redirect, router, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { redirectSystemPath } from '@/catalogue/links';
+import { redirectSystemPath, safeRouterPath } from '@/catalogue/links';
 import { NotFoundView } from '@/components/shell/NotFoundView';
+import { PageHead } from '@/kit';
 
 /**
  * On the web the system rewrite never runs: the page address itself is the incoming link,
@@ -12,8 +13,13 @@ import { NotFoundView } from '@/components/shell/NotFoundView';
 function webTarget(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const here = window.location.pathname + window.location.search;
-  const there = redirectSystemPath(here);
-  return there !== here ? there : null;
+  try {
+    const there = redirectSystemPath(here);
+    // Only a mapped link is followed: the router may write an unmatched address back in its own form.
+    return there !== here ? safeRouterPath(there) : null;
+  } catch {
+    return null;
+  }
 }
 
 export default function NotFound() {
@@ -22,5 +28,10 @@ export default function NotFound() {
   const target = useMemo(() => (pathname ? webTarget() : null), [pathname]);
 
   if (target) return <Redirect href={target} />;
-  return <NotFoundView onHome={() => router.replace('/')} />;
+  return (
+    <>
+      <PageHead title="Page not found" />
+      <NotFoundView onHome={() => router.replace('/')} />
+    </>
+  );
 }

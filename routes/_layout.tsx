@@ -29,6 +29,13 @@ function hideSplash() {
   }
 }
 
+/** Tells the page's start watch (public/index.html) that the app has started: no recovery needed. */
+function markStarted() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const started = (window as { __rizozStarted?: unknown }).__rizozStarted;
+  if (typeof started === 'function') started();
+}
+
 const STACK = {
   headerShown: false,
   contentStyle: { backgroundColor: C.bg },
@@ -59,7 +66,9 @@ export default function RootLayout() {
   const ready = fontsSettled && restored;
 
   useEffect(() => {
-    if (ready) hideSplash();
+    if (!ready) return;
+    hideSplash();
+    markStarted();
   }, [ready]);
 
   if (!ready) return <View style={s.deep} />;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { RequireUser, type User } from '@/bindings';
+import { RequireUser, type Account } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { AddressCard } from '@/components/addresses/AddressCard';
 import { Empty, Screen, T } from '@/kit';
 
 const SAVED_AT_CHECKOUT = 'Your address is saved automatically at checkout.';
 
-function AddressList({ user }: { user: User }) {
+function AddressList({ user }: { user: Account }) {
   const list = Array.isArray(user.addresses) ? user.addresses.filter((a) => a != null && typeof a === 'object') : [];
   if (list.length === 0) {
     return (

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { haptic, placeOrder, RequireUser, toast, useAction, useApp, useForm, type User } from '@/bindings';
-import { money, orderTotals, type DeliveryMethod } from '@/catalogue';
+import { haptic, isPricesChanged, placeOrder, RequireUser, toast, useAction, useApp, useForm, type Account } from '@/bindings';
+import { LIMITS, money, orderTotals, type DeliveryMethod } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import {
@@ -12,14 +12,15 @@ import {
   initialAddress,
   MethodCard,
   MSG_FIX,
+  PRICES_CHANGED,
   orderAddress,
   OrderLines,
   PaymentCard,
   validateAddress,
 } from '@/components/checkout';
-import { Button, Empty, Screen, T } from '@/kit';
+import { Button, Empty, Note, Screen, T } from '@/kit';
 
-function CheckoutForm({ user }: { user: User }) {
+function CheckoutForm({ user }: { user: Account }) {
   const cart = useApp((st) => st.cart);
   const coupon = useApp((st) => st.coupon);
   const removeFromCart = useApp((st) => st.removeFromCart);
@@ -35,20 +36,31 @@ function CheckoutForm({ user }: { user: User }) {
   const division = form.values.division;
   const totals = useMemo(() => orderTotals(cart, method, division, coupon), [cart, method, division, coupon]);
 
+  // The service charges its own prices: when they moved, the cart takes them and the buyer sees them first.
+  const [repriced, setRepriced] = useState(false);
   const place = useAction(
-    () =>
-      placeOrder({
-        items: useApp.getState().cart,
-        method,
-        payment,
-        coupon: useApp.getState().coupon,
-        address: orderAddress(form.values),
-      }),
+    async () => {
+      try {
+        return await placeOrder({
+          items: useApp.getState().cart,
+          method,
+          payment,
+          coupon: useApp.getState().coupon,
+          address: orderAddress(form.values),
+        });
+      } catch (e) {
+        if (isPricesChanged(e)) {
+          useApp.getState().reprice(e.prices);
+          setRepriced(true);
+        }
+        throw e;
+      }
+    },
     {
       onSuccess: (order) => {
         done.current = true;
+        // The service has emptied the cart with the order stored.
         setPlaced(true);
-        useApp.getState().clearCart();
         router.replace(href.orderSuccess(order.id));
       },
     },
@@ -92,15 +104,16 @@ function CheckoutForm({ user }: { user: User }) {
   return (
     <Screen title="Checkout" sub={checkoutSub(cart.length, totals.shops.length)} bottom={bar}>
       <AddressCard
-        name={form.field('name')}
-        phone={form.field('phone', { max: 14 })}
-        area={form.field('area')}
-        line={form.field('line')}
+        name={form.field('name', { max: LIMITS.name })}
+        phone={form.field('phone', { max: LIMITS.phone })}
+        area={form.field('area', { max: LIMITS.address })}
+        line={form.field('line', { max: LIMITS.address })}
         division={division}
         onDivision={(d) => form.set('division', d)}
       />
       <MethodCard method={method} onMethod={setMethod} />
       <PaymentCard payment={payment} onPayment={setPayment} />
+      {repriced ? <Note tone="amber">{PRICES_CHANGED}</Note> : null}
       <OrderLines cart={cart} totals={totals} coupon={coupon} onRemove={removeFromCart} />
     </Screen>
   );

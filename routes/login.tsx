@@ -2,8 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { login, markSellerShown, toast, useAction, useForm, type User } from '@/bindings';
-import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
+import { login, markSellerShown, toast, useAction, useForm, type Account } from '@/bindings';
+import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, LIMITS, SEED_PASSWORD } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { DemoCard } from '@/components/login/DemoCard';
 import { firstName, safeNext, validateLoginForm, type LoginValues } from '@/components/login/logic';
@@ -14,8 +14,8 @@ const WRONG = 'Wrong email/mobile or password';
 const EMPTY: LoginValues = { idf: '', pass: '' };
 
 /** Signs in, or fails with the message the buyer sees when nobody matches. */
-async function signIn(idf: string, pass: string): Promise<User> {
-  const user = await login(idf, pass);
+async function signIn(idf: string, pass: string): Promise<Account> {
+  const user = await login({ login: idf, password: pass });
   if (!user) throw new Error(WRONG);
   return user;
 }
@@ -71,7 +71,7 @@ export default function Login() {
       <Card style={s.form}>
         <Field
           label="Email or mobile number"
-          {...form.field('idf')}
+          {...form.field('idf', { max: LIMITS.email })}
           placeholder={`${EMAIL_PLACEHOLDER} or 01XXXXXXXXX`}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -81,7 +81,7 @@ export default function Login() {
         />
         <Field
           label="Password"
-          {...form.field('pass')}
+          {...form.field('pass', { max: LIMITS.password })}
           secureTextEntry={!show}
           autoCapitalize="none"
           autoCorrect={false}

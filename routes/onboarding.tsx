@@ -8,7 +8,7 @@ import { useApp } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/onboarding/slides';
 import { Logo } from '@/components/shell/Logo';
-import { Button, C, Dots, F, PAD, Pager, Press, T, TAP, type PagerHandle } from '@/kit';
+import { Button, C, Dots, F, PageHead, PAD, Pager, Press, T, TAP, type PagerHandle } from '@/kit';
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -54,6 +54,7 @@ export default function Onboarding() {
 
   return (
     <LinearGradient colors={BACKDROP} style={[s.screen, { paddingTop: insets.top + 8, paddingBottom: Math.max(insets.bottom, 16) }]}>
+      <PageHead title="Welcome" />
       <View style={s.top}>
         <Logo width={110} height={30} />
         <Press aria-label="Skip onboarding" hitSlop={HIT10} onPress={done} style={s.skip}>

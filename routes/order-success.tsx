@@ -10,7 +10,7 @@ import { money } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import { orderShopNames } from '@/components/order-success/logic';
-import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PAD, R, T } from '@/kit';
+import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PageHead, PAD, R, T } from '@/kit';
 
 const useNative = Platform.OS !== 'web';
 const MINT = [lt(C.mint, 0.25), C.mint] as const;
@@ -78,6 +78,7 @@ export default function OrderSuccess() {
 
   return (
     <ScrollView style={s.screen} contentContainerStyle={[s.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 32 }]}>
+      <PageHead title="Order placed" />
       <View style={s.column}>
         <Badge />
         <T v="hero" role="heading" style={s.center}>

@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { RequireUser, updateProfile, useAction, useForm, type User } from '@/bindings';
+import { RequireUser, updateProfile, useAction, useForm, type Account } from '@/bindings';
+import { LIMITS } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { profileChanges, validateProfile, type ProfileValues } from '@/components/profile/logic';
 import { SellerInvite } from '@/components/profile/SellerInvite';
 import { Button, Card, Field, Screen } from '@/kit';
 
-function ProfileForm({ user }: { user: User }) {
+function ProfileForm({ user }: { user: Account }) {
   const form = useForm<ProfileValues>(
     () => ({ name: user.name ?? '', phone: user.phone ?? '', email: user.email ?? '' }),
     validateProfile,
   );
-  const save = useAction((changes: ProfileValues) => updateProfile(user.id, changes), {
+  const save = useAction((changes: ProfileValues) => updateProfile(changes), {
     success: 'Profile updated',
     // The fields show what was stored (trimmed, digits only, lower case), not what was typed.
-    onSuccess: (_: void, changes: ProfileValues) => form.patch(changes),
+    onSuccess: (_: unknown, changes: ProfileValues) => form.patch(changes),
   });
   const submit = () => {
     if (save.busy) return;
@@ -23,8 +24,8 @@ function ProfileForm({ user }: { user: User }) {
   return (
     <Screen title="Profile">
       <Card style={s.card}>
-        <Field label="Full name" required autoComplete="name" {...form.field('name')} />
-        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone')} />
+        <Field label="Full name" required autoComplete="name" {...form.field('name', { max: LIMITS.name })} />
+        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone', { max: LIMITS.phone })} />
         <Field
           label="Email"
           required
@@ -32,7 +33,7 @@ function ProfileForm({ user }: { user: User }) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          {...form.field('email')}
+          {...form.field('email', { max: LIMITS.email })}
         />
         <Button title="Save changes" loading={save.busy} onPress={submit} block />
       </Card>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { accountExists, haptic, openSellerCenter, register, toast, useAction, useForm } from '@/bindings';
-import type { User } from '@/bindings';
+import type { Account } from '@/bindings';
 import { href, oneOf, safeNext } from '@/catalogue/routes';
 import {
   AccountStep,
@@ -39,9 +39,9 @@ export default function Register() {
   }, [step]);
 
   const create = useAction((r: Role) => register(registerDetails(r, form.values, cats)), {
-    success: (user: User) =>
+    success: (user: Account) =>
       user.role === 'seller' ? 'Shop created! Welcome to Seller Center' : 'Account created! Welcome to Rizoz',
-    onSuccess: (user: User) => {
+    onSuccess: (user: Account) => {
       const to = landing(user.role === 'seller' ? 'seller' : 'customer', next);
       if (to.to === 'seller') openSellerCenter();
       else if (to.to === 'next') router.replace(to.path);

@@ -3,10 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LIMITS } from '@/catalogue';
 import { productSync, ref, searchSuggest, useApp, useListings, useMyShops } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
-import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PAD, Press, T, T_VARIANTS } from '@/kit';
+import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PageHead, PAD, Press, T, T_VARIANTS } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 // The box itself is drawn focused, so the browser's own ring around the bare input is left out.
@@ -39,6 +40,7 @@ export default function Search() {
 
   return (
     <View style={s.screen}>
+      <PageHead title="Search" />
       <View style={s.column}>
         <View style={[s.top, { paddingTop: insets.top + 6 }]}>
           <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))} />
@@ -47,6 +49,7 @@ export default function Search() {
             <TextInput
               autoFocus
               value={text}
+              maxLength={LIMITS.search}
               onChangeText={setText}
               onSubmitEditing={submit}
               returnKeyType="search"

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LIMITS } from '@/catalogue';
 import { getMyOrders, getOrder, toast, useAction, useApi, useCurrentUser } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { EXAMPLE_ORDER_ID, TRACK_NOT_FOUND, recentIds } from '@/components/order/logic';
@@ -38,6 +39,7 @@ export default function Track() {
           label="Order ID"
           placeholder={EXAMPLE_ORDER_ID}
           value={text}
+          maxLength={LIMITS.orderNo}
           onChangeText={setText}
           autoCapitalize="characters"
           autoCorrect={false}

@@ -45,7 +45,7 @@ async function main() {
   const { BASE_PRODUCTS, SHOPS } = await import('@/catalogue');
   const { dbWrite, useDb } = await import('@/store/db');
   const { flushWrites } = await import('@/store/persist');
-  const svc = await import('@/service/catalogue');
+  const svc = await import('@/service/local/catalogue');
 
   const t0 = Date.now();
   const items = sellerListings(LISTINGS, t0);

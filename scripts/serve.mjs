@@ -32,7 +32,13 @@ export function serve(root, port = 0, host = '127.0.0.1', { compress = false } =
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let path;
+      try {
+        path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      } catch {
+        // A malformed address is still an in-app path: the app shell answers it with "Page not found".
+        path = '/index.html';
+      }
       const file = normalize(join(base, path));
       // Never answer outside the build folder.
       let target = file.startsWith(base + sep) || file === base ? file : join(base, 'index.html');

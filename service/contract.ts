@@ -102,7 +102,34 @@ export const MESSAGES = {
   badCoupon: 'Invalid coupon or minimum not reached',
   notFound: 'Not found',
   unavailable: 'The service did not answer',
+  itemsGone: 'Some items are no longer available — remove them and try again',
+  pricesChanged: 'Prices have changed — check the new prices and place your order again',
+  tooLong: 'Please shorten the details and try again',
 } as const;
+
+/** A cart line at the price the shop asks now. */
+export interface CurrentPrice {
+  pid: string;
+  shop: string;
+  variant: string;
+  color: string;
+  price: number;
+}
+
+/**
+ * The refusal of an order whose prices moved since its lines were added: it carries what each
+ * line costs now, so the checkout can show the new prices before the buyer places it again.
+ */
+export class PricesChanged extends ServiceError {
+  readonly prices: CurrentPrice[];
+  constructor(prices: CurrentPrice[]) {
+    super('conflict', MESSAGES.pricesChanged, 'items');
+    this.prices = prices;
+  }
+}
+
+export const isPricesChanged = (e: unknown): e is PricesChanged =>
+  isServiceError(e) && e.message === MESSAGES.pricesChanged && Array.isArray((e as Partial<PricesChanged>).prices);
 
 // ---------------------------------------------------------------- catalogue
 

@@ -6,9 +6,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createHydration, RECORD_VERSION, safeStorage } from './persist';
+import type { MergeRules } from './merge';
+import { createHydration, RECORD_VERSION, syncedStorage } from './persist';
 import type { CartLine } from './types';
-import { type AppData, cleanLine, isStr, lineKey, MAX_QTY, MAX_SEARCHES, MAX_VIEWED, sanitizeApp } from './validate';
+import { type AppData, cleanLine, isStr, lineKey, MAX_CART_LINES, MAX_QTY, MAX_SEARCH_TEXT, MAX_SEARCHES, MAX_VIEWED, sanitizeApp } from './validate';
 
 export type { AppData } from './validate';
 
@@ -21,6 +22,8 @@ export interface AppActions {
   setQty(index: number, qty: number): void;
   removeFromCart(index: number): void;
   clearCart(): void;
+  /** Sets the unit price of the lines the service priced anew (matched by their key). */
+  reprice(prices: readonly Pick<CartLine, 'pid' | 'shop' | 'variant' | 'color' | 'price'>[]): void;
   /** True when the id was added. */
   toggleWish(productId: string): boolean;
   /** True when the id was added. */
@@ -54,8 +57,33 @@ function toggled(list: string[], id: string): [string[], boolean] {
   return list.includes(id) ? [list.filter((x) => x !== id), false] : [[...list, id], true];
 }
 
+const same = (id: string) => id;
+
+/** How another tab's record merges in: cart lines by their key, ids as sets, the rest as values. */
+const APP_RULES: MergeRules<AppData> = {
+  onboarded: 'value',
+  userId: 'value',
+  cart: { key: lineKey },
+  wish: { key: same },
+  follow: { key: same },
+  coupon: 'value',
+  recentSearches: 'value',
+  recentViewed: 'value',
+};
+
+const persisted = (s: AppData): AppData => ({
+  onboarded: s.onboarded,
+  userId: s.userId,
+  cart: s.cart,
+  wish: s.wish,
+  follow: s.follow,
+  coupon: s.coupon,
+  recentSearches: s.recentSearches,
+  recentViewed: s.recentViewed,
+});
+
 const hydration = createHydration();
-const storage = safeStorage<AppData>(sanitizeApp);
+const storage = syncedStorage<AppData>(sanitizeApp, APP_RULES);
 
 export const useApp = create<AppState>()(
   persist(
@@ -74,6 +102,8 @@ export const useApp = create<AppState>()(
         const key = lineKey(fresh);
         const at = cart.findIndex((l) => lineKey(l) === key);
         if (at < 0) {
+          // A line past what a restore keeps would vanish on the next start: refused now instead.
+          if (cart.length >= MAX_CART_LINES) return;
           set({ cart: [...cart, fresh] });
         } else {
           const merged = { ...cart[at], qty: Math.min(MAX_QTY, cart[at].qty + fresh.qty) };
@@ -98,6 +128,22 @@ export const useApp = create<AppState>()(
 
       clearCart: () => set({ cart: [], coupon: null }),
 
+      reprice(prices) {
+        const now = new Map<string, number>();
+        for (const p of Array.isArray(prices) ? prices : []) {
+          if (p && Number.isInteger(p.price) && p.price >= 0) now.set(lineKey(p), p.price);
+        }
+        const cart = get().cart;
+        let changed = false;
+        const next = cart.map((l) => {
+          const price = now.get(lineKey(l));
+          if (price === undefined || price === l.price) return l;
+          changed = true;
+          return { ...l, price };
+        });
+        if (changed) set({ cart: next });
+      },
+
       toggleWish(productId) {
         const [wish, added] = toggled(get().wish, productId);
         if (wish !== get().wish) set({ wish });
@@ -113,7 +159,7 @@ export const useApp = create<AppState>()(
       setCoupon: (code) => set({ coupon: isStr(code) && code ? code : null }),
 
       addSearch(text) {
-        const t = isStr(text) ? text.trim() : '';
+        const t = isStr(text) ? text.trim().slice(0, MAX_SEARCH_TEXT) : '';
         if (!t) return;
         const low = t.toLowerCase();
         const rest = get().recentSearches.filter((s) => s.toLowerCase() !== low);
@@ -132,25 +178,23 @@ export const useApp = create<AppState>()(
       name: APP_KEY,
       version: RECORD_VERSION,
       storage,
-      partialize: (s): AppData => ({
-        onboarded: s.onboarded,
-        userId: s.userId,
-        cart: s.cart,
-        wish: s.wish,
-        follow: s.follow,
-        coupon: s.coupon,
-        recentSearches: s.recentSearches,
-        recentViewed: s.recentViewed,
-      }),
+      partialize: (s): AppData => persisted(s),
       merge: (stored, current) => ({ ...current, ...(stored as Partial<AppData> | undefined) }),
       // Called on success and on failure alike: a failed restore still counts as finished.
       onRehydrateStorage: () => () => {
+        storage.connect(
+          () => persisted(useApp.getState()),
+          (patch) => useApp.setState(patch),
+        );
         hydration.markDone();
         if (storage.takeMissedWrite()) useApp.setState({});
       },
     },
   ),
 );
+
+/** Takes in what another tab stored under "zo-vor" (the browser's storage event does this by itself). */
+export const pullApp = (): Promise<void> => storage.pull();
 
 /** Whether "zo-vor" has finished loading (successfully or not). */
 export const appHydrated = (): boolean => hydration.hasHydrated();

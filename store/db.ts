@@ -8,7 +8,8 @@ import { persist } from 'zustand/middleware';
 
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD, h } from '@/catalogue';
 
-import { createHydration, RECORD_VERSION, safeStorage } from './persist';
+import { mergeRecord, type MergeRules } from './merge';
+import { createHydration, RECORD_VERSION, SAVE_FAILED, syncedStorage } from './persist';
 import type { DbData, User } from './types';
 import { sanitizeDb } from './validate';
 
@@ -80,27 +81,46 @@ export const dbDefaults = (): DbData => ({
   seedStatus: {},
 });
 
+const byId = (x: { id: string }) => x.id;
+
+/** Records merge by id (orders newest first); sample-order overrides entry by entry. */
+const DB_RULES: MergeRules<DbData> = {
+  users: { key: byId },
+  orders: { key: byId, newAt: 'front' },
+  sellerItems: { key: byId },
+  myShops: { key: byId },
+  campaigns: { key: byId },
+  seedStatus: 'value',
+};
+
+const persisted = (s: DbData): DbData => ({
+  users: s.users,
+  orders: s.orders,
+  sellerItems: s.sellerItems,
+  myShops: s.myShops,
+  campaigns: s.campaigns,
+  seedStatus: s.seedStatus,
+});
+
 const hydration = createHydration();
-const storage = safeStorage<DbData>(sanitizeDb);
+const storage = syncedStorage<DbData>(sanitizeDb, DB_RULES);
 
 export const useDb = create<DbState>()(
   persist(() => ({ ...dbDefaults(), rev: 0 }), {
     name: DB_KEY,
     version: RECORD_VERSION,
     storage,
-    partialize: (s): DbData => ({
-      users: s.users,
-      orders: s.orders,
-      sellerItems: s.sellerItems,
-      myShops: s.myShops,
-      campaigns: s.campaigns,
-      seedStatus: s.seedStatus,
-    }),
+    partialize: (s): DbData => persisted(s),
     merge: (stored, current) => {
       const saved = (stored as Partial<DbData> | undefined) ?? {};
       return { ...current, ...saved, users: withSeeds(saved.users, current.users), rev: current.rev };
     },
     onRehydrateStorage: () => () => {
+      // Another tab's write is one more revision: every binding fetches again.
+      storage.connect(
+        () => persisted(useDb.getState()),
+        (patch) => useDb.setState((s) => ({ ...patch, rev: s.rev + 1 })),
+      );
       hydration.markDone();
       if (storage.takeMissedWrite()) useDb.setState({});
     },
@@ -111,9 +131,11 @@ export const useDb = create<DbState>()(
  * The only writer of the database. The updater gets the current state and gives the
  * collections to replace, as new values (never changed in place: the product cache notices
  * a changed listing by identity). One store update, `rev` + 1, one notification, also when
- * nothing changed.
+ * nothing changed. Settles once the change is stored; when storage refuses it, the change is
+ * taken back out of memory (later changes stay) and the promise fails with `SAVE_FAILED`.
  */
-export function dbWrite(updater: (state: Readonly<DbState>) => Partial<DbData>): void {
+export function dbWrite(updater: (state: Readonly<DbState>) => Partial<DbData>): Promise<void> {
+  const before = persisted(useDb.getState());
   useDb.setState((s) => {
     const patch = updater(s) ?? {};
     const next: Partial<DbState> = { rev: s.rev + 1 };
@@ -122,7 +144,19 @@ export function dbWrite(updater: (state: Readonly<DbState>) => Partial<DbData>):
     }
     return next;
   });
+  const after = persisted(useDb.getState());
+  return storage.saved().catch(() => {
+    const now = useDb.getState();
+    const undone = mergeRecord(DB_RULES, after, persisted(now), before);
+    const patch: Partial<DbState> = { rev: now.rev + 1 };
+    for (const k of COLLECTIONS) if (undone[k] !== now[k]) (patch as Record<string, unknown>)[k] = undone[k];
+    useDb.setState(patch);
+    throw new Error(SAVE_FAILED);
+  });
 }
+
+/** Takes in what another tab stored under "ru-zu" (the browser's storage event does this by itself). */
+export const pullDb = (): Promise<void> => storage.pull();
 
 /** Whether "ru-zu" has finished loading (successfully or not). */
 export const dbHydrated = (): boolean => hydration.hasHydrated();

@@ -215,19 +215,22 @@ describe('storage failures', () => {
     expect((await readRecord('zo-vor'))?.state.wish).toEqual(['b']);
   });
 
-  it('a failed write keeps memory authoritative and rejects nothing', async () => {
+  it('a failed write keeps the device state in memory, and reports a database write as failed', async () => {
     const b = await bootStores();
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const set = override('setItem', () => Promise.reject(new Error('quota')));
     b.app.useApp.getState().toggleWish('x');
-    b.db.dbWrite((s) => ({ campaigns: [...s.campaigns] }));
+    const written = b.db.dbWrite((s) => ({ campaigns: [...s.campaigns, campaign()] }));
+    await expect(written).rejects.toThrow(b.persist.SAVE_FAILED);
     await b.persist.flushWrites();
     await new Promise((r) => setTimeout(r, 0));
     set.restore();
     process.off('unhandledRejection', unhandled);
     expect(set.calls()).toBe(2);
     expect(unhandled).not.toHaveBeenCalled();
+    // The database change that could not be stored is taken back out of memory.
+    expect(b.db.useDb.getState().campaigns).toEqual([]);
     expect(b.app.useApp.getState().wish).toEqual(['x']);
     // The next write after the failure goes through.
     b.app.useApp.getState().toggleWish('y');

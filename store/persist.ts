@@ -1,11 +1,15 @@
 /**
  * Storage under both stores. A stored record is read defensively (unreadable, not JSON,
  * another version, or fields of the wrong shape all fall back to defaults for what is
- * unusable); writes are coalesced, kept in order and never reject. Memory stays
- * authoritative for the run whatever the storage does.
+ * unusable). Writes are coalesced and kept in order; each one merges into what is stored now
+ * (another tab may have written since), and other tabs' writes are merged into memory as they
+ * land. A write that storage refuses is reported to whoever waits for it (`saved`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { mergeRecord, type MergeRules } from './merge';
+import { onStoredElsewhere, sharedStorage } from './tabs';
 
 /** Both records carry this format version. */
 export const RECORD_VERSION = 1;
@@ -86,42 +90,149 @@ export function parseRecord(raw: string | null | undefined): Record<string, unkn
   return state as Record<string, unknown>;
 }
 
+/** What a refused write (a full storage, say) tells the user. */
+export const SAVE_FAILED = 'Couldn’t save on this device — free some space and try again';
+
 /**
  * A persist storage for one key. `sanitize` turns whatever the stored state holds into the
  * fields that are usable; everything else keeps its default through the store's merge.
  */
-export interface SafeStorage<S> extends PersistStorage<S> {
+export interface SyncedStorage<S> extends PersistStorage<S> {
   /**
    * Whether a change came in while the record was being read. Such a write is dropped (it
    * would put the defaults over the stored record); the store writes its restored state instead.
    */
   takeMissedWrite(): boolean;
+  /**
+   * Connects the storage to its store once the restore has finished: `current` reads the
+   * persisted fields, `apply` puts a merged record into memory (only the fields that changed).
+   */
+  connect(current: () => S, apply: (next: Partial<S>) => void): void;
+  /** Settles when every change made so far was stored; fails with `SAVE_FAILED` when it was not. */
+  saved(): Promise<void>;
+  /** Reads the record again and merges another tab's changes into memory. */
+  pull(): Promise<void>;
 }
 
-export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Partial<S>): SafeStorage<S> {
+interface Batch {
+  promise: Promise<void>;
+  resolve(): void;
+  reject(e: unknown): void;
+}
+
+function batch(): Batch {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // Nobody has to wait for a write: an unawaited failure is not an unhandled one.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}
+
+export function syncedStorage<S extends object>(
+  sanitize: (stored: Record<string, unknown>) => Partial<S>,
+  rules: MergeRules<S>,
+): SyncedStorage<S> {
+  const fields = Object.keys(rules) as (keyof S)[];
   let reading = false;
   let missed = false;
-  let pending: StorageValue<S> | null = null;
-  let scheduled = false;
+  let pending: S | null = null;
+  let next: Batch | null = null;
+  let last: Promise<void> = Promise.resolve();
   let key = '';
+  // What storage held when this tab last read or wrote it, raw and as a record.
+  let lastRaw: string | null | undefined;
+  let base: S | null = null;
+  let current: (() => S) | null = null;
+  let apply: ((next: Partial<S>) => void) | null = null;
 
-  const flush = () => {
-    scheduled = false;
-    const value = pending;
-    pending = null;
-    if (!value) return;
-    let text: string;
+  const decode = (raw: string | null): S | null => {
+    const state = parseRecord(raw);
+    if (!state || !base) return null;
     try {
-      text = JSON.stringify(value);
+      // A field storage cannot give back counts as unchanged there.
+      return { ...base, ...sanitize(state) };
     } catch {
-      return;
+      return null;
     }
-    const name = key;
-    chain = chain.then(
-      () => AsyncStorage.setItem(name, text),
-      () => AsyncStorage.setItem(name, text),
-    );
-    chain = chain.catch(() => undefined);
+  };
+
+  /** Puts `merged` into memory where it differs from what memory holds. */
+  const adopt = (merged: S) => {
+    if (!current || !apply) return;
+    const now = current();
+    const patch: Partial<S> = {};
+    let changed = false;
+    for (const f of fields) {
+      if (merged[f] !== now[f]) {
+        patch[f] = merged[f];
+        changed = true;
+      }
+    }
+    if (changed) apply(patch);
+  };
+
+  const write = async () => {
+    const ours = pending;
+    pending = null;
+    if (!ours) return;
+    let record = ours;
+    if (sharedStorage && base) {
+      let raw: string | null | undefined = lastRaw;
+      try {
+        raw = await AsyncStorage.getItem(key);
+      } catch {
+        // Unreadable now: write what this tab holds.
+      }
+      const theirs = raw !== lastRaw ? decode(raw ?? null) : null;
+      if (theirs) record = mergeRecord(rules, base, ours, theirs);
+    }
+    // Nothing new for storage (memory took in another tab's record, say): no write.
+    if (base && record === ours && fields.every((f) => ours[f] === base![f])) return;
+    const text = JSON.stringify({ state: record, version: RECORD_VERSION });
+    await AsyncStorage.setItem(key, text);
+    lastRaw = text;
+    base = record;
+    if (record !== ours && current) adopt(mergeRecord(rules, ours, current(), record));
+  };
+
+  const schedule = () => {
+    const b = batch();
+    next = b;
+    // Coalesce a burst of changes into one write, after the caller has returned.
+    void Promise.resolve().then(() => {
+      if (next === b) next = null;
+      const run = chain.then(write);
+      chain = run.catch(() => undefined);
+      last = b.promise;
+      run.then(b.resolve, () => b.reject(new Error(SAVE_FAILED)));
+    });
+    return b;
+  };
+
+  const pull = async () => {
+    const run = chain.then(async () => {
+      if (!base || !current) return;
+      let raw: string | null;
+      try {
+        raw = await AsyncStorage.getItem(key);
+      } catch {
+        return;
+      }
+      if (raw === lastRaw) return;
+      const theirs = decode(raw);
+      if (!theirs) return;
+      const merged = mergeRecord(rules, base, current(), theirs);
+      lastRaw = raw;
+      base = theirs;
+      // Changes of this tab not yet stored go on to storage through the store's own write.
+      adopt(merged);
+    });
+    chain = run.catch(() => undefined);
+    await chain;
   };
 
   return {
@@ -137,6 +248,7 @@ export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Pa
         } finally {
           reading = false;
         }
+        lastRaw = raw;
         const state = parseRecord(raw);
         if (!state) return null;
         try {
@@ -154,18 +266,24 @@ export function safeStorage<S>(sanitize: (stored: Record<string, unknown>) => Pa
         missed = true;
         return;
       }
-      pending = value;
-      if (!scheduled) {
-        scheduled = true;
-        // Coalesce a burst of changes into one serialisation, after the caller has returned.
-        void Promise.resolve().then(flush);
-      }
+      pending = value.state;
+      if (!next) schedule();
     },
     takeMissedWrite() {
       const was = missed;
       missed = false;
       return was;
     },
+    connect(read, put) {
+      current = read;
+      apply = put;
+      base = read();
+      onStoredElsewhere(key, () => void pull());
+    },
+    saved() {
+      return next?.promise ?? last;
+    },
+    pull,
     removeItem(name) {
       chain = chain.then(() => AsyncStorage.removeItem(name)).catch(() => undefined);
     },

@@ -3,7 +3,7 @@
  * (the store's default then stays); lists keep their usable entries and drop the rest.
  * Records keep members we do not know, so a newer field is not lost on a restore.
  */
-import { SHOP_COLORS, type Shop } from '@/catalogue';
+import { LIMITS, SHOP_COLORS, type Shop } from '@/catalogue';
 
 import type { Address, Campaign, CartLine, DbData, Order, OrderNote, SeedStatus, SellerItem, User } from './types';
 
@@ -31,6 +31,8 @@ export function cleanHex(v: unknown): string {
   return typeof v === 'string' && HEX6.test(v) ? v : FALLBACK_COLOR;
 }
 export const MAX_SEARCHES = 8;
+/** A recent search is kept at most as long as the search box takes. */
+export const MAX_SEARCH_TEXT = LIMITS.search;
 export const MAX_VIEWED = 12;
 
 /** The merge key of a cart line. */
@@ -96,7 +98,7 @@ export function cleanIds(v: unknown, limit = Infinity): string[] | undefined {
 export function cleanSearches(v: unknown): string[] | undefined {
   const all = list(
     v,
-    (x) => (isStr(x) && x.trim() ? x.trim() : null),
+    (x) => (isStr(x) && x.trim() ? x.trim().slice(0, MAX_SEARCH_TEXT) : null),
     (x) => x.toLowerCase(),
   );
   return all?.slice(0, MAX_SEARCHES);

@@ -5,7 +5,7 @@ import { useToast } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, FB_PAGE, SEED_PASSWORD, SITE, SITE_HOST } from '@/catalogue';
 import { orderCounts } from '@/components/account/logic';
 import { FAQ_ITEMS, toggleOpen } from '@/components/help/faq';
-import { setWaitForTests } from '@/service/wait';
+import { setWaitForTests } from '@/service/local/wait';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import { session } from '@/store/session';
@@ -19,6 +19,8 @@ jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').qui
 
 const exact = (name: string | RegExp) => (typeof name === 'string' ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : name);
 const button = (name: string | RegExp) => screen.getByRole('button', { name: exact(name) });
+/** The hub's rows and counters that open a page are links. */
+const link = (name: string | RegExp) => screen.getByRole('link', { name: exact(name) });
 /** The system's opener, with the calls of this test only. */
 const spyOpen = () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -75,9 +77,9 @@ describe('the account tab', () => {
     expect(screen.queryByText('ACCOUNT')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Orders: / })).toBeNull();
     expect(screen.queryByRole('button', { name: exact('Log out') })).toBeNull();
-    expect(button(`Demo accounts: ${DEMO_CUSTOMER.email} / ${DEMO_SELLER.email} · ${SEED_PASSWORD}`)).toBeTruthy();
-    expect(button('Sell on Rizoz')).toBeTruthy();
-    await fireEvent.press(button('My orders'));
+    expect(link(`Demo accounts: ${DEMO_CUSTOMER.email} / ${DEMO_SELLER.email} · ${SEED_PASSWORD}`)).toBeTruthy();
+    expect(link('Sell on Rizoz')).toBeTruthy();
+    await fireEvent.press(link('My orders'));
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
     expect(view.getSearchParams()).toEqual({ next: '/orders' });
   });
@@ -89,14 +91,14 @@ describe('the account tab', () => {
       orders: [order({ id: 'TQ1', created: mins(1) }), order({ id: 'TQ2', created: mins(500) }), order({ id: 'TQ3', userId: 'u-seller', created: mins(1) })],
     });
     await renderRouter('./routes', { initialUrl: '/account' });
-    expect(await screen.findByRole('button', { name: exact('Orders: 2') })).toBeTruthy();
-    expect(button('Active: 1')).toBeTruthy();
-    expect(button('Wishlist: 2')).toBeTruthy();
-    expect(button('Following: 1')).toBeTruthy();
+    expect(await screen.findByRole('link', { name: exact('Orders: 2') })).toBeTruthy();
+    expect(link('Active: 1')).toBeTruthy();
+    expect(link('Wishlist: 2')).toBeTruthy();
+    expect(link('Following: 1')).toBeTruthy();
     expect(screen.getByText(`${DEMO_CUSTOMER.email} · Customer`)).toBeTruthy();
     expect(screen.getByText('NR', { includeHiddenElements: true })).toBeTruthy();
-    expect(button('Addresses')).toBeTruthy();
-    expect(button('Profile')).toBeTruthy();
+    expect(link('Addresses')).toBeTruthy();
+    expect(link('Profile')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open Seller Center' })).toBeNull();
     // Values are drawn beside their rows' buttons, which are named by the label alone.
     const drawn = { includeHiddenElements: true };
@@ -116,7 +118,7 @@ describe('the account tab', () => {
   it('with nothing saved, the wishlist item shows no value while its counter reads 0', async () => {
     useApp.setState({ userId: 'u-demo' });
     await renderRouter('./routes', { initialUrl: '/account' });
-    expect(await screen.findByRole('button', { name: 'Wishlist: 0' })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'Wishlist: 0' })).toBeTruthy();
     // Four counters read 0; the wishlist row adds no fifth.
     expect(screen.getAllByText('0', { includeHiddenElements: true })).toHaveLength(4);
   });

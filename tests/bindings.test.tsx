@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { addToCart, ToastHost, useToast } from '@/bindings';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));

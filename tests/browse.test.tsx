@@ -122,9 +122,9 @@ describe('category listing', () => {
 describe('categories tab', () => {
   it('counts every category and leads to its listing', async () => {
     const app = await renderRouter(routes, { initialUrl: '/categories' });
-    expect(screen.getByRole('button', { name: 'All products' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'All products' })).toBeTruthy();
     expect(screen.getByText('51 items from 16 shops')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Smartphones, 21 items' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Smartphones, 21 items' }));
     expect(app.getPathname()).toBe('/category/mobiles');
     await waitFor(() => expect(countLine()).toHaveTextContent('21 products'));
   });
@@ -218,7 +218,7 @@ describe('shops', () => {
   it('the followed list keeps follow order and skips ids that name no shop', async () => {
     useApp.setState({ follow: ['laptop-bari', 'gone', 'mobile-mela'] });
     await renderRouter(routes, { initialUrl: '/following' });
-    const named = screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter((n) => typeof n === 'string' && n.includes(', '));
+    const named = screen.getAllByRole('link').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter((n) => typeof n === 'string' && n.includes(', '));
     expect(named).toEqual(['Laptop Bari, Multiplan Center', 'Mobile Mela, Motaleb Plaza']);
   });
 });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { MarketCard, ProductCard, ShopCard } from '@/components';
 import { MARKETS, money, offPct, SHOPS, type Offer, type Product, type Shop } from '@/catalogue';
-import { productSync, ref, shopProductsSync } from '@/service/catalogue';
+import { productSync, ref, shopProductsSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 import { useToast } from '@/bindings';
 
@@ -32,8 +32,8 @@ describe('ProductCard', () => {
 
   it('shows the best offer and opens the product by its own id', async () => {
     await render(<ProductCard product={s25} />);
-    await fireEvent.press(screen.getByRole('button', { name: `${s25.name}, ${money(best.price)}` }));
-    expect(push).toHaveBeenCalledWith({ pathname: '/product/[id]', params: { id: s25.id } });
+    await fireEvent.press(screen.getByRole('link', { name: `${s25.name}, ${money(best.price)}` }));
+    expect(push).toHaveBeenCalledWith(`/product/${s25.id}`);
   });
 
   it.each([
@@ -50,8 +50,8 @@ describe('ProductCard', () => {
   it('shows the chosen shop’s offer when it has one, and passes the shop on', async () => {
     const other = s25.offers![2];
     await render(<ProductCard product={s25} shopId={other.shop} />);
-    await fireEvent.press(screen.getByRole('button', { name: `${s25.name}, ${money(other.price)}` }));
-    expect(push).toHaveBeenCalledWith({ pathname: '/product/[id]', params: { id: s25.id, shop: other.shop } });
+    await fireEvent.press(screen.getByRole('link', { name: `${s25.name}, ${money(other.price)}` }));
+    expect(push).toHaveBeenCalledWith(`/product/${s25.id}?shop=${other.shop}`);
     // The discount always compares the best offer with the MRP.
     expect(screen.getByText(`-${offPct(s25)}%`)).toBeTruthy();
   });
@@ -59,8 +59,8 @@ describe('ProductCard', () => {
   it('falls back to the best offer for a shop that does not offer the product, still passing that shop', async () => {
     const stranger = SHOPS.find((sh) => !s25.offers!.some((o) => o.shop === sh.id))!.id;
     await render(<ProductCard product={s25} shopId={stranger} />);
-    await fireEvent.press(screen.getByRole('button', { name: `${s25.name}, ${money(best.price)}` }));
-    expect(push).toHaveBeenCalledWith({ pathname: '/product/[id]', params: { id: s25.id, shop: stranger } });
+    await fireEvent.press(screen.getByRole('link', { name: `${s25.name}, ${money(best.price)}` }));
+    expect(push).toHaveBeenCalledWith(`/product/${s25.id}?shop=${stranger}`);
     await fireEvent.press(screen.getByRole('button', { name: `Add ${s25.name} to cart` }));
     expect(useApp.getState().cart[0]).toMatchObject({ pid: s25.id, shop: best.shop, price: best.price + s25.variants[0].delta, qty: 1 });
   });
@@ -166,8 +166,8 @@ describe('ShopCard', () => {
     const s = SHOPS[0];
     await render(<ShopCard shop={s} width={200} />);
     const market = ref.market(s.market)!;
-    await fireEvent.press(screen.getByRole('button', { name: `${s.name}, ${market.name}` }));
-    expect(push).toHaveBeenCalledWith({ pathname: '/shop/[id]', params: { id: s.id } });
+    await fireEvent.press(screen.getByRole('link', { name: `${s.name}, ${market.name}` }));
+    expect(push).toHaveBeenCalledWith(`/shop/${s.id}`);
     expect(screen.getByText(String(shopProductsSync(s.id).length))).toBeTruthy();
     expect(screen.getByText(`${market.name} · ${s.floor}, ${s.no}`)).toBeTruthy();
     expect(screen.getByText(String(s.rating))).toBeTruthy();
@@ -189,7 +189,7 @@ describe('ShopCard', () => {
     const fresh = shop({ id: 'new-shop-ab12', name: 'New Shop', market: 'other', rating: 0, followers: 0, pending: true });
     await render(<ShopCard shop={fresh} />);
     expect(screen.getByText('New')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'New Shop, ' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'New Shop, ' })).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useToast } from '@/bindings';
+import { PRICES_CHANGED } from '@/components/checkout';
 import type { CartLine } from '@/catalogue';
 import Checkout from '@/routes/checkout';
 import OrderSuccess from '@/routes/order-success';
 import { setWaitForTests } from '@/service';
-import * as orders from '@/service/orders';
+import * as orders from '@/service/local/orders';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
-import type { Order } from '@/store/types';
+import type { OrderView as Order } from '@/service/contract';
 
+import { pricedLine } from './fixtures/lines';
 import { resetStores } from './fixtures/stores';
 import { notified, stub } from '@/tests/fixtures/screens';
 
@@ -25,6 +27,7 @@ const routes = {
 
 const line = (shop: string, price: number, qty = 1, pid = 'iphone-17'): CartLine => ({ pid, shop, variant: '256GB', color: 'Black', qty, price });
 const TWO = [line('pixel-point', 1000, 2), line('shopno-telecom', 500)];
+const PRICED = [pricedLine('iphone-17', 'pixel-point', 0, 2), pricedLine('iphone-17', 'shopno-telecom')];
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
@@ -112,6 +115,8 @@ describe('Checkout', () => {
 
   it('hands the cart, choices and cleaned address to the order, empties the cart and shows the confirmation', async () => {
     const place = jest.spyOn(orders, 'placeOrder');
+    // The service takes the order only at its own prices.
+    useApp.setState({ cart: PRICED });
     withoutAddresses();
     await open();
     await fill('Full name', '  Nadia Rahman ');
@@ -124,7 +129,7 @@ describe('Checkout', () => {
     await waitFor(() => expect(view().getPathname()).toBe('/order-success'));
     expect(place).toHaveBeenCalledTimes(1);
     expect(place.mock.calls[0][0]).toEqual({
-      items: TWO,
+      items: PRICED,
       method: 'std',
       payment: 'Cash on Delivery',
       coupon: null,
@@ -139,6 +144,22 @@ describe('Checkout', () => {
     expect(screen.getByText('Pixel Point, Shopno Telecom')).toBeTruthy();
     expect(screen.getByText('Zindabazar, Sylhet')).toBeTruthy();
     expect(screen.getByText('Cash on Delivery')).toBeTruthy();
+  });
+
+  it('shows the prices the service asks now when they moved, and places nothing until pressed again', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    expect(await screen.findByText(PRICES_CHANGED)).toBeTruthy();
+    expect(useDb.getState().orders).toEqual([]);
+    expect(view().getPathname()).toBe('/checkout');
+    expect(useApp.getState().cart.map((l) => [l.shop, l.qty, l.price])).toEqual([
+      ['pixel-point', 2, 123650],
+      ['shopno-telecom', 1, 127250],
+    ]);
+    expect(screen.getByTestId('bar-total')).toHaveTextContent('৳3,74,670');
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await waitFor(() => expect(view().getPathname()).toBe('/order-success'));
+    expect(useDb.getState().orders[0].subtotal).toBe(374550);
   });
 
   it('ignores presses while an order is being placed', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlashList } from '@shopify/flash-list';
 
 import Home from '@/routes/(tabs)/index';
-import * as service from '@/service/catalogue';
+import * as service from '@/service/local/catalogue';
 import { setWaitForTests } from '@/service';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
@@ -61,7 +61,7 @@ describe('Home', () => {
     expect(seen).toEqual(order);
     expect(screen.getByText('বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে')).toBeTruthy();
     for (const t of ['Verified shops', 'Compare prices', 'Cash on delivery', '7-day return', 'Fast delivery']) expect(screen.getByText(t)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Smart Watches' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Smart Watches' })).toBeTruthy();
   });
 
   it('counts the wishlist live in the top bar and opens it', async () => {
@@ -77,7 +77,7 @@ describe('Home', () => {
   ])('opens the right screen from %s', async (_, by, path) => {
     const app = await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
-    const target = by.name.startsWith('Search') ? screen.getByLabelText(by.name) : screen.getByRole('button', by);
+    const target = by.name.startsWith('Search') ? screen.getByLabelText(by.name) : screen.getByRole('link', by);
     await fireEvent.press(target);
     expect(app.getPathname()).toBe(path);
   });
@@ -90,7 +90,7 @@ describe('Home', () => {
     ['"Categories" › "See all"', () => ({ role: 'link', name: 'See all', nth: 0 }), '/categories', () => ({})],
     ['"See all flash deals →"', () => ({ role: 'link', name: 'See all flash deals →' }), '/category/all', () => ({ flash: '1' })],
     ['"Shop by market" › "All shops"', () => ({ role: 'link', name: 'All shops' }), '/shops', () => ({})],
-    ['a market card', () => ({ role: 'button', name: `${feedNow().markets[0].market.name} market, ${feedNow().markets[0].shops} shops` }), '/shops', () => ({ market: feedNow().markets[0].market.id })],
+    ['a market card', () => ({ role: 'link', name: `${feedNow().markets[0].market.name} market, ${feedNow().markets[0].shops} shops` }), '/shops', () => ({ market: feedNow().markets[0].market.id })],
     ['"See all offers"', () => ({ role: 'button', name: 'See all offers' }), '/product/galaxy-s25-ultra', () => ({ offers: '1' })],
     ['"Top shops" › "See all"', () => ({ role: 'link', name: 'See all', nth: 1 }), '/shops', () => ({})],
     ['a brand chip', () => ({ role: 'button', name: feedNow().brands[0] }), '/category/all', () => ({ brand: feedNow().brands[0] })],

@@ -18,7 +18,7 @@ import {
 } from '@/components/home';
 import { CATS, SHOPS } from '@/catalogue';
 import { FlashBox } from '@/components/home/FlashBox';
-import { homeFeedSync, productSync } from '@/service/catalogue';
+import { homeFeedSync, productSync } from '@/service/local/catalogue';
 import { hostWhere } from '@/tests/fixtures/tree';
 
 // Link draws its one child (navigation through it is exercised with the real router in the screen tests).

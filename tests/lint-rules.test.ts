@@ -26,7 +26,7 @@ describe('layer rules', () => {
     ['the kit importing bindings', 'kit/Probe.tsx', "import { toast } from '@/bindings';\nexport const x = toast;\n", 'no-restricted-imports'],
     ['the service importing React', 'service/probe.ts', "import { useState } from 'react';\nexport const x = useState;\n", 'no-restricted-imports'],
     ['the catalogue importing React Native', 'catalogue/probe.ts', "import { Platform } from 'react-native';\nexport const x = Platform;\n", 'no-restricted-imports'],
-    ['a route importing a service value', 'routes/probe.tsx', "import { login } from '@/service/account';\nexport const x = login;\n", SCREEN_IMPORT],
+    ['a route importing a service value', 'routes/probe.tsx', "import { login } from '@/service/local/account';\nexport const x = login;\n", SCREEN_IMPORT],
     ['a route importing a store value', 'routes/probe.tsx', "import { useApp } from '@/store/app';\nexport const x = useApp;\n", SCREEN_IMPORT],
     ['a component importing the service', 'components/probe/Probe.tsx', "import { getHome } from '@/service';\nexport const x = getHome;\n", SCREEN_IMPORT],
     ['a raw Pressable in a component', 'components/probe/Probe.tsx', "import { Pressable } from 'react-native';\nexport const x = Pressable;\n", SCREEN_IMPORT],
@@ -47,7 +47,7 @@ describe('layer rules', () => {
 
   it.each<[string, string, string]>([
     ['a route importing a store type', 'routes/probe.tsx', "import type { User } from '@/store/types';\nexport type X = User;\n"],
-    ['a route importing a service type', 'routes/probe.tsx', "import type { HomeFeed } from '@/service/catalogue';\nexport type X = HomeFeed;\n"],
+    ['a route importing a service type', 'routes/probe.tsx', "import type { HomeFeed } from '@/service/local/catalogue';\nexport type X = HomeFeed;\n"],
     [
       'a screen reading data through bindings and drawing with the kit',
       'routes/probe.tsx',

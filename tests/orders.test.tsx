@@ -6,7 +6,7 @@ import OrderDetail from '@/routes/orders/[id]';
 import Orders from '@/routes/orders/index';
 import Track from '@/routes/track';
 import { setWaitForTests } from '@/service';
-import { updateOrderStatus } from '@/service/seller';
+import { updateOrderStatus } from '@/service/local';
 import { useApp } from '@/store/app';
 import { seedUsers, useDb } from '@/store/db';
 import type { Order } from '@/store/types';

@@ -4,7 +4,7 @@ import type { Product, Shop } from '@/catalogue';
 import ProductScreen from '@/routes/product/[id]';
 import Wishlist from '@/routes/wishlist';
 import { setWaitForTests } from '@/service';
-import * as catalogue from '@/service/catalogue';
+import * as catalogue from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import { useToast } from '@/bindings/toastStore';

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import * as Haptics from 'expo-haptics';
 
 import { useToast } from '@/bindings';
-import * as account from '@/service/account';
-import { setWaitForTests } from '@/service/wait';
+import * as account from '@/service/local/account';
+import { setWaitForTests } from '@/service/local/wait';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import { session } from '@/store/session';

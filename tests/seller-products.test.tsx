@@ -6,7 +6,7 @@ import * as photos from '@/bindings/photos';
 import SellerProducts from '@/routes/seller/products';
 import AddProduct from '@/routes/seller-tools/add-product';
 import Plan from '@/routes/seller-tools/plan';
-import { addProduct, sellerStatsSync, setWaitForTests } from '@/service';
+import { addProduct, sellerStatsSync, setWaitForTests } from '@/service/local';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { SellerItem, User } from '@/store/types';

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Kpi, SellerOrderRow, rowControls } from '@/components/seller';
 import Dashboard from '@/routes/seller/index';
 import { setWaitForTests, type ShopOrderItem } from '@/service';
+import { briefOf, productSync } from '@/service/local';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { User } from '@/store/types';
@@ -25,6 +26,7 @@ const row = (over: Partial<ShopOrderItem> = {}): ShopOrderItem => ({
   created: new Date(2026, 11, 20, 10).getTime(),
   st: 1,
   flag: null,
+  product: briefOf(productSync(over.pid ?? 'galaxy-a56')),
   ...over,
 });
 

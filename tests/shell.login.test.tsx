@@ -5,7 +5,7 @@ import * as Haptics from 'expo-haptics';
 
 import { useToast } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, SEED_PASSWORD } from '@/catalogue';
-import * as account from '@/service/account';
+import * as account from '@/service/local/account';
 import { useApp } from '@/store/app';
 import { session } from '@/store/session';
 import { notified, toastText } from '@/tests/fixtures/screens';
@@ -58,7 +58,7 @@ describe('the log-in screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(screen.queryByText('Enter your email or mobile')).toBeNull();
     expect(screen.queryByText('Enter your password')).toBeNull();
-    expect(spy).toHaveBeenCalledWith('abcd', 'secret');
+    expect(spy).toHaveBeenCalledWith({ login: 'abcd', password: 'secret' });
     await waitFor(() => expect(toastText()).toBe('Wrong email/mobile or password'));
     expect(useToast.getState().msg?.type).toBe('err');
     expect(notified()).toEqual([Haptics.NotificationFeedbackType.Warning]);
@@ -70,7 +70,7 @@ describe('the log-in screen', () => {
     jest.spyOn(account, 'login').mockResolvedValue(null);
     await open('/login');
     await fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
-    expect(account.login).toHaveBeenCalledWith(DEMO_CUSTOMER.email, SEED_PASSWORD);
+    expect(account.login).toHaveBeenCalledWith({ login: DEMO_CUSTOMER.email, password: SEED_PASSWORD });
     expect(screen.getByLabelText('Email or mobile number').props.value).toBe(DEMO_CUSTOMER.email);
     expect(screen.getByLabelText('Password').props.value).toBe(SEED_PASSWORD);
     // Refused: the fields keep what the button put there.
@@ -103,7 +103,7 @@ describe('the log-in screen', () => {
     const spy = jest.spyOn(account, 'login');
     const view = await open('/login');
     await fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
-    expect(spy).toHaveBeenCalledWith(DEMO_SELLER.email, SEED_PASSWORD);
+    expect(spy).toHaveBeenCalledWith({ login: DEMO_SELLER.email, password: SEED_PASSWORD });
     await waitFor(() => expect(view.getPathname()).toBe('/seller'));
     expect(session.sellerShown).toBe(true);
     expect(useApp.getState().userId).toBe('u-seller');

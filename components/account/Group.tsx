@@ -28,15 +28,17 @@ export interface ItemProps {
   danger?: boolean;
   /** Lets a long label wrap in full instead of stopping at two lines. */
   wrap?: boolean;
-  onPress: () => void;
+  /** The in-app address the row opens (a link); or `onPress` for an action. */
+  href?: string;
+  onPress?: () => void;
 }
 
 /** One row of a group: icon square, label, optional value and a chevron. */
-export const Item = memo(function Item({ label, icon, glyph, value, danger = false, wrap = false, onPress }: ItemProps) {
+export const Item = memo(function Item({ label, icon, glyph, value, danger = false, wrap = false, href, onPress }: ItemProps) {
   const tint = danger ? C.coral : C.blue;
   const shown = value === null || value === undefined || value === '' ? null : String(value);
   return (
-    <Overlaid label={label} onPress={onPress} style={s.frame} contentStyle={s.item} pressedStyle={s.pressed}>
+    <Overlaid label={label} href={href} onPress={onPress} style={s.frame} contentStyle={s.item} pressedStyle={s.pressed}>
       <View style={[s.square, danger && s.squareDanger]}>
         {glyph ?? (icon ? <Icon name={icon} size={19} color={tint} /> : null)}
       </View>

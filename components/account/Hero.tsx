@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { User } from '@/bindings';
+import type { Account } from '@/bindings';
 import { initials } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { Button, C, DIAGONAL, F, GRAD, HIDDEN, PAD, R, T } from '@/kit';
 
 /** The gradient head of the account tab: who is signed in, or the way in. */
-export function Hero({ user, withStats }: { user: User | null; withStats: boolean }) {
+export function Hero({ user, withStats }: { user: Account | null; withStats: boolean }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[s.hero, { paddingTop: insets.top + 22, paddingBottom: withStats ? 56 : 24 }]}>

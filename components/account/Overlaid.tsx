@@ -6,7 +6,9 @@ import { HIDDEN, Press } from '@/kit';
 export interface OverlaidProps {
   /** The whole announcement of the control. */
   label: string;
-  onPress: () => void;
+  /** The in-app address it opens: a link (an anchor on the web) instead of a button. */
+  href?: string;
+  onPress?: () => void;
   /** Frame of the control (background, borders). */
   style?: StyleProp<ViewStyle>;
   /** Layout of the drawn content. */
@@ -20,7 +22,7 @@ export interface OverlaidProps {
  * (a count, a handle) is not part of the name the row is asked to carry, and the browser's checks
  * require every text inside a button to be part of its name: so the text sits beside the button.
  */
-export function Overlaid({ label, onPress, style, contentStyle, pressedStyle, children }: OverlaidProps) {
+export function Overlaid({ label, href, onPress, style, contentStyle, pressedStyle, children }: OverlaidProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View style={[style, pressed && pressedStyle]}>
@@ -29,6 +31,7 @@ export function Overlaid({ label, onPress, style, contentStyle, pressedStyle, ch
       </View>
       <Press
         aria-label={label}
+        href={href}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

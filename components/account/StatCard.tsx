@@ -8,12 +8,12 @@ import { Overlaid } from './Overlaid';
 export interface StatItem {
   label: string;
   value: number;
-  onPress: () => void;
+  href: string;
 }
 
-const Stat = memo(function Stat({ label, value, onPress }: StatItem) {
+const Stat = memo(function Stat({ label, value, href }: StatItem) {
   return (
-    <Overlaid label={`${label}: ${value}`} onPress={onPress} style={s.stat} contentStyle={s.inner} pressedStyle={s.pressed}>
+    <Overlaid label={`${label}: ${value}`} href={href} style={s.stat} contentStyle={s.inner} pressedStyle={s.pressed}>
       <T v="h2" style={s.num} numberOfLines={1}>
         {String(value)}
       </T>

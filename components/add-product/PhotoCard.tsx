@@ -24,9 +24,11 @@ export const PhotoCard = memo(function PhotoCard({ preview, hasPhoto, onChoose, 
           <ProductArt product={preview} size={120} />
         </View>
         <View style={s.actions}>
-          <Button title="Choose photo" variant="ghost" size="sm" icon="image" onPress={onChoose} />
-          <Button title="Take photo" variant="ghost" size="sm" icon="camera" onPress={onTake} />
-          {hasPhoto ? <Button title="Remove" variant="coral" size="sm" icon="trash" onPress={onRemove} /> : null}
+          <View style={s.buttons}>
+            <Button title="Choose photo" variant="ghost" size="sm" icon="image" onPress={onChoose} />
+            <Button title="Take photo" variant="ghost" size="sm" icon="camera" onPress={onTake} />
+            {hasPhoto ? <Button title="Remove" variant="coral" size="sm" icon="trash" onPress={onRemove} /> : null}
+          </View>
           <T v="tiny">
             {hasPhoto
               ? 'Photo saved on this phone (Phase 2 uploads it to Rizoz cloud).'
@@ -43,4 +45,6 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
   preview: { width: 120, height: 120, borderRadius: R.lg, backgroundColor: C.blue50, overflow: 'hidden' },
   actions: { flex: 1, minWidth: 0, gap: 8 },
+  // Each at its own width, side by side while they fit, the next line when they do not.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { CATS, KIND_BY_CAT, type Shop } from '@/catalogue';
+import { CATS, DIGITS, KIND_BY_CAT, LIMITS, digitsError, lengthError, type Shop } from '@/catalogue';
 import type { FormErrors, ListingDetails } from '@/bindings';
 
 /** The ten colours a listing's drawing may take, in the order they are offered. */
@@ -68,6 +68,15 @@ export function validateProduct(v: ProductForm): ProductErrors {
   if ((v.brand ?? '').trim() === '') errors.brand = MSG.brand;
   if (!(Number(v.price || 0) > 0)) errors.price = MSG.price;
   if ((v.stock ?? '') === '' || !(Number(v.stock) >= 0)) errors.stock = MSG.stock;
+  const over: ProductErrors = {
+    name: lengthError(v.name?.trim(), LIMITS.name),
+    brand: lengthError(v.brand?.trim(), LIMITS.name),
+    colorName: lengthError(v.colorName?.trim(), LIMITS.short),
+    price: digitsError(v.price, DIGITS.price),
+    mrp: digitsError(v.mrp, DIGITS.price),
+    stock: digitsError(v.stock, DIGITS.stock),
+  };
+  for (const [k, m] of Object.entries(over) as [keyof ProductErrors, string | undefined][]) if (m && !errors[k]) errors[k] = m;
   return errors;
 }
 

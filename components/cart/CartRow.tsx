@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { ProductArt } from '@/art';
 import { productSync, useListings } from '@/bindings';
 import { money, type CartLine, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, HIDDEN, Icon, IconBtn, IS_WEB, linkKeys, Press, R, Stepper, T } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, Press, R, Stepper, T } from '@/kit';
 
 import { MissingRow } from './MissingRow';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
@@ -40,7 +39,6 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
 
   if (!product) return <MissingRow item={item} onRemove={remove} />;
 
-  const open = () => router.push(href.product(product.id));
   const label = `Remove ${product.name}`;
   // The trash button does the same for keyboards and screen readers; the swipe action is for fingers.
   const action = (
@@ -60,7 +58,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   return (
     <SwipeRow ref={swipe} action={action}>
       <View style={s.row} testID="cart-row">
-        <Press role="link" aria-label={product.name} onPress={open} {...linkKeys(open)} style={s.thumb}>
+        <Press href={href.product(product.id)} aria-label={product.name} style={s.thumb}>
           <ProductArt product={product} color={lineColor(product, item.color)} size={76} />
         </Press>
         <View style={s.body}>

@@ -1,11 +1,10 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ref } from '@/bindings';
 import { money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, Card, linkKeys, PAD, Press, ShopAvatar, T } from '@/kit';
+import { C, Card, PAD, Press, ShopAvatar, T } from '@/kit';
 
 import { CartRow } from './CartRow';
 import { Taka } from './Taka';
@@ -23,12 +22,11 @@ export const ShopGroup = memo(function ShopGroup({ group, fee, onRemove, onQty }
   const shop = ref.shop(group.shop);
   const market = shop ? ref.market(shop.market) : undefined;
   const name = shop?.name ?? group.shop;
-  const open = () => router.push(href.shop(group.shop));
   return (
     <Card padded={false} style={s.card} testID="shop-group">
       <View style={s.head}>
         <ShopAvatar shop={{ name, color: shop?.color ?? C.blue }} size={30} radius={9} />
-        <Press role="link" aria-label={`Shop ${name}`} onPress={open} {...linkKeys(open)} style={s.headLink}>
+        <Press href={href.shop(group.shop)} aria-label={`Shop ${name}`} style={s.headLink}>
           <T v="title" numberOfLines={1} style={s.name}>
             {name}
           </T>

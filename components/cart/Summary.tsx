@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money, type OrderTotals } from '@/catalogue';
+import { LIMITS, money, type OrderTotals } from '@/catalogue';
 import { Button, C, Card, Divider, F, Field, Icon, KIT_COLORS, T } from '@/kit';
 
 import { Line } from './Line';
@@ -40,6 +40,7 @@ export const Summary = memo(function Summary({ totals, count, coupon, code, onCo
           label="Coupon code"
           placeholder="ZADMY35"
           value={code}
+          maxLength={LIMITS.coupon}
           onChangeText={onCode}
           autoCapitalize="characters"
           autoCorrect={false}

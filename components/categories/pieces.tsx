@@ -26,7 +26,7 @@ export function CategoriesTop() {
 
 export function AllProductsBanner({ items, shops }: { items: number; shops: number }) {
   return (
-    <Press overlay aria-label="All products" onPress={() => router.push(href.category('all'))} style={s.bannerPress}>
+    <Press overlay aria-label="All products" href={href.category('all')} style={s.bannerPress}>
       <LinearGradient colors={GRAD} {...DIAGONAL} style={s.banner}>
         <View style={s.bannerIcon} {...HIDDEN}>
           <Icon name="grid" size={24} color={C.white} />
@@ -45,7 +45,7 @@ export function AllProductsBanner({ items, shops }: { items: number; shops: numb
 
 export function FlashRow() {
   return (
-    <Press overlay aria-label="Flash sale" onPress={() => router.push(href.category('all', { flash: true }))} style={s.flash}>
+    <Press overlay aria-label="Flash sale" href={href.category('all', { flash: true })} style={s.flash}>
       <View style={s.flashIcon} {...HIDDEN}>
         <Icon name="flash" filled size={22} color={C.white} />
       </View>
@@ -62,7 +62,7 @@ export function FlashRow() {
 
 export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Category; count: number }) {
   return (
-    <Press overlay aria-label={`${cat.name}, ${count} items`} onPress={() => router.push(href.category(cat.id))} style={s.tile}>
+    <Press overlay aria-label={`${cat.name}, ${count} items`} href={href.category(cat.id)} style={s.tile}>
       <View style={s.tileIcon} {...HIDDEN}>
         <Icon name={CAT_ICON[cat.icon] ?? 'pricetag'} size={24} color={C.blue} />
       </View>

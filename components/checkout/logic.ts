@@ -1,4 +1,4 @@
-import { DIVISIONS, deliveryPerShop, isPhone, type DeliveryMethod } from '@/catalogue';
+import { DIVISIONS, LIMITS, deliveryPerShop, digitsIn, isPhone, lengthError, type DeliveryMethod } from '@/catalogue';
 import type { Address, User } from '@/store/types';
 
 export interface AddressValues extends Record<string, string> {
@@ -34,6 +34,9 @@ export function initialAddress(user: Pick<User, 'name' | 'phone' | 'addresses'> 
   return { name: text(user?.name), phone: text(user?.phone), division: 'Dhaka', area: '', line: '' };
 }
 
+/** Shown above the order's lines once the service has priced them anew. */
+export const PRICES_CHANGED = 'Prices changed since you added these items. The new prices are below: check them and place your order again.';
+
 /** A fresh message per failing field. */
 export function validateAddress(v: AddressValues): AddressErrors {
   const e: AddressErrors = {};
@@ -41,6 +44,11 @@ export function validateAddress(v: AddressValues): AddressErrors {
   if (!isPhone(text(v.phone).trim())) e.phone = MSG_PHONE;
   if (text(v.area).trim().length < 2) e.area = MSG_AREA;
   if (text(v.line).trim().length < 4) e.line = MSG_LINE;
+  // A prefill from an older record may be longer than the field takes now.
+  e.name ??= lengthError(text(v.name).trim(), LIMITS.name);
+  e.area ??= lengthError(text(v.area).trim(), LIMITS.address);
+  e.line ??= lengthError(text(v.line).trim(), LIMITS.address);
+  for (const k of Object.keys(e) as (keyof AddressErrors)[]) if (e[k] === undefined) delete e[k];
   return e;
 }
 
@@ -49,7 +57,7 @@ export function orderAddress(v: AddressValues): Address {
   return {
     label: 'Home',
     name: text(v.name).trim(),
-    phone: text(v.phone).replace(/\D+/g, ''),
+    phone: digitsIn(text(v.phone)),
     division: v.division,
     area: text(v.area).trim(),
     line: text(v.line).trim(),

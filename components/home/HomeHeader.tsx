@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Category, Market, Shop } from '@/catalogue';
+import { href } from '@/catalogue/routes';
 import { BadgeCheck, Button, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, Strip, T, type IconName } from '@/kit';
 import { ref, type HomeFeed } from '@/bindings';
 
@@ -71,10 +72,8 @@ const toCategories = () => router.push('/categories');
 const toShops = () => router.push('/shops');
 
 const CatTile = memo(function CatTile({ cat, width }: { cat: Category; width: number }) {
-  const id = cat.id;
-  const open = useCallback(() => router.push({ pathname: '/category/[id]', params: { id } }), [id]);
   return (
-    <Press accessibilityLabel={catTileLabel(cat)} onPress={open} style={[st.tile, { width }]}>
+    <Press accessibilityLabel={catTileLabel(cat)} href={href.category(cat.id)} style={[st.tile, { width }]}>
       <View style={[st.tileIcon, { width: Math.min(width, 56), height: Math.min(width, 56) }]}>
         <Icon name={CAT_ICON[cat.icon] ?? 'cube'} size={24} color={C.blue} />
       </View>
@@ -88,7 +87,7 @@ const CatTile = memo(function CatTile({ cat, width }: { cat: Category; width: nu
 const MarketItem = memo(function MarketItem({ market, shops, items, width }: { market: Market; shops: number; items: number; width: number }) {
   const id = market.id;
   const open = useCallback(() => router.push({ pathname: '/shops', params: { market: id } }), [id]);
-  return <MarketCard market={market} shops={shops} items={items} width={width} onPress={open} />;
+  return <MarketCard market={market} shops={shops} items={items} width={width} href={href.shops(id)} onPress={open} />;
 });
 
 const BrandChip = memo(function BrandChip({ brand }: { brand: string }) {
@@ -144,7 +143,7 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
         বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে
       </T>
 
-      <SectionHead title="Categories" action="See all" onAction={toCategories} />
+      <SectionHead title="Categories" action="See all" actionHref={href.categories()} onAction={toCategories} />
       <View style={st.tiles}>
         {ref.cats.map((c) => (
           <CatTile key={c.id} cat={c} width={tileW} />
@@ -153,7 +152,7 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
 
       <FlashBox products={data.flash} />
 
-      <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" onAction={toShops} />
+      <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" actionHref={href.shops()} onAction={toShops} />
       <Strip>
         {data.markets.map((m) => (
           <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
@@ -165,7 +164,7 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
 
       {data.compare ? <CompareCard product={data.compare} /> : null}
 
-      <SectionHead title="Top shops" action="See all" onAction={toShops} />
+      <SectionHead title="Top shops" action="See all" actionHref={href.shops()} onAction={toShops} />
       <ShopStrip shops={data.topShops} />
 
       <SectionHead title="Popular brands" />

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import type { ArtView } from '@/art';
 import type { Product } from '@/catalogue';
 import { C, GRAD, KIT_COLORS } from '@/kit';
-import type { HomeFeed } from '@/service/catalogue';
+import type { HomeFeed } from '@/service/contract';
 import { productSync } from '@/bindings';
 
 export type Gradient = readonly [string, string, ...string[]];

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DIGITS } from '@/catalogue';
 import { ref } from '@/bindings';
 import { Button, CheckRow, Chip, Field, Row, Sheet, T } from '@/kit';
 
@@ -39,7 +40,7 @@ export function FilterSheet({ visible, draft, onChange, brands, onApply, onClose
           placeholder="0"
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={9}
+          maxLength={DIGITS.price}
           value={draft.min}
           onChangeText={(t) => set({ min: digits(t) })}
           style={s.half}
@@ -49,7 +50,7 @@ export function FilterSheet({ visible, draft, onChange, brands, onApply, onClose
           placeholder="Any"
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={9}
+          maxLength={DIGITS.price}
           value={draft.max}
           onChangeText={(t) => set({ max: digits(t) })}
           style={s.half}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RadioCard, Sheet } from '@/kit';
-import type { ProductSort } from '@/service/catalogue';
+import type { ProductSort } from '@/service/contract';
 
 import { SORTS } from './filters';
 

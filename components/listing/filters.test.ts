@@ -9,7 +9,8 @@ import {
   digits,
   filterA11y,
   filterTitle,
-  initialFilters,
+  listingFromParams,
+  listingParams,
   listingSub,
   listingTitle,
   matchingShops,
@@ -27,7 +28,7 @@ const market = (id: string) => MARKETS.find((m) => m.id === id);
 const f = (patch: Partial<Filters>): Filters => ({ ...NO_FILTERS, ...patch });
 const mobiles = CATS.find((c) => c.id === 'mobiles');
 
-describe('initialFilters', () => {
+describe('listingFromParams', () => {
   test.each([
     [{}, NO_FILTERS],
     [{ brand: 'Samsung' }, f({ brands: ['Samsung'] })],
@@ -36,8 +37,36 @@ describe('initialFilters', () => {
     [{ flash: 'yes' }, NO_FILTERS],
     [{ flash: '0' }, NO_FILTERS],
     [{ id: 'mobiles', q: 'pro', brand: 'Apple', market: 'motaleb', flash: '1' }, f({ brands: ['Apple'], markets: ['motaleb'], flash: true })],
+    [{ brand: ['Samsung', 'Apple'], market: ['jfp', 'jfp'] }, f({ brands: ['Samsung', 'Apple'], markets: ['jfp'] })],
+    [{ warranty: ['Official', 'Other'], min: '20000', max: 'abc', rating: '1' }, f({ warranty: ['Official'], min: '20000', rating: true })],
+    [{ min: '12a', max: '50000', rating: 'yes' }, f({ max: '50000' })],
   ])('%j', (params, want) => {
-    expect(initialFilters(params)).toEqual(want);
+    expect(listingFromParams(params).filters).toEqual(want);
+  });
+
+  test.each([
+    [undefined, 'pop'],
+    ['low', 'low'],
+    ['high', 'high'],
+    ['rate', 'rate'],
+    ['new', 'new'],
+    ['price-asc', 'pop'],
+    [['new', 'low'], 'new'],
+  ])('sort %j reads as %s', (sort, want) => {
+    expect(listingFromParams({ sort }).sort).toBe(want);
+  });
+});
+
+describe('listingParams', () => {
+  it('leaves no key for empty filters and the default sort', () => {
+    expect(Object.values(listingParams(NO_FILTERS, 'pop')).every((v) => v === undefined)).toBe(true);
+  });
+
+  it('writes every filter, a list as repeated values, and reads back the same state', () => {
+    const state = f({ brands: ['Samsung', 'Apple'], markets: ['jfp'], warranty: ['Unofficial'], min: '5000', max: '90000', rating: true, flash: true });
+    const params = listingParams(state, 'high');
+    expect(params).toEqual({ brand: ['Samsung', 'Apple'], market: 'jfp', warranty: 'Unofficial', min: '5000', max: '90000', rating: '1', flash: '1', sort: 'high' });
+    expect(listingFromParams(params)).toEqual({ filters: state, sort: 'high' });
   });
 });
 

@@ -2,8 +2,9 @@
  * The listing's filter state and how it becomes a product query: plain data and functions, so the
  * screen only wires them to controls and the rules can be checked without drawing anything.
  */
-import { money, type Category, type Market } from '@/catalogue';
-import type { ProductQuery, ProductSort } from '@/service/catalogue';
+import { digitsIn, money, type Category, type Market } from '@/catalogue';
+import { digitsParam, listOf, list, oneOf, type RawParam } from '@/catalogue/routes';
+import type { ProductQuery, ProductSort } from '@/service/contract';
 
 export type Warranty = 'Official' | 'Unofficial';
 
@@ -34,22 +35,43 @@ export function sortLabel(key: ProductSort): string {
 
 export const RATING_MIN = 4.5;
 
-/** What the listing route was opened with (each value already read as a single text). */
-export interface ListingParams {
-  id?: string;
-  q?: string;
-  brand?: string;
-  market?: string;
-  flash?: string;
+const SORT_KEYS = SORTS.map((x) => x.key);
+const WARRANTIES: readonly Warranty[] = ['Official', 'Unofficial'];
+
+/** The listing's parameters as the router hands them over. */
+export type ListingRouteParams = Partial<Record<'brand' | 'market' | 'warranty' | 'min' | 'max' | 'rating' | 'flash' | 'sort', RawParam>>;
+
+/**
+ * The filters and sort order kept in the address ("?sort=low&brand=Samsung&min=20000"), so a reload
+ * or a shared link shows the same list. A value that is not of its kind counts as missing.
+ */
+export function listingFromParams(p: ListingRouteParams): { filters: Filters; sort: ProductSort } {
+  return {
+    filters: {
+      brands: list(p.brand),
+      markets: list(p.market),
+      warranty: listOf(p.warranty, WARRANTIES),
+      min: digitsParam(p.min) ?? '',
+      max: digitsParam(p.max) ?? '',
+      rating: oneOf(p.rating, ['1']) !== undefined,
+      flash: oneOf(p.flash, ['1']) !== undefined,
+    },
+    sort: oneOf(p.sort, SORT_KEYS) ?? 'pop',
+  };
 }
 
-/** The filters a listing opens with: the brand and market parameters, and flash when it is "1". */
-export function initialFilters(p: ListingParams): Filters {
+/** The address parameters for a listing state; empty filters and the default sort leave no key. */
+export function listingParams(f: Filters, sort: ProductSort): Record<keyof ListingRouteParams, string | string[] | undefined> {
+  const many = (v: readonly string[]) => (v.length === 0 ? undefined : v.length === 1 ? v[0] : [...v]);
   return {
-    ...NO_FILTERS,
-    brands: p.brand ? [p.brand] : [],
-    markets: p.market ? [p.market] : [],
-    flash: p.flash === '1',
+    brand: many(f.brands),
+    market: many(f.markets),
+    warranty: many(f.warranty),
+    min: digits(f.min) || undefined,
+    max: digits(f.max) || undefined,
+    rating: f.rating ? '1' : undefined,
+    flash: f.flash ? '1' : undefined,
+    sort: sort === 'pop' ? undefined : sort,
   };
 }
 
@@ -65,7 +87,7 @@ export function searchOf(q: string | undefined): string {
 
 /** Every character but a digit dropped. */
 export function digits(text: string): string {
-  return typeof text === 'string' ? text.replace(/\D+/g, '') : '';
+  return digitsIn(text);
 }
 
 const bound = (t: string): number | null => {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '@/bindings';
+import type { OrderView } from '@/bindings';
 import { C, Card, Icon, T } from '@/kit';
 
 import { addressView, methodLabel } from './logic';
 
 /** Where the order goes. Anyone but its buyer sees the area and division only. */
-export const AddressCard = memo(function AddressCard({ order, mine }: { order: Order; mine: boolean }) {
+export const AddressCard = memo(function AddressCard({ order, mine }: { order: OrderView; mine: boolean }) {
   const a = addressView(order.address, mine);
   return (
     <Card style={s.card}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, ref, type Order } from '@/bindings';
+import { productSync, ref, type OrderView } from '@/bindings';
 import { money } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { C, Card, Divider, T } from '@/kit';
@@ -10,7 +10,7 @@ import { Money, bengaliRuns } from '@/kit/Money';
 
 import { deliveryLabel, lineColor, shopCount, shopFlag } from './logic';
 
-type Line = Order['items'][number];
+type Line = OrderView['items'][number];
 
 const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string | null }) {
   const product = productSync(line.pid);
@@ -48,7 +48,7 @@ function Sum({ label, value, total = false }: { label: string; value: string; to
 }
 
 /** The order's lines with each shop's own flag on its rows, then the stored totals. */
-export const ItemsCard = memo(function ItemsCard({ order }: { order: Order }) {
+export const ItemsCard = memo(function ItemsCard({ order }: { order: OrderView }) {
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '@/bindings';
+import type { OrderView } from '@/bindings';
 import { orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { Button, Card, Note, T } from '@/kit';
@@ -10,7 +10,7 @@ import { DEMO_TIMELINE, PACKED_TEXT, detailActions, flagNote, timeline } from '.
 import { Timeline } from './Timeline';
 
 export interface StatusCardProps {
-  order: Order;
+  order: OrderView;
   /** The clock the stage, timeline, pill and buttons are drawn at. */
   now: number;
   /** The signed-in account placed this order: only then are there actions. */

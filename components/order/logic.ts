@@ -12,7 +12,7 @@ import {
   type OrderState,
   type Product,
 } from '@/catalogue';
-import type { Address, Order } from '@/store/types';
+import type { Address, OrderView as Order } from '@/bindings';
 
 /** The sample number shown in the tracking field and both not-found texts. */
 export const EXAMPLE_ORDER_ID = 'TQ4872031';
@@ -31,7 +31,7 @@ export const RETURN_TOAST = 'Return requested — the shop will respond within 2
 export const ordersSub = (n: number): string => `${n} order${n === 1 ? '' : 's'}`;
 
 /** The first line's product name, then " +{k} more" for the further lines. */
-export function firstLineText(order: Pick<Order, 'items'>, name: string): string {
+export function firstLineText(order: { items: readonly unknown[] }, name: string): string {
   const more = order.items.length - 1;
   return more > 0 ? `${name} +${more} more` : name;
 }
@@ -47,7 +47,7 @@ export function shopFlag(order: Pick<Order, 'shopStatus'>, shopId: string): Excl
   return isFlag(f) ? f : null;
 }
 
-export const shopCount = (order: Pick<Order, 'items'>): number => new Set(order.items.map((l) => l.shop)).size;
+export const shopCount = (order: { items: readonly { shop: string }[] }): number => new Set(order.items.map((l) => l.shop)).size;
 
 /** "Delivery (1 shop)", "Delivery (2 shops)". */
 export const deliveryLabel = (n: number): string => `Delivery (${n} shop${n > 1 ? 's' : ''})`;

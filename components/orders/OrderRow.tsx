@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, type Order } from '@/bindings';
+import { productSync, type OrderView } from '@/bindings';
 import { fmtDate, orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { firstLineText } from '@/components/order/logic';
@@ -10,7 +10,7 @@ import { C, HIDDEN, Icon, Press, R, shadow, T } from '@/kit';
 import { Money } from '@/kit/Money';
 
 export interface OrderRowProps {
-  order: Order;
+  order: OrderView;
   /** The clock the pill is drawn at. */
   now: number;
   onOpen: (id: string) => void;

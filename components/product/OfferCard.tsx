@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { money, type Market, type Offer, type Shop } from '@/catalogue';
+import { href } from '@/catalogue/routes';
 import { Button, C, F, Icon, KIT_COLORS, Press, PremiumBadge, R, Row, ShopAvatar, T, Tag, Verified, shadow } from '@/kit';
-import { linkKeys } from '@/kit/a11y';
 
 import { shopRating, warrantyFact } from './logic';
 
@@ -29,7 +29,7 @@ export const OfferCard = memo(function OfferCard({ index, offer, price, shop, ma
         {shop ? <ShopAvatar shop={shop} size={42} /> : <View style={s.avatarGap} />}
         <View style={s.flex}>
           <Row gap={6} style={s.wrap}>
-            <Press role="link" onPress={open} {...linkKeys(open)} style={s.nameBox}>
+            <Press href={href.shop(offer.shop)} onPress={open} style={s.nameBox}>
               <T v="title" numberOfLines={1} style={s.name}>
                 {name}
               </T>

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kfmt, money, type Product, type Shop } from '@/catalogue';
+import { href } from '@/catalogue/routes';
 import { C, Chip, Divider, F, KIT_COLORS, Press, R, Row, Stars, Stepper, T, Tag } from '@/kit';
-import { linkKeys } from '@/kit/a11y';
+import { linkProps } from '@/kit/link';
 
 import { showsVariants, soldByTail, stockText, type Pricing } from './logic';
 
@@ -55,7 +56,7 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
       {offer ? (
         <T v="small" style={s.soldBy} testID="sold-by-line">
           {'Sold by '}
-          <T v="small" role="link" style={s.link} onPress={openShop} {...linkKeys(openShop)}>
+          <T v="small" style={s.link} {...linkProps(href.shop(offer.shop), openShop)}>
             {shop?.name ?? offer.shop}
           </T>
           {soldByTail(offer)}

@@ -1,5 +1,5 @@
 import type { Product } from '@/catalogue';
-import { productSync } from '@/service/catalogue';
+import { productSync } from '@/service/local/catalogue';
 
 import {
   aboutText,
@@ -7,6 +7,7 @@ import {
   compareHeading,
   offerIndexFor,
   pricing,
+  productDescription,
   savedCount,
   shareTargets,
   shopLocation,
@@ -156,7 +157,7 @@ describe('screen texts', () => {
   it.each([
     [4, 'Only 4 left', true],
     [5, 'In stock', false],
-    [0, 'Only 0 left', true],
+    [0, 'Out of stock', true],
   ])('stock %i reads %s', (n, text, low) => expect(stockText(n)).toEqual({ text, low }));
 
   it('facts and figures', () => {
@@ -188,5 +189,15 @@ describe('screen texts', () => {
       { kind: 'copy', label: 'Copy link', text: 'Phone' },
       { kind: 'native', label: 'More', text: 'Phone — ৳1,47,700 on Rizoz' },
     ]);
+  });
+});
+
+describe('productDescription', () => {
+  const base = { name: 'Apple iPhone 17', price: 129000 };
+  test.each([
+    [{ ...base, offers: [{ price: 123650 }, { price: 125000 }] }, 'Smartphones', 'Apple iPhone 17 (smartphones) from ৳1,23,650 — compare price, warranty and delivery across 2 verified shops on Rizoz.'],
+    [{ ...base, offers: [{ price: 126000 }] }, undefined, 'Apple iPhone 17 from ৳1,26,000 — compare price, warranty and delivery across one verified shop on Rizoz.'],
+  ])('%#', (product, cat, want) => {
+    expect(productDescription(product as unknown as Product, cat)).toBe(want);
   });
 });

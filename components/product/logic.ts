@@ -81,11 +81,15 @@ export function showsVariants(product: Pick<Product, 'variants'>): boolean {
   return list.length === 1 && list[0]?.label !== 'Standard';
 }
 
-/** "Only 3 left" below five units, else "In stock"; `low` marks the warning look. */
+/** "Out of stock" at 0, "Only 3 left" below five units, else "In stock"; `low` marks the warning look. */
 export function stockText(stock: number): { text: string; low: boolean } {
   const n = whole(stock);
+  if (!(n > 0)) return { text: 'Out of stock', low: true };
   return n < 5 ? { text: `Only ${n} left`, low: true } : { text: 'In stock', low: false };
 }
+
+/** The chosen offer can be bought: it exists and the shop holds at least one unit. */
+export const canBuy = (offer: { stock: number } | null | undefined): boolean => !!offer && offer.stock > 0;
 
 /** The part of the "Sold by" line after the shop's name. */
 export function soldByTail(offer: Pick<Offer, 'warranty' | 'months'>): string {
@@ -183,4 +187,13 @@ export function shareTargets(name: string, price: number): ShareTargetRow[] {
 /** The wishlist's sub-line: "3 saved items", "1 saved item". */
 export function savedCount(n: number): string {
   return `${n} saved item${n === 1 ? '' : 's'}`;
+}
+
+/** The line a shared product link shows: the best price, how many shops offer it, and its category. */
+export function productDescription(product: Pick<Product, 'name' | 'price' | 'offers'>, categoryName: string | undefined): string {
+  const offers = product.offers ?? [];
+  const best = offers.length ? Math.min(...offers.map((o) => o.price)) : product.price;
+  const shops = offers.length === 1 ? 'one verified shop' : `${offers.length} verified shops`;
+  const kind = categoryName ? ` ${categoryName.toLowerCase()}` : '';
+  return `${product.name}${kind ? ` (${kind.trim()})` : ''} from ${money(best)} — compare price, warranty and delivery across ${shops} on Rizoz.`;
 }

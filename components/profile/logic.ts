@@ -1,4 +1,4 @@
-import { isEmail, isPhone } from '@/catalogue';
+import { LIMITS, digitsIn, isEmail, isPhone, lengthError } from '@/catalogue';
 
 export interface ProfileValues extends Record<string, string> {
   name: string;
@@ -14,6 +14,10 @@ export function validateProfile(v: ProfileValues): ProfileErrors {
   if ((v.name ?? '').trim().length < 2) e.name = 'Please enter your name';
   if (!isPhone(v.phone ?? '')) e.phone = 'Enter a valid 11-digit BD number';
   if (!isEmail((v.email ?? '').trim())) e.email = 'Enter a valid email';
+  const name = lengthError((v.name ?? '').trim(), LIMITS.name);
+  const email = lengthError((v.email ?? '').trim(), LIMITS.email);
+  if (name && !e.name) e.name = name;
+  if (email && !e.email) e.email = email;
   return e;
 }
 
@@ -21,7 +25,7 @@ export function validateProfile(v: ProfileValues): ProfileErrors {
 export function profileChanges(v: ProfileValues): ProfileValues {
   return {
     name: v.name.trim(),
-    phone: v.phone.replace(/\D+/g, ''),
+    phone: digitsIn(v.phone),
     email: v.email.trim().toLowerCase(),
   };
 }

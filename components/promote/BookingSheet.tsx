@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/bindings';
-import { money, type Product } from '@/catalogue';
+import { DIGITS, money, type Product } from '@/catalogue';
 import { Button, Chip, Field, Note, RadioCard, Sheet, T } from '@/kit';
 
 import { budgetOf, WEEK_CHOICES, weeksLabel, type Booking } from './logic';
@@ -58,15 +58,17 @@ export const BookingSheet = memo(function BookingSheet({ booking, open, products
           <Field
             label="Daily budget (৳)"
             keyboardType="number-pad"
+            maxLength={DIGITS.budget}
             value={booking.daily}
-            onChangeText={(t) => onChange({ daily: digitsOnly(t) })}
+            onChangeText={(t) => onChange({ daily: digitsOnly(t).slice(0, DIGITS.budget) })}
             style={s.half}
           />
           <Field
             label="Days"
             keyboardType="number-pad"
+            maxLength={DIGITS.days}
             value={booking.days}
-            onChangeText={(t) => onChange({ days: digitsOnly(t) })}
+            onChangeText={(t) => onChange({ days: digitsOnly(t).slice(0, DIGITS.days) })}
             style={s.half}
           />
         </View>

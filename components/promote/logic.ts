@@ -1,4 +1,4 @@
-import { BANNER_PRICES, fmtDate, money } from '@/catalogue';
+import { BANNER_PRICES, DIGITS, fitsDigits, fmtDate, maxOfDigits, money } from '@/catalogue';
 import type { Campaign, CampaignDetails } from '@/bindings';
 
 export type BookingType = 'sponsored' | 'banner';
@@ -16,6 +16,7 @@ export interface Booking {
 export const MSG = {
   pick: 'Pick a product',
   minimum: 'Minimum ৳200/day for at least 1 day',
+  maximum: `At most ${money(maxOfDigits(DIGITS.budget))}/day for at most ${maxOfDigits(DIGITS.days)} days`,
   sponsored: 'Campaign started — your product shows as Sponsored',
   banner: 'Banner booked — it is live on the homepage',
 } as const;
@@ -39,6 +40,7 @@ export function checkBooking(shop: string, b: Booking): { error: string } | { de
   const daily = num(b.daily);
   const days = num(b.days);
   if (!(daily >= 200) || !(days >= 1)) return { error: MSG.minimum };
+  if (!fitsDigits(daily, DIGITS.budget) || !fitsDigits(days, DIGITS.days)) return { error: MSG.maximum };
   return { details: { shop, type: 'sponsored', pid: b.pid, budget, daily, days } };
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Form } from '@/bindings';
-import { EMAIL_PLACEHOLDER } from '@/catalogue';
+import { EMAIL_PLACEHOLDER, LIMITS } from '@/catalogue';
 import { C, Card, CheckRow, Field, IconBtn } from '@/kit';
 
 import type { RegisterValues } from './logic';
@@ -20,7 +20,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
   const [show, setShow] = useState(false);
   return (
     <Card style={s.card}>
-      <Field label="Full name" required autoComplete="name" textContentType="name" {...form.field('name')} />
+      <Field label="Full name" required autoComplete="name" textContentType="name" {...form.field('name', { max: LIMITS.name })} />
       <Field
         label="Mobile number"
         required
@@ -29,7 +29,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         autoComplete="tel"
         textContentType="telephoneNumber"
         maxLength={14}
-        {...form.field('phone', { max: 14 })}
+        {...form.field('phone', { max: LIMITS.phone })}
       />
       <Field
         label="Email"
@@ -40,7 +40,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
-        {...form.field('email')}
+        {...form.field('email', { max: LIMITS.email })}
       />
       <Field
         label="Password"
@@ -53,7 +53,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         textContentType="newPassword"
         returnKeyType="go"
         onSubmitEditing={onSubmit}
-        {...form.field('password')}
+        {...form.field('password', { max: LIMITS.password })}
         right={
           <IconBtn
             icon={show ? 'eye-off' : 'eye'}

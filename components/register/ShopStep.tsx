@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Form } from '@/bindings';
-import { CATS } from '@/catalogue';
+import { CATS, LIMITS } from '@/catalogue';
 import { Card, Chip, Field, T } from '@/kit';
 
 import { MARKET_CHOICES, type RegisterValues } from './logic';
@@ -19,7 +19,7 @@ export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
   const market = form.values.market;
   return (
     <Card style={s.card}>
-      <Field label="Shop name" required placeholder="e.g. Mobile Mela" {...form.field('shopName')} />
+      <Field label="Shop name" required placeholder="e.g. Mobile Mela" {...form.field('shopName', { max: LIMITS.name })} />
       <View style={s.group}>
         <T v="label">Market</T>
         <View style={s.chips}>
@@ -29,8 +29,8 @@ export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
         </View>
       </View>
       <View style={s.pair}>
-        <Field label="Floor / Level" required placeholder="Level 3" style={s.half} {...form.field('floor')} />
-        <Field label="Shop number" required placeholder="Shop 312" style={s.half} {...form.field('no')} />
+        <Field label="Floor / Level" required placeholder="Level 3" style={s.half} {...form.field('floor', { max: LIMITS.short })} />
+        <Field label="Shop number" required placeholder="Shop 312" style={s.half} {...form.field('no', { max: LIMITS.short })} />
       </View>
       <View style={s.group}>
         <T v="label">What do you sell? *</T>
@@ -46,7 +46,7 @@ export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
         placeholder="TRAD/DNCC/…"
         autoCapitalize="characters"
         autoCorrect={false}
-        {...form.field('tl')}
+        {...form.field('tl', { max: LIMITS.short })}
       />
       <Field
         label="Owner NID no."
@@ -64,7 +64,7 @@ export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
         placeholder="01XXXXXXXXX"
         keyboardType="phone-pad"
         maxLength={14}
-        {...form.field('payout', { max: 14 })}
+        {...form.field('payout', { max: LIMITS.phone })}
       />
       {children}
     </Card>

@@ -1,5 +1,5 @@
-import { MARKETS, PLANS, isEmail, isNid, isPhone, type SellerPlan } from '@/catalogue';
-import type { RegisterDetails } from '@/service/account';
+import { LIMITS, MARKETS, PLANS, isEmail, isNid, isPhone, latinDigits, lengthError, type SellerPlan } from '@/catalogue';
+import type { RegisterDetails } from '@/service/contract';
 
 export type Role = 'customer' | 'seller';
 export type Step = 1 | 2 | 3;
@@ -51,6 +51,15 @@ export const MARKET_CHOICES: readonly { id: string; name: string }[] = [
   { id: 'other', name: 'Other / standalone' },
 ];
 
+/** Adds "At most n characters" to each field past its limit that has no message yet. */
+function withLimits(e: RegisterErrors, v: RegisterValues, limits: Partial<Record<keyof RegisterValues & string, number>>): RegisterErrors {
+  for (const [k, max] of Object.entries(limits) as [keyof RegisterErrors, number][]) {
+    const m = lengthError(k === 'password' ? v[k] : (v[k] ?? '').trim(), max);
+    if (m && !e[k]) e[k] = m;
+  }
+  return e;
+}
+
 /** Step 1: every field checked, one fresh map. */
 export function validateAccount(v: RegisterValues): RegisterErrors {
   const e: RegisterErrors = {};
@@ -58,7 +67,7 @@ export function validateAccount(v: RegisterValues): RegisterErrors {
   if (!isPhone(v.phone ?? '')) e.phone = 'Enter a valid 11-digit BD number';
   if (!isEmail((v.email ?? '').trim())) e.email = 'Enter a valid email';
   if ((v.password ?? '').length < 6) e.password = 'At least 6 characters';
-  return e;
+  return withLimits(e, v, { name: LIMITS.name, email: LIMITS.email, password: LIMITS.password });
 }
 
 /** Step 2: the shop's details. */
@@ -70,7 +79,7 @@ export function validateShop(v: RegisterValues): RegisterErrors {
   if ((v.tl ?? '').trim().length < 3) e.tl = 'Enter your trade licence number';
   if (!isNid((v.nid ?? '').trim())) e.nid = 'NID must be 10, 13 or 17 digits';
   if (!isPhone(v.payout ?? '')) e.payout = 'Enter a valid 11-digit number';
-  return e;
+  return withLimits(e, v, { shopName: LIMITS.name, floor: LIMITS.short, no: LIMITS.short, tl: LIMITS.short });
 }
 
 /** A category chip pressed: off when on, otherwise appended. */
@@ -90,7 +99,7 @@ export function registerDetails(role: Role, v: RegisterValues, cats: readonly st
       cats: [...cats],
       tl: v.tl,
       nid: v.nid,
-      payout: v.payout,
+      payout: latinDigits(v.payout),
       plan: v.plan,
     };
   }

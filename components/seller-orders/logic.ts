@@ -1,5 +1,5 @@
 import type { SellerOrderFilter } from '@/catalogue/routes';
-import type { ShopOrderItem } from '@/service/seller';
+import type { ShopOrderItem } from '@/service/contract';
 
 export const FILTER_LABELS: Record<SellerOrderFilter, string> = {
   all: 'All',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C, HIDDEN, Icon, KIT_COLORS, LABELLED_VALUE_ROLE, Press, R, T, shadow, type IconName } from '@/kit';
+import { C, HIDDEN, Icon, KIT_COLORS, LABELLED_VALUE_ROLE, Press, R, T, gridColumns, shadow, useContentWidth, type IconName } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 
 export interface KpiProps {
@@ -16,6 +16,8 @@ export interface KpiProps {
   tint?: string;
   /** Lines the note may take; one unless a long note would otherwise be cut on a narrow phone. */
   noteLines?: number;
+  /** Tiles a row holds in a wide column (three unless told: a set of four sits in one row). */
+  wideColumns?: 3 | 4;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,9 +33,11 @@ function readable(color: string): string {
   return color;
 }
 
-/** A figure tile of the Seller Center, two to a row; pressable only when it opens something. */
-export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.mint, onPress, tint = C.blue, noteLines = 1, style }: KpiProps) {
+/** A figure tile of the Seller Center, two to a row (three in a wide column); pressable only when it opens something. */
+export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.mint, onPress, tint = C.blue, noteLines = 1, wideColumns = 3, style }: KpiProps) {
   const a11y = kpiLabel(label, value, note);
+  // Two to a row on a phone; a wide column takes more tiles per row instead of wider ones.
+  const wide = gridColumns(useContentWidth()) > 2 ? (wideColumns === 4 ? s.wide4 : s.wide) : null;
   const body = (
     <View {...HIDDEN} style={s.inner}>
       <View style={s.head}>
@@ -55,13 +59,13 @@ export const Kpi = memo(function Kpi({ icon, label, value, note, noteColor = C.m
   );
   if (onPress) {
     return (
-      <Press aria-label={a11y} onPress={onPress} style={[s.tile, style]} pressedStyle={s.pressed}>
+      <Press aria-label={a11y} onPress={onPress} style={[s.tile, wide, style]} pressedStyle={s.pressed}>
         {body}
       </Press>
     );
   }
   return (
-    <View role={LABELLED_VALUE_ROLE} aria-label={a11y} accessible style={[s.tile, style]}>
+    <View role={LABELLED_VALUE_ROLE} aria-label={a11y} accessible style={[s.tile, wide, style]}>
       {body}
     </View>
   );
@@ -77,6 +81,8 @@ const s = StyleSheet.create({
     padding: 14,
     ...shadow.sm,
   },
+  wide: { flexBasis: '30%' },
+  wide4: { flexBasis: '22%', minWidth: 120 },
   inner: { gap: 4 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1, minWidth: 0 },

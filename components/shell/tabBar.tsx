@@ -1,13 +1,15 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
-import { StyleSheet, type ColorValue, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { badgeText, C, F, Icon, T, T_VARIANTS, type IconName } from '@/kit';
+import { badgeText, C, CONTENT_MAX, F, Icon, T, T_VARIANTS, type IconName } from '@/kit';
 
 /** The look both tab bars share: white bar with a top rule, blue active tint, unscaled labels. */
 export function useTabBarOptions(): BottomTabNavigationOptions {
   const insets = useSafeAreaInsets();
+  // On a wide window the items sit under the content column, not spread over the whole width.
+  const side = Math.max(0, Math.floor((useWindowDimensions().width - CONTENT_MAX) / 2));
   return useMemo(
     () => ({
       headerShown: false,
@@ -16,6 +18,8 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
       // The size only: the navigator tints the label itself.
       tabBarLabelStyle: { fontFamily: F.bodySemi, fontSize: T_VARIANTS.tab.fontSize, lineHeight: T_VARIANTS.tab.lineHeight },
       tabBarAllowFontScaling: false,
+      // The phone's look on every width (the navigator puts labels beside icons on wide windows).
+      tabBarLabelPosition: 'below-icon',
       tabBarStyle: {
         backgroundColor: C.surface,
         borderTopColor: C.line,
@@ -23,13 +27,15 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         height: 58 + insets.bottom,
         paddingBottom: Math.max(insets.bottom, 6),
         paddingTop: 6,
+        paddingLeft: side,
+        paddingRight: side,
       },
       // The navigator pads each item by 5 and boxes icons at 28: inside a 58-high bar that
       // leaves the label 7 points, so the icon box is drawn at the icon's own height instead.
       tabBarIconStyle: { height: 22 },
       sceneStyle: { backgroundColor: C.bg },
     }),
-    [insets.bottom],
+    [insets.bottom, side],
   );
 }
 

@@ -1,4 +1,4 @@
-import { CATS, MARKETS, isPhone, type Shop } from '@/catalogue';
+import { CATS, LIMITS, MARKETS, isPhone, lengthError, type Shop } from '@/catalogue';
 
 export interface SettingsValues extends Record<string, string> {
   name: string;
@@ -19,7 +19,13 @@ export const settingsFrom = (shop: Pick<Shop, 'name' | 'floor' | 'no' | 'phone'>
 /** An empty phone is allowed; anything else must be a mobile number. */
 export function validateSettings(v: SettingsValues): Partial<Record<keyof SettingsValues & string, string>> {
   const phone = v.phone.trim();
-  return phone !== '' && !isPhone(phone) ? { phone: BAD_PHONE } : {};
+  const e: Partial<Record<keyof SettingsValues & string, string>> = phone !== '' && !isPhone(phone) ? { phone: BAD_PHONE } : {};
+  const limits = { name: LIMITS.name, floor: LIMITS.short, no: LIMITS.short } as const;
+  for (const [k, max] of Object.entries(limits) as [keyof typeof limits, number][]) {
+    const m = lengthError((v[k] ?? '').trim(), max);
+    if (m) e[k] = m;
+  }
+  return e;
 }
 
 /** What is stored: everything trimmed; an emptied name keeps the old one, the rest may be emptied. */

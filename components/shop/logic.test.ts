@@ -1,6 +1,6 @@
 import { CATS } from '@/catalogue';
 
-import { categoriesInOrder, categoryName, followersWith, phoneText, ratingLine, sinceYear } from './logic';
+import { categoriesInOrder, categoryName, followersWith, phoneText, ratingLine, shopDescription, sinceYear } from './logic';
 
 const cat = (id: string) => CATS.find((c) => c.id === id);
 
@@ -34,3 +34,10 @@ test.each([
   [0, 'New seller rating'],
   [undefined, 'New seller rating'],
 ])('rating %j', (r, want) => expect(ratingLine(r)).toBe(want));
+
+test.each([
+  [{ name: 'Mobile Mela', floor: 'Level 4', no: 'Shop 412' }, 'Jamuna Future Park', ['Smartphones', 'Power Banks'], 'Mobile Mela — Jamuna Future Park, Level 4, Shop 412. Order with cash on delivery on Rizoz. Sells smartphones, power banks.'],
+  [{ name: 'New Shop', floor: '', no: '' }, undefined, [], 'New Shop. Order with cash on delivery on Rizoz.'],
+])('the shared-link line of %j', (shop, market, cats, want) => {
+  expect(shopDescription(shop, market, cats)).toBe(want);
+});

@@ -28,3 +28,10 @@ export function phoneText(shop: Pick<Shop, 'phone'>): string {
 export function ratingLine(rating: number | undefined): string {
   return `${typeof rating === 'number' && rating > 0 ? rating : 'New'} seller rating`;
 }
+
+/** The line a shared shop link shows: where the shop is and what it sells. */
+export function shopDescription(shop: Pick<Shop, 'name' | 'floor' | 'no'>, marketName: string | undefined, catNames: readonly string[]): string {
+  const place = [marketName, shop.floor, shop.no].filter((x) => typeof x === 'string' && x.trim() !== '').join(', ');
+  const sells = catNames.length ? ` Sells ${catNames.slice(0, 4).join(', ').toLowerCase()}.` : '';
+  return `${shop.name}${place ? ` — ${place}` : ''}. Order with cash on delivery on Rizoz.${sells}`;
+}

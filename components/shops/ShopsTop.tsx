@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ref } from '@/bindings';
-import type { Market } from '@/catalogue';
+import { LIMITS, type Market } from '@/catalogue';
 import { C, Chip, Icon, IconBtn, IS_WEB, PAD, R, T, T_VARIANTS } from '@/kit';
 
 import { directoryLine, directoryTitle, marketChipLabel } from './logic';
@@ -32,6 +32,7 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
         <Icon name="search" size={18} color={C.muted} />
         <TextInput
           value={text}
+          maxLength={LIMITS.search}
           onChangeText={onText}
           aria-label="Search shops"
           placeholder="Search shops by name…"

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { getMyOrders, logout, openSellerCenter, openUrl, useAction, useApi, useApp, useCurrentUser, useNow } from '@/bindings';
@@ -21,16 +20,16 @@ export default function Account() {
   const out = useAction(logout, { success: 'Logged out' });
 
   return (
-    <Screen header={false} tab contentStyle={s.content}>
+    <Screen pageTitle={user ? 'Account' : 'Log in'} header={false} tab contentStyle={s.content}>
       <Hero user={user} withStats={user != null} />
       <View style={[s.body, !user && s.bodyOut]}>
         {user ? (
           <StatCard
             items={[
-              { label: 'Orders', value: counts.all, onPress: () => router.push(href.orders()) },
-              { label: 'Active', value: counts.active, onPress: () => router.push(href.orders()) },
-              { label: 'Wishlist', value: wish, onPress: () => router.push(href.wishlist()) },
-              { label: 'Following', value: follow, onPress: () => router.push(href.following()) },
+              { label: 'Orders', value: counts.all, href: href.orders() },
+              { label: 'Active', value: counts.active, href: href.orders() },
+              { label: 'Wishlist', value: wish, href: href.wishlist() },
+              { label: 'Following', value: follow, href: href.following() },
             ]}
           />
         ) : null}
@@ -40,27 +39,27 @@ export default function Account() {
           <Item
             label="My orders"
             icon="cube"
-            onPress={() => router.push(user ? href.orders() : href.login(href.orders()))}
+            href={user ? href.orders() : href.login(href.orders())}
           />
-          <Item label="Track an order" icon="truck" onPress={() => router.push(href.track())} />
-          <Item label="Wishlist" icon="heart" value={wish > 0 ? wish : null} onPress={() => router.push(href.wishlist())} />
+          <Item label="Track an order" icon="truck" href={href.track()} />
+          <Item label="Wishlist" icon="heart" value={wish > 0 ? wish : null} href={href.wishlist()} />
           <Item
             label="Followed shops"
             icon="storefront"
             value={follow > 0 ? follow : null}
-            onPress={() => router.push(href.following())}
+            href={href.following()}
           />
         </Group>
 
         {user ? (
           <Group title="Account">
-            <Item label="Addresses" icon="location" onPress={() => router.push(href.addresses())} />
-            <Item label="Profile" icon="settings" onPress={() => router.push(href.profile())} />
+            <Item label="Addresses" icon="location" href={href.addresses()} />
+            <Item label="Profile" icon="settings" href={href.profile()} />
           </Group>
         ) : null}
 
         <Group title="Rizoz">
-          <Item label="Help & FAQ" icon="help-circle" onPress={() => router.push(href.help())} />
+          <Item label="Help & FAQ" icon="help-circle" href={href.help()} />
           <Item label="Facebook page" glyph={<FacebookIcon size={19} />} value={FB_PAGE.handle} onPress={() => void openUrl(FB_PAGE.url)} />
           <Item label="Website" icon="globe" value={SITE_HOST} onPress={() => void openUrl(SITE)} />
           {seller ? null : (
@@ -68,7 +67,7 @@ export default function Account() {
               label="Sell on Rizoz"
               icon="storefront"
               value="Free to start"
-              onPress={() => router.push(href.register({ role: 'seller' }))}
+              href={href.register({ role: 'seller' })}
             />
           )}
         </Group>
@@ -77,7 +76,7 @@ export default function Account() {
           {user ? (
             <Item label="Log out" icon="log-out" danger onPress={() => void out.run()} />
           ) : (
-            <Item label={DEMO_LINE} icon="person" wrap onPress={() => router.push(href.login())} />
+            <Item label={DEMO_LINE} icon="person" wrap href={href.login()} />
           )}
         </Group>
 

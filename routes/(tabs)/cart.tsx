@@ -68,7 +68,7 @@ export default function Cart() {
 
   if (cart.length === 0) {
     return (
-      <Screen header={<CartHead count={0} shops={0} />} tab contentStyle={s.emptyBody}>
+      <Screen pageTitle="Cart" header={<CartHead count={0} shops={0} />} tab contentStyle={s.emptyBody}>
         <Empty
           icon="cart"
           title="Your cart is empty"
@@ -94,7 +94,7 @@ export default function Cart() {
   );
 
   return (
-    <Screen header={<CartHead count={count} shops={groups.length} />} tab bottom={bar}>
+    <Screen pageTitle="Cart" header={<CartHead count={count} shops={groups.length} />} tab bottom={bar}>
       <T v="small" style={s.tip}>
         Tip: swipe an item left to remove it
       </T>

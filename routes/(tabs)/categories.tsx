@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { brandsSync, queryProductsSync, ref, useListings, useMyShops } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { AllProductsBanner, CategoriesTop, CategoryTile, FlashRow } from '@/components/categories';
-import { Chip, Screen, T } from '@/kit';
+import { Chip, gridColumns, Screen, T, useContentWidth } from '@/kit';
 
 const BRAND_CHIPS = 16;
 
-function pairs<V>(list: readonly V[]): V[][] {
+function rows<V>(list: readonly V[], n: number): V[][] {
   const out: V[][] = [];
-  for (let i = 0; i < list.length; i += 2) out.push(list.slice(i, i + 2));
+  for (let i = 0; i < list.length; i += n) out.push(list.slice(i, i + n));
   return out;
 }
 
@@ -22,18 +22,22 @@ export default function Categories() {
   const shops = ref.shops.length;
   const tiles = ref.cats.map((cat) => ({ cat, count: queryProductsSync({ cat: cat.id }).length }));
   const brands = brandsSync().slice(0, BRAND_CHIPS);
+  // Two tiles a row on a phone; a wide column takes more tiles instead of wider ones.
+  const cols = gridColumns(useContentWidth());
 
   return (
-    <Screen header={<CategoriesTop />} tab>
+    <Screen pageTitle="Categories" header={<CategoriesTop />} tab>
       <AllProductsBanner items={items} shops={shops} />
       <FlashRow />
       <View style={s.tiles}>
-        {pairs(tiles).map((row) => (
+        {rows(tiles, cols).map((row) => (
           <View key={row[0].cat.id} style={s.row}>
             {row.map((t) => (
               <CategoryTile key={t.cat.id} cat={t.cat} count={t.count} />
             ))}
-            {row.length === 1 ? <View style={s.spacer} /> : null}
+            {Array.from({ length: cols - row.length }, (_, i) => (
+              <View key={`gap${i}`} style={s.spacer} />
+            ))}
           </View>
         ))}
       </View>

@@ -107,7 +107,7 @@ export default function Home() {
   }, [reload]);
 
   return (
-    <Screen header={<TopBar />} scroll={false} tab>
+    <Screen pageTitle="Home" header={<TopBar />} scroll={false} tab>
       <Loadable state={api} skeleton={<HomeSkeleton width={width} />}>
         {(data) => (
           <Feed feed={data} width={width} visible={visible} refreshing={refreshing} onEndReached={onEndReached} onRefresh={onRefresh} />

@@ -35,7 +35,7 @@ export default function Shops() {
   }, []);
 
   return (
-    <Screen tab header={<ShopsTop market={market} known={known} text={text} onText={setText} onMarket={pick} />}>
+    <Screen pageTitle="Shops" tab header={<ShopsTop market={market} known={known} text={text} onText={setText} onMarket={pick} />}>
       <Loadable state={api} skeleton={<ListSkeleton n={4} h={180} />}>
         {(shops) => (
           <>

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandsSync, getProducts, queryProductsSync, ref, useApi } from '@/bindings';
@@ -15,7 +15,8 @@ import {
   categoryOf,
   countLine,
   FilterSheet,
-  initialFilters,
+  listingFromParams,
+  listingParams,
   listingSub,
   listingTitle,
   matchingShops,
@@ -29,8 +30,8 @@ import {
   type ChipKey,
   type Filters,
 } from '@/components/listing';
-import type { ProductSort } from '@/service/catalogue';
-import { Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth } from '@/kit';
+import type { ProductSort } from '@/service/contract';
+import { afterLayersSettle, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth } from '@/kit';
 
 // A scroll area must take focus itself for keyboard users to scroll it.
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
@@ -72,11 +73,20 @@ export default function CategoryScreen() {
   const text = searchOf(param(p.q));
   const cat = catId ? ref.cat(catId) : undefined;
 
-  // Built from the parameters once: later parameter changes do not reset what the buyer chose.
-  const [filters, setFilters] = useState<Filters>(() =>
-    initialFilters({ brand: param(p.brand), market: param(p.market), flash: param(p.flash) }),
-  );
-  const [sort, setSort] = useState<ProductSort>('pop');
+  // Built from the address once; from then on the buyer's choices are written back into it, so a
+  // reload or a shared address shows the same list.
+  const [opened] = useState(() => listingFromParams(p));
+  const [filters, setFilters] = useState<Filters>(opened.filters);
+  const [sort, setSort] = useState<ProductSort>(opened.sort);
+  const opening = useRef(true);
+  useEffect(() => {
+    // The address already says what the screen opened with.
+    if (opening.current) {
+      opening.current = false;
+      return;
+    }
+    return afterLayersSettle(() => router.setParams(listingParams(filters, sort)));
+  }, [filters, sort]);
   const [draft, setDraft] = useState<Filters>(NO_FILTERS);
   const [sheet, setSheet] = useState<'filter' | 'sort' | null>(null);
 

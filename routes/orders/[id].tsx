@@ -10,7 +10,7 @@ import {
   useApi,
   useCurrentUser,
   useNow,
-  type Order,
+  type OrderView as Order,
 } from '@/bindings';
 import { CUSTOMER_CANCEL_REASONS, CUSTOMER_RETURN_REASONS, fmtDateTime } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
@@ -44,7 +44,7 @@ export default function OrderDetail() {
   const userId = user?.id ?? null;
   // Signing in or out changes what the look-up may show of the address, and who may act on it.
   const api = useApi(
-    () => getOrder(id).then((o): Seen | null => (o ? { order: o, mine: userId !== null && o.userId === userId } : null)),
+    () => getOrder(id).then((o): Seen | null => (o ? { order: o, mine: userId !== null && o.mine } : null)),
     [id, userId],
   );
   const now = useNow(DETAIL_CLOCK_MS);

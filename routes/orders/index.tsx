@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequireUser, getMyOrders, useApi, useNow, type Order, type User } from '@/bindings';
+import { RequireUser, getMyOrders, useApi, useNow, type OrderView, type Account } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { ordersSub } from '@/components/order/logic';
 import { OrderRow } from '@/components/orders/OrderRow';
@@ -15,9 +15,11 @@ export default function Orders() {
   return <RequireUser next={href.orders()}>{(user) => <OrderList user={user} />}</RequireUser>;
 }
 
-function OrderList({ user }: { user: User }) {
+function OrderList({ user }: { user: Account }) {
   // Only this account's orders, also when the sign-in changed while an answer was on its way.
-  const api = useApi(() => getMyOrders().then((list) => list.filter((o) => o.userId === user.id)), [user.id]);
+  // A change of account must fetch again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const api = useApi(() => getMyOrders().then((list) => list.filter((o) => o.mine)), [user.id]);
   const now = useNow(LIST_CLOCK_MS);
   const open = useCallback((id: string) => router.push(href.order(id)), []);
   const orders = api.data;
@@ -31,7 +33,7 @@ function OrderList({ user }: { user: User }) {
             <ListSkeleton n={4} h={96} />
           </View>
         }
-        isEmpty={(list: Order[]) => list.length === 0}
+        isEmpty={(list: OrderView[]) => list.length === 0}
         empty={
           <Empty
             icon="cube"

@@ -20,7 +20,7 @@ import type { Product } from '@/catalogue';
 import { flag, href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { AboutCard, DeliveryCard, ReviewsCard, SoldByCard, SpecsCard } from '@/components/product/cards';
-import { offerIndexFor, pricing, type DeliveryArea, type ShareKind } from '@/components/product/logic';
+import { canBuy, offerIndexFor, pricing, productDescription, type DeliveryArea, type ShareKind } from '@/components/product/logic';
 import { OfferCard } from '@/components/product/OfferCard';
 import { PicturePager } from '@/components/product/PicturePager';
 import { ProductSkeleton } from '@/components/product/ProductSkeleton';
@@ -42,7 +42,7 @@ export default function ProductScreen() {
     return <ProductBody key={product.id} product={product} shop={param(p.shop)} toOffers={flag(p.offers)} />;
   }
   return (
-    <Screen title={product === null || api.error ? 'Product' : 'Loading…'}>
+    <Screen title={product === null || api.error ? 'Product' : 'Loading…'} pageTitle={product === null ? 'Product not found' : 'Product'}>
       <Loadable
         state={api}
         skeleton={<ProductSkeleton />}
@@ -111,10 +111,11 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
     [product],
   );
 
+  const buyable = canBuy(chosen);
   const options = { shop: chosen?.shop, variant, color, qty };
   const add = () => addToCart(product, options);
   const buyNow = () => {
-    addToCart(product, { ...options, silent: true });
+    if (!addToCart(product, { ...options, silent: true })) return;
     router.push(currentUserSync() ? href.checkout() : href.login(href.checkout()));
   };
   const link = productUrl(id);
@@ -126,6 +127,8 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
   return (
     <Screen
       title={product.brand}
+      pageTitle={product.name}
+      description={productDescription(product, category?.name)}
       sub={category?.name}
       right={
         <>
@@ -144,8 +147,8 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
       contentStyle={s.content}
       bottom={
         <View style={s.bar}>
-          <Button title="Add to cart" icon="cart" variant="ghost" size="lg" onPress={add} style={s.flex} />
-          <Button title="Buy now" variant="sun" size="lg" onPress={buyNow} style={s.flex} />
+          <Button title="Add to cart" icon="cart" variant="ghost" size="lg" onPress={add} disabled={!buyable} style={s.flex} />
+          <Button title="Buy now" variant="sun" size="lg" onPress={buyNow} disabled={!buyable} style={s.flex} />
         </View>
       }
     >

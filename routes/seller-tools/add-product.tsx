@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addProduct, haptic, toast, useAction, useForm, useSeller, type SellerContext } from '@/bindings';
 import { freePhoto, keepPhoto, pickPhoto, PHOTO_NOT_SAVED, type PickedPhoto } from '@/bindings/photos';
-import type { Product } from '@/catalogue';
+import { DIGITS, LIMITS, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import {
   PhotoCard,
@@ -87,8 +87,8 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
         onRemove={() => setPhoto(null)}
       />
       <Card style={s.fields}>
-        <Field label="Product name" required placeholder="e.g. Samsung Galaxy A56 5G 8/256GB" {...form.field('name')} />
-        <Field label="Brand" required placeholder="Samsung" {...form.field('brand')} />
+        <Field label="Product name" required placeholder="e.g. Samsung Galaxy A56 5G 8/256GB" {...form.field('name', { max: LIMITS.name })} />
+        <Field label="Brand" required placeholder="Samsung" {...form.field('brand', { max: LIMITS.name })} />
         {chips.length > 0 ? (
           <View style={s.group}>
             <T v="label">Category</T>
@@ -106,11 +106,11 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
             placeholder="49999"
             keyboardType="number-pad"
             style={s.half}
-            {...form.field('price', { digits: true })}
+            {...form.field('price', { digits: true, max: DIGITS.price })}
           />
-          <Field label="MRP (৳)" placeholder="54999" keyboardType="number-pad" style={s.half} {...form.field('mrp', { digits: true })} />
+          <Field label="MRP (৳)" placeholder="54999" keyboardType="number-pad" style={s.half} {...form.field('mrp', { digits: true, max: DIGITS.price })} />
         </View>
-        <Field label="Stock" required keyboardType="number-pad" {...form.field('stock', { digits: true })} />
+        <Field label="Stock" required keyboardType="number-pad" {...form.field('stock', { digits: true, max: DIGITS.stock })} />
         <View style={s.group}>
           <T v="label">Warranty</T>
           <View style={s.chips}>
@@ -119,7 +119,7 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
             ))}
           </View>
         </View>
-        <Field label="Colour name" {...form.field('colorName')} />
+        <Field label="Colour name" {...form.field('colorName', { max: LIMITS.short })} />
         <Swatches value={values.colorHex} onChange={(hex) => set('colorHex', hex)} />
       </Card>
       <Note icon="cloud-upload">New products appear in search, category pages and your shop instantly.</Note>

@@ -12,11 +12,11 @@ export default function Plan() {
 }
 
 function PlanBody({ seller }: { seller: SellerContext }) {
-  const { user, plan } = seller;
+  const { plan } = seller;
   // planOf gives the starter plan for an account without one (or with one it does not know).
   const current = plan.id;
   const [asked, setAsked] = useState<string | null>(null);
-  const change = useAction((next: SellerPlan) => setPlan(user.id, next.id), {
+  const change = useAction((next: SellerPlan) => setPlan(next.id), {
     success: (_r, next) => switchedText(next),
   });
   const choose = (next: SellerPlan) => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LIMITS } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { RequireSeller, toast, updateShop, useAction, useForm, type SellerContext } from '@/bindings';
 import {
@@ -36,12 +37,12 @@ function SettingsBody({ seller }: { seller: SellerContext }) {
   return (
     <Screen title="Shop settings" sub={shop.name}>
       <Card style={s.card}>
-        <Field label="Shop name" editable={editable} {...form.field('name')} />
+        <Field label="Shop name" editable={editable} {...form.field('name', { max: LIMITS.name })} />
         <View style={s.pair}>
-          <Field label="Floor / Level" editable={editable} style={s.half} {...form.field('floor')} />
-          <Field label="Shop number" editable={editable} style={s.half} {...form.field('no')} />
+          <Field label="Floor / Level" editable={editable} style={s.half} {...form.field('floor', { max: LIMITS.short })} />
+          <Field label="Shop number" editable={editable} style={s.half} {...form.field('no', { max: LIMITS.short })} />
         </View>
-        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone')} />
+        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone', { max: LIMITS.phone })} />
         <T v="small">{marketLine(shop)}</T>
         {editable ? (
           <Button title="Save" loading={save.busy} onPress={onSave} block />

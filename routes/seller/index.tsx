@@ -13,7 +13,7 @@ export default function Dashboard() {
   const seller = useSeller();
   if (!seller) {
     return (
-      <Screen header={false} scroll={false} tab>
+      <Screen pageTitle="Seller dashboard" header={false} scroll={false} tab>
         <Empty icon="cube" title="Shop not found" text="Please contact support." />
       </Screen>
     );
@@ -23,12 +23,13 @@ export default function Dashboard() {
 
 function DashboardBody({ seller }: { seller: SellerContext }) {
   const { user, shop, plan } = seller;
-  const stats = useApi(() => sellerStats(shop.id, plan.id), [shop.id, plan.id]);
+  const stats = useApi(() => sellerStats(shop.id), [shop.id]);
   const rows = useApi(() => sellerOrders(shop.id), [shop.id]);
   const verified = !shop.pending;
 
   return (
     <Screen
+      pageTitle="Seller dashboard"
       header={false}
       tab
       contentStyle={s.content}

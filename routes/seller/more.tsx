@@ -32,7 +32,7 @@ function signOut() {
 function MoreBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
   return (
-    <Screen header={false} tab contentStyle={s.content}>
+    <Screen pageTitle="Seller menu" header={false} tab contentStyle={s.content}>
       <SellerHeader shop={shop} planName={plan.name} title="More" sub="Grow your shop on Rizoz" />
       <View style={s.body}>
         <Card padded={false} style={s.card}>

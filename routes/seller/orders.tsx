@@ -100,7 +100,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
   );
 
   return (
-    <Screen header={false} scroll={false} tab>
+    <Screen pageTitle="Seller orders" header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>

@@ -17,11 +17,11 @@ const DATE_CLOCK_MS = 60_000;
 
 function PayoutsBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
-  const stats = useApi(() => sellerStats(shop.id, plan.id), [shop.id, plan.id]);
+  const stats = useApi(() => sellerStats(shop.id), [shop.id]);
   const now = useNow(DATE_CLOCK_MS);
 
   return (
-    <Screen header={false} tab contentStyle={s.content}>
+    <Screen pageTitle="Payouts" header={false} tab contentStyle={s.content}>
       <SellerHeader shop={shop} planName={plan.name} title="Payouts" sub={payoutLine(shop.payout)} />
       <View style={s.body}>
         <Loadable state={stats} skeleton={<ListSkeleton n={4} h={80} />}>
@@ -31,6 +31,7 @@ function PayoutsBody({ seller }: { seller: SellerContext }) {
               <>
                 <View style={s.grid}>
                   <Kpi
+                    wideColumns={4}
                     icon="wallet"
                     label="Gross sales"
                     value={money(st.gross)}
@@ -39,6 +40,7 @@ function PayoutsBody({ seller }: { seller: SellerContext }) {
                     noteLines={2}
                   />
                   <Kpi
+                    wideColumns={4}
                     icon="return-up-back"
                     label="Refunds"
                     value={money(st.refunds)}
@@ -47,6 +49,7 @@ function PayoutsBody({ seller }: { seller: SellerContext }) {
                     noteColor={C.violet}
                   />
                   <Kpi
+                    wideColumns={4}
                     icon="percent"
                     label={`Commission (${pct}%)`}
                     value={`−${money(st.commission)}`}
@@ -54,7 +57,7 @@ function PayoutsBody({ seller }: { seller: SellerContext }) {
                     tint={C.coral}
                     noteColor={C.coral}
                   />
-                  <Kpi icon="cash" label="Net payable" value={money(st.net)} note="After commission" tint={C.mint} />
+                  <Kpi wideColumns={4} icon="cash" label="Net payable" value={money(st.net)} note="After commission" tint={C.mint} />
                 </View>
                 <Card style={s.card}>
                   <Row>

@@ -43,7 +43,7 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
 
   const entries = list.data ?? [];
   return (
-    <Screen header={false} scroll={false} tab>
+    <Screen pageTitle="Seller products" header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Products" sub={productsSub(entries.length)} />
       <View style={s.flex}>
         <Loadable

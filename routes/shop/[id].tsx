@@ -8,8 +8,8 @@ import { call, getShop, getShopProducts, haptic, ref, toast, useApi, useApp } fr
 import { kfmt, type Product, type Shop } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
-import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, ShopIntro } from '@/components/shop';
-import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
+import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, shopDescription, ShopIntro } from '@/components/shop';
+import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
@@ -123,8 +123,13 @@ export default function ShopScreen() {
     body = <ShopBody shop={shop.data} products={products.data} />;
   }
 
+  const found = shop.data;
   return (
     <View style={s.screen}>
+      <PageHead
+        title={found ? found.name : found === null ? 'Shop not found' : 'Shop'}
+        description={found ? shopDescription(found, ref.market(found.market)?.name, found.cats.map((c) => categoryName(c, ref.cat))) : undefined}
+      />
       <View style={s.column}>
         {body}
         <IconBtn icon="chevron-back" size={22} label="Go back" bg={KIT_COLORS.glassBack} onPress={back} style={[s.back, { top: insets.top + 6 }]} />

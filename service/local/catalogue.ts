@@ -15,7 +15,7 @@ import * as shops from './shops';
 export type { Ref } from './lookups';
 export type { ProductSort, ProductQuery, BrandCount, Suggestions } from './queries';
 export type { TrendingEntry, MarketEntry, BannerEntry, HomeFeed } from './homeFeed';
-export type { ShopFilter } from './shops';
+export type { ShopFilter, ShopSummary } from './shops';
 
 export const allProducts = cache.allProducts;
 export const resetProductCache = cache.resetProductCache;
@@ -32,6 +32,10 @@ export const getProducts = queries.getProducts;
 export const brandsSync = queries.brandsSync;
 export const similarSync = queries.similarSync;
 export const searchSuggest = queries.searchSuggest;
+export const getSimilar = queries.getSimilar;
+export const getBrands = queries.getBrands;
+export const getCatalogueSummary = queries.getCatalogueSummary;
+export const suggest = queries.suggest;
 
 export const campaignWindow = home.campaignWindow;
 export const isCampaignActive = home.isCampaignActive;
@@ -41,3 +45,4 @@ export const getHome = home.getHome;
 
 export const getShops = shops.getShops;
 export const getShop = shops.getShop;
+export const publicShop = shops.publicShop;

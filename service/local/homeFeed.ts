@@ -1,9 +1,9 @@
 /** The home feed: flash deals, trending (with sponsored places), markets, top shops, brands, banners and the personal grid. */
-import { MARKETS, rng, SHOPS, type Market, type Product, type Shop } from '@/catalogue';
+import { MARKETS, rng, SHOPS, type Product, type Shop } from '@/catalogue';
 import { useDb } from '@/store/db';
 import type { Campaign } from '@/store/types';
 
-import { failIfAsked } from './faults';
+import type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';
 import { productSync, ref } from './lookups';
 import { productCache } from './productCache';
 import { brandsSync } from './queries';
@@ -23,34 +23,7 @@ export function isCampaignActive(c: Campaign, now: number = Date.now()): boolean
   return now - c.created < campaignWindow(c);
 }
 
-export interface TrendingEntry {
-  product: Product;
-  sponsored: boolean;
-}
-
-export interface MarketEntry {
-  market: Market;
-  /** Shops in the market, built-in and seller-created. */
-  shops: number;
-  /** Offers made by those shops (a product offered by two of them counts twice). */
-  items: number;
-}
-
-export interface BannerEntry {
-  product: Product;
-  shop: Shop;
-}
-
-export interface HomeFeed {
-  flash: Product[];
-  trending: TrendingEntry[];
-  markets: MarketEntry[];
-  topShops: Shop[];
-  brands: string[];
-  compare: Product | null;
-  banners: BannerEntry[];
-  justForYou: Product[];
-}
+export type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';
 
 // Built-in shops only, and their follower counts are fixed: ranked once for the run.
 const TOP_SHOPS: readonly Shop[] = mergeSort(SHOPS, (a, b) => b.followers - a.followers).slice(0, 8);
@@ -121,6 +94,5 @@ export function homeFeedSync(refresh: number = 0, now: number = Date.now()): Hom
 
 export async function getHome(refresh: number = 0): Promise<HomeFeed> {
   await wait(250);
-  failIfAsked('getHome');
   return homeFeedSync(refresh);
 }

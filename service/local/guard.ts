@@ -1,22 +1,22 @@
 // Request checks the stand-in server makes before it writes: who is asking, and may they.
+import { digitsIn } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { Order, User } from '@/store/types';
 import { isStr } from '@/store/validate';
 
-/** Messages of refused requests (shown as error toasts). */
-export const MSG = {
-  signedOut: 'Please log in first',
-  notYours: 'This belongs to another account',
-  taken: 'An account with this email or mobile already exists',
-  emptyCart: 'Your cart is empty',
-  badInput: 'Please check the details and try again',
-} as const;
+import { MESSAGES, ServiceError, type ServiceErrorKind } from '../contract';
 
-/** Fails the running service operation with a message for the user. */
-export function refuse(message: string): never {
-  throw new Error(message);
+/** Messages of refused requests (shown as error toasts). */
+export const MSG = MESSAGES;
+
+/** Fails the running service operation: a kind for the caller, a message for the user. */
+export function refuse(message: string, kind: ServiceErrorKind = 'invalid', field?: string): never {
+  throw new ServiceError(kind, message, field);
 }
+
+export const signedOut = (): never => refuse(MSG.signedOut, 'unauthenticated');
+export const notYours = (): never => refuse(MSG.notYours, 'forbidden');
 
 /** The account with this id, or null (no id, or a stale one). */
 export function userById(users: readonly User[], id: string | null | undefined): User | null {
@@ -29,27 +29,27 @@ export function signedInUser(): User | null {
 }
 
 export function requireUser(): User {
-  return signedInUser() ?? refuse(MSG.signedOut);
+  return signedInUser() ?? signedOut();
 }
 
 /** The request concerns the account `userId` itself. */
 export function requireSelf(userId: unknown): User {
   const me = requireUser();
-  if (me.id !== userId) refuse(MSG.notYours);
+  if (me.id !== userId) notYours();
   return me;
 }
 
 /** The signed-in account is the seller who owns shop `shopId`. */
 export function requireSeller(shopId: unknown): User {
   const me = requireUser();
-  if (me.role !== 'seller' || !me.shopId || me.shopId !== shopId) refuse(MSG.notYours);
+  if (me.role !== 'seller' || !me.shopId || me.shopId !== shopId) notYours();
   return me;
 }
 
 /** The signed-in account placed this order. */
 export function requireBuyer(order: Order): User {
   const me = requireUser();
-  if (order.userId !== me.id) refuse(MSG.notYours);
+  if (order.userId !== me.id) notYours();
   return me;
 }
 
@@ -63,7 +63,7 @@ export function freshStamp(now: number, make: (t: number) => string, taken: (id:
   return t;
 }
 
-export const digitsOf = (s: unknown): string => (typeof s === 'string' ? s.replace(/\D/g, '') : '');
+export const digitsOf = (s: unknown): string => digitsIn(s);
 /** The stored records' own text check, under the name requests use. */
 export const isText = isStr;
 export const isWhole = (n: unknown, min = 0): n is number =>

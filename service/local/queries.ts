@@ -1,5 +1,7 @@
 /** Product queries: filters and sorts, brands, similar products and search suggestions. */
-import type { Offer, Product, Shop } from '@/catalogue';
+import { LIMITS, type Offer, type Product, type Shop } from '@/catalogue';
+
+import type { BrandCount, CatalogueSummary, ProductQuery, Suggestions } from '../contract';
 
 import { ref } from './lookups';
 import { allProducts, productCache } from './productCache';
@@ -7,23 +9,7 @@ import { shopIndex, shopsNow } from './shops';
 import { mergeSort } from './sort';
 import { wait } from './wait';
 
-export type ProductSort = 'pop' | 'low' | 'high' | 'rate' | 'new';
-
-/** Every member is optional; an absent, null, false, 0 or empty member does not filter. */
-export interface ProductQuery {
-  ids?: readonly string[] | null;
-  cat?: string | null;
-  q?: string | null;
-  brands?: readonly string[] | null;
-  markets?: readonly string[] | null;
-  warranty?: readonly string[] | null;
-  min?: number | null;
-  max?: number | null;
-  rating?: number | null;
-  flash?: boolean | null;
-  hot?: boolean | null;
-  sort?: ProductSort | string | null;
-}
+export type { BrandCount, CatalogueSummary, ProductQuery, ProductSort, Suggestions } from '../contract';
 
 // Search texts, made once per product object.
 const queryTexts = new WeakMap<Product, string>();
@@ -72,7 +58,7 @@ export function queryProductsSync(query: ProductQuery = {}): Product[] {
   const ids = nonEmpty(qy.ids) ? qy.ids : null;
   const idSet = ids ? new Set(ids) : null;
   const cat = qy.cat || null;
-  const words = typeof qy.q === 'string' && qy.q ? qy.q.toLowerCase().split(/\s+/).filter(Boolean) : [];
+  const words = typeof qy.q === 'string' && qy.q ? qy.q.slice(0, LIMITS.search).toLowerCase().split(/\s+/).filter(Boolean) : [];
   const brands = nonEmpty(qy.brands) ? new Set(qy.brands) : null;
   const markets = nonEmpty(qy.markets) ? new Set(qy.markets) : null;
   const warranty = nonEmpty(qy.warranty) ? new Set<string>(qy.warranty) : null;
@@ -134,11 +120,6 @@ const compareNames: (a: string, b: string) => number = (() => {
   }
 })();
 
-export interface BrandCount {
-  brand: string;
-  count: number;
-}
-
 export function brandsSync(products?: readonly Product[]): BrandCount[] {
   const counts = new Map<string, number>();
   for (const p of products ?? allProducts()) counts.set(p.brand, (counts.get(p.brand) ?? 0) + 1);
@@ -157,13 +138,8 @@ export function similarSync(product: Product, limit: number = 10): Product[] {
   return out;
 }
 
-export interface Suggestions {
-  products: Product[];
-  shops: Shop[];
-}
-
 export function searchSuggest(text: string): Suggestions {
-  const t = typeof text === 'string' ? text.trim().toLowerCase() : '';
+  const t = typeof text === 'string' ? text.slice(0, LIMITS.search).trim().toLowerCase() : '';
   if (t.length < 2) return { products: [], shops: [] };
   const products: Product[] = [];
   for (const p of productCache().list) {
@@ -176,4 +152,35 @@ export function searchSuggest(text: string): Suggestions {
     if (shops.length === 3) break;
   }
   return { products, shops };
+}
+
+/** Other products of the same category as the product with this id. */
+export async function getSimilar(id: string, limit: number = 10): Promise<Product[]> {
+  await wait(60);
+  const product = productCache().byId.get(id);
+  return product ? similarSync(product, limit) : [];
+}
+
+/** Brands over what a query finds (every product without one). */
+export async function getBrands(query?: ProductQuery): Promise<BrandCount[]> {
+  await wait(60);
+  return brandsSync(query ? queryProductsSync(query) : undefined);
+}
+
+export async function getCatalogueSummary(): Promise<CatalogueSummary> {
+  await wait(60);
+  const products = allProducts();
+  const byCategory: Record<string, number> = {};
+  for (const p of products) if ((p.offers?.length ?? 0) > 0) byCategory[p.cat] = (byCategory[p.cat] ?? 0) + 1;
+  return {
+    items: queryProductsSync().length,
+    shops: shopsNow().length,
+    byCategory,
+    brands: brandsSync(products),
+  };
+}
+
+export async function suggest(text: string): Promise<Suggestions> {
+  await wait(0);
+  return searchSuggest(text);
 }

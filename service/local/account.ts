@@ -1,42 +1,33 @@
 // Accounts: who is signed in, sign-in and sign-out, registration, profile changes.
 
-import { CATS, MARKETS, PLANS, SHOP_COLORS, h, isEmail, isPhone } from '@/catalogue';
+import { CATS, LIMITS, MARKETS, PLANS, SHOP_COLORS, fits, h, isEmail, isPhone } from '@/catalogue';
 import type { Shop } from '@/catalogue';
 import { setSignedInUser } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
+import type { Account, AccountCheck, Credentials, ProfileChanges, RegisterDetails } from '../contract';
 import { ref } from './catalogue';
-import { MSG, digitsOf, freshStamp, isText, refuse, requireSelf, signedInUser } from './guard';
+import { MSG, digitsOf, freshStamp, isText, refuse, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
 
-export interface ShopDetails {
-  name: string;
-  /** A `Market` id, or "other". */
-  market: string;
-  floor: string;
-  no: string;
-  cats: string[];
-  tl: string;
-  nid: string;
-  payout: string;
-  plan: string;
+export type { ProfileChanges, RegisterDetails, ShopDetails } from '../contract';
+
+/** The account as it leaves the service: never the password digest. */
+export function toAccount(u: User): Account {
+  const { pass: _pass, addresses, ...rest } = u;
+  return { ...rest, addresses: Array.isArray(addresses) ? addresses.map((a) => ({ ...a })) : [] };
 }
 
-export interface RegisterDetails {
-  role: 'customer' | 'seller';
-  name: string;
-  phone: string;
-  email: string;
-  password: string;
-  shop?: ShopDetails;
+/** The signed-in account, or null. */
+export function currentAccount(): Account | null {
+  const u = signedInUser();
+  return u ? toAccount(u) : null;
 }
 
-/** The fields a user may change on their own profile. */
-export type ProfileChanges = Partial<Pick<User, 'name' | 'email' | 'phone'>>;
-
-export function currentUserSync(): User | null {
-  return signedInUser();
+export async function me(): Promise<Account | null> {
+  await wait(0);
+  return currentAccount();
 }
 
 const lowerMail = (u: User) => (isText(u.email) ? u.email.toLowerCase() : '');
@@ -54,14 +45,22 @@ export function accountExists(email: string, mobile: string): boolean {
   return accountFor(email, mobile) !== undefined;
 }
 
+/** Registration's first step: whether this e-mail or mobile already signs in an account. */
+export async function checkAccount(check: AccountCheck): Promise<void> {
+  await wait(60);
+  if (accountExists(check?.email, check?.phone)) refuse(MSG.taken, 'conflict', 'email');
+}
+
 /** The account for these credentials, now signed in; null for wrong credentials. */
-export async function login(id: string | null | undefined, password: string): Promise<User | null> {
+export async function login(credentials: Credentials): Promise<Account | null> {
   await wait(300);
+  const id = credentials?.login;
+  const password = credentials?.password;
   // One text, read as an e-mail or as a mobile.
   const user = accountFor(id, id);
   if (!user || user.pass !== h(isText(password) ? password : '')) return null;
   setSignedInUser(user.id);
-  return user;
+  return toAccount(user);
 }
 
 export async function logout(): Promise<void> {
@@ -84,6 +83,7 @@ function validRegistration(d: RegisterDetails): boolean {
   if (!d || (d.role !== 'customer' && d.role !== 'seller')) return false;
   if (!isText(d.name) || !d.name.trim() || !isText(d.password) || !d.password) return false;
   if (!isText(d.email) || !isEmail(d.email.trim()) || !isText(d.phone) || !isPhone(d.phone)) return false;
+  if (!fits(d.name.trim(), LIMITS.name) || !fits(d.email.trim(), LIMITS.email) || !fits(d.password, LIMITS.password)) return false;
   const s = d.shop;
   if (d.role !== 'seller' || s === undefined) return true;
   return (
@@ -93,14 +93,16 @@ function validRegistration(d: RegisterDetails): boolean {
     Array.isArray(s.cats) &&
     s.cats.every((c) => CATS.some((k) => k.id === c)) &&
     PLAN_IDS.includes(s.plan) &&
-    [s.floor, s.no, s.tl, s.nid, s.payout].every(isText)
+    fits(s.name.trim(), LIMITS.name) &&
+    [s.floor, s.no, s.tl].every((t) => fits(t, LIMITS.short)) &&
+    [s.nid, s.payout].every((t) => fits(t, LIMITS.phone + 3))
   );
 }
 
 /** Creates the account (and a seller's shop) and signs it in. */
-export async function register(d: RegisterDetails): Promise<User> {
+export async function register(d: RegisterDetails): Promise<Account> {
   await wait(300);
-  if (accountExists(d?.email, d?.phone)) refuse(MSG.taken);
+  if (accountExists(d?.email, d?.phone)) refuse(MSG.taken, 'conflict', 'email');
   if (!validRegistration(d)) refuse(MSG.badInput);
   const { users } = useDb.getState();
   const count = users.length;
@@ -150,32 +152,40 @@ export async function register(d: RegisterDetails): Promise<User> {
     user.shopId = shop.id;
     user.plan = s.plan as User['plan'];
   }
-  dbWrite((st) => ({
+  await dbWrite((st) => ({
     users: [...st.users, user],
     ...(shop ? { myShops: [...st.myShops, shop] } : {}),
   }));
   setSignedInUser(user.id);
-  return user;
+  return toAccount(user);
+}
+
+function saved(userId: string): Account {
+  const u = useDb.getState().users.find((x) => x.id === userId);
+  return u ? toAccount(u) : refuse(MSG.notFound, 'not_found');
 }
 
 /** Changes the signed-in account's name, e-mail or mobile. */
-export async function updateProfile(userId: string, changes: ProfileChanges): Promise<void> {
+export async function updateProfile(changes: ProfileChanges): Promise<Account> {
   await wait(150);
-  requireSelf(userId);
+  const userId = requireUser().id;
   const next: ProfileChanges = {};
   if (changes?.name !== undefined) {
-    if (!isText(changes.name) || !changes.name.trim()) refuse(MSG.badInput);
+    if (!isText(changes.name) || !changes.name.trim()) refuse(MSG.badInput, 'invalid', 'name');
+    if (!fits(changes.name.trim(), LIMITS.name)) refuse(MSG.tooLong, 'invalid', 'name');
     next.name = changes.name.trim();
   }
   if (changes?.email !== undefined) {
-    if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse(MSG.badInput);
+    if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse(MSG.badInput, 'invalid', 'email');
+    if (!fits(changes.email.trim(), LIMITS.email)) refuse(MSG.tooLong, 'invalid', 'email');
     next.email = changes.email.trim().toLowerCase();
   }
   if (changes?.phone !== undefined) {
-    if (!isText(changes.phone) || !isPhone(changes.phone)) refuse(MSG.badInput);
+    if (!isText(changes.phone) || !isPhone(changes.phone)) refuse(MSG.badInput, 'invalid', 'phone');
     next.phone = digitsOf(changes.phone);
   }
   // Two accounts sharing a sign-in would lock one of them out.
-  if (accountFor(next.email, next.phone, userId)) refuse(MSG.taken);
-  dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
+  if (accountFor(next.email, next.phone, userId)) refuse(MSG.taken, 'conflict', next.email !== undefined ? 'email' : 'phone');
+  await dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
+  return saved(userId);
 }

@@ -3,7 +3,7 @@ import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import type { User } from '@/store/types';
 
-import { accountExists, currentUserSync, login, logout, register, shopIdFor, updateProfile } from './account';
+import { accountExists, currentAccount, login, logout, register, shopIdFor, updateProfile } from './account';
 import type { RegisterDetails } from './account';
 import { setWaitForTests } from './wait';
 import { answersAfter } from '@/tests/fixtures/timing';
@@ -55,10 +55,10 @@ describe('login', () => {
     ['mobile with spaces', '017 1100 0312', 'u-seller'],
     ['seller e-mail', DEMO_SELLER.email, 'u-seller'],
   ])('signs in by %s', async (_, key, id) => {
-    const user = await login(key, SEED_PASSWORD);
+    const user = await login({ login: key, password: SEED_PASSWORD });
     expect(user?.id).toBe(id);
     expect(useApp.getState().userId).toBe(id);
-    expect(currentUserSync()?.id).toBe(id);
+    expect(currentAccount()?.id).toBe(id);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('login', () => {
     ['an empty key', '', SEED_PASSWORD],
   ])('gives null for %s and changes nothing', async (_, key, pass) => {
     const before = snapshot();
-    expect(await login(key, pass)).toBeNull();
+    expect(await login({ login: key, password: pass })).toBeNull();
     expect(snapshot()).toBe(before);
   });
 
@@ -77,12 +77,12 @@ describe('login', () => {
     await logout();
     expect(useApp.getState().userId).toBeNull();
     expect(useApp.getState().cart).toEqual([line]);
-    expect(currentUserSync()).toBeNull();
+    expect(currentAccount()).toBeNull();
   });
 
   it('a stale signed-in id counts as signed out', () => {
     useApp.setState({ userId: 'u-gone' });
-    expect(currentUserSync()).toBeNull();
+    expect(currentAccount()).toBeNull();
   });
 });
 
@@ -95,13 +95,14 @@ describe('register', () => {
       name: 'Mim Akter',
       email: 'mim@example.com',
       phone: '01812345678',
-      pass: h('secret1'),
       role: 'customer',
       created: 1760004872031,
       addresses: [],
     });
     expect(user.shopId).toBeUndefined();
-    expect(useDb.getState().users.at(-1)).toEqual(user);
+    // Stored with the digest; the answer never carries it.
+    expect(user).not.toHaveProperty('pass');
+    expect(useDb.getState().users.at(-1)).toEqual({ ...user, pass: h('secret1') });
     expect(useDb.getState().myShops).toEqual([]);
     expect(useApp.getState().userId).toBe('umgj9gin3');
     expect(accountExists('MIM@example.com ', '')).toBe(true);
@@ -201,7 +202,7 @@ describe('updateProfile', () => {
 
   it('merges name, mobile and e-mail into the own account only', async () => {
     const other = useDb.getState().users[1];
-    await updateProfile('u-demo', { name: 'Nadia R.', phone: '01755-123456', email: 'New@Example.com' });
+    await updateProfile({ name: 'Nadia R.', phone: '01755-123456', email: 'New@Example.com' });
     const [demo, sellerUser] = useDb.getState().users;
     expect(demo).toMatchObject({ id: 'u-demo', name: 'Nadia R.', phone: '01755123456', email: 'new@example.com', role: 'customer' });
     expect(demo.addresses).toHaveLength(1);
@@ -210,12 +211,12 @@ describe('updateProfile', () => {
   });
 
   it('keeps its own e-mail and mobile without a clash', async () => {
-    await updateProfile('u-demo', { name: 'Nadia', phone: '01700000000', email: DEMO_CUSTOMER.email });
+    await updateProfile({ name: 'Nadia', phone: '01700000000', email: DEMO_CUSTOMER.email });
     expect(useDb.getState().users[0].name).toBe('Nadia');
   });
 
   it('ignores fields a profile may not change', async () => {
-    await updateProfile('u-demo', { name: 'Nadia', role: 'seller', pass: 'h0', shopId: 'mobile-mela' } as never);
+    await updateProfile({ name: 'Nadia', role: 'seller', pass: 'h0', shopId: 'mobile-mela' } as never);
     expect(useDb.getState().users[0]).toMatchObject({ name: 'Nadia', role: 'customer', pass: h(SEED_PASSWORD) });
     expect(useDb.getState().users[0].shopId).toBeUndefined();
   });
@@ -225,15 +226,15 @@ describe('updateProfile', () => {
     ['the e-mail of another account', { email: DEMO_SELLER.email.toUpperCase() }],
   ])('refuses %s and changes nothing', async (_, changes) => {
     const before = snapshot();
-    await expect(updateProfile('u-demo', changes)).rejects.toThrow('An account with this email or mobile already exists');
+    await expect(updateProfile(changes)).rejects.toThrow('An account with this email or mobile already exists');
     expect(snapshot()).toBe(before);
   });
 });
 
 it.each([
-  ['login', 300, () => login('01700000000', SEED_PASSWORD)],
+  ['login', 300, () => login({ login: '01700000000', password: SEED_PASSWORD })],
   ['register', 300, () => register(customer())],
-  ['updateProfile', 150, () => updateProfile('u-demo', { name: 'Nadia' })],
+  ['updateProfile', 150, () => updateProfile({ name: 'Nadia' })],
 ] as const)('%s answers after %i ms', async (_, ms, run) => {
   useApp.setState({ userId: 'u-demo' });
   await answersAfter(run, ms);

@@ -5,6 +5,7 @@ import { useDb } from '@/store/db';
 import { register } from './account';
 import { productSync, ref } from './catalogue';
 import { placeOrder, requestReturn } from './orders';
+import { pricedLine } from '@/tests/fixtures/lines';
 import {
   addProduct,
   createCampaign,
@@ -18,8 +19,8 @@ import {
   setPlan,
   updateOrderStatus,
   updateShop,
-} from './seller';
-import type { ListingDetails } from './seller';
+} from '.';
+import type { ListingDetails } from '.';
 import { setWaitForTests } from './wait';
 import { answersAfter } from '@/tests/fixtures/timing';
 import { resetStores } from '@/tests/fixtures/stores';
@@ -49,13 +50,19 @@ const samplesInDrawOrder = () => {
   return SAMPLE_IDS.map((id) => rows.find((r) => r.id === id)!);
 };
 
-const line = (shop: string, pid = 'galaxy-a56', price = 51550) => ({ pid, shop, variant: 'Standard', color: 'Black', qty: 1, price });
+// Orders are priced by the service: each line carries the shop's own price (mobile-mela's galaxy-a56 is 51550).
+const line = (shop: string, pid = 'galaxy-a56') => pricedLine(pid, shop);
 const address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12' };
 
-async function orderAs(userId: string, shops: string[]) {
+async function orderAs(userId: string, shops: string[], pid?: string) {
   useApp.setState({ userId });
-  const order = await placeOrder({ items: shops.map((s) => line(s)), method: 'std', payment: 'bKash', coupon: null, address });
+  const order = await placeOrder({ items: shops.map((s) => line(s, pid)), method: 'std', payment: 'bKash', coupon: null, address });
   return order;
+}
+
+/** Moves a stored order three hours back: delivered, inside its return window. */
+function deliver(id: string) {
+  useDb.setState((st) => ({ orders: st.orders.map((o) => (o.id === id ? { ...o, created: Date.now() - 3 * 3600000 } : o)) }));
 }
 
 describe('sellerOrdersSync', () => {
@@ -123,7 +130,17 @@ describe('sellerOrdersSync', () => {
     expect(stats.visits).toBe(0);
     expect(stats.days.map((d) => d.value)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(stats.days).toHaveLength(7);
-    await orderAs('u-demo', [shop]);
+    const listed = await addProduct(shop, {
+      name: 'Redmi Note 14',
+      brand: 'Xiaomi',
+      cat: 'mobiles',
+      price: 21000,
+      stock: 3,
+      warranty: 'Official',
+      colorName: 'Black',
+      colorHex: '#111111',
+    });
+    await orderAs('u-demo', [shop], listed.id);
     expect(sellerOrdersSync(shop)).toEqual([expect.objectContaining({ real: true, flag: null })]);
   });
 });
@@ -161,6 +178,7 @@ describe('updateOrderStatus', () => {
 
   it('rejecting a return request clears it, removes the shop status and adds a note', async () => {
     const order = await orderAs('u-demo', [MM]);
+    deliver(order.id);
     await requestReturn(order.id, 'Not as described');
     useApp.setState({ userId: 'u-seller' });
     await updateOrderStatus(MM, order.id, 'returned');
@@ -185,6 +203,7 @@ describe('updateOrderStatus', () => {
 
   it('a return request stays when the flag is return_requested', async () => {
     const order = await orderAs('u-demo', [MM]);
+    deliver(order.id);
     await requestReturn(order.id, 'Other');
     useApp.setState({ userId: 'u-seller' });
     await updateOrderStatus(MM, order.id, 'return_requested');
@@ -209,10 +228,11 @@ describe('updateOrderStatus', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1760005462734);
     const order = await orderAs('u-demo', ['pixel-point']);
     expect(order.id).toBe('TQ5462734');
+    const stored = useDb.getState().orders[0];
     useApp.setState({ userId: 'u-seller' });
     await updateOrderStatus(MM, 'tq5462734', 'cancelled', 'Out of stock');
     expect(useDb.getState().seedStatus).toEqual({ TQ5462734: 'cancelled' });
-    expect(useDb.getState().orders[0]).toEqual(order);
+    expect(useDb.getState().orders[0]).toBe(stored);
   });
 
   it('a number that is no order of this shop changes nothing', async () => {
@@ -325,8 +345,12 @@ describe('campaigns, plan and shop', () => {
     now.mockReturnValue(1760004872031 + 1000);
     const b = await createCampaign({ shop: MM, type: 'sponsored', pid: 'poco-x7-pro', budget: 2100, daily: 300, days: 7 });
     expect(a).toEqual({ shop: MM, type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1, id: 'cmgj9gin3', created: 1760004872031 });
-    expect(await getCampaigns(MM)).toEqual([b, a]);
-    expect(await getCampaigns('pixel-point')).toEqual([]);
+    expect(await getCampaigns(MM)).toEqual([
+      { ...b, productName: 'Xiaomi POCO X7 Pro 5G' },
+      { ...a, productName: 'Samsung Galaxy A56 5G' },
+    ]);
+    // Another shop's campaigns are not this seller's to read.
+    await expect(getCampaigns('pixel-point')).rejects.toMatchObject({ kind: 'forbidden' });
   });
 
   it('two campaigns booked in one millisecond come newest first', async () => {
@@ -334,7 +358,7 @@ describe('campaigns, plan and shop', () => {
     const a = await createCampaign({ shop: MM, type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1 });
     const b = await createCampaign({ shop: MM, type: 'banner', pid: 'poco-x7-pro', budget: 7500, weeks: 1 });
     expect(b.id).not.toBe(a.id);
-    expect(await getCampaigns(MM)).toEqual([b, a]);
+    expect((await getCampaigns(MM)).map((c) => c.id)).toEqual([b.id, a.id]);
   });
 
   it('refuses a campaign for a product the shop does not sell', async () => {
@@ -345,7 +369,7 @@ describe('campaigns, plan and shop', () => {
   });
 
   it('setPlan changes the plan but not the premium badge', async () => {
-    await setPlan('u-seller', 'starter');
+    await setPlan('starter');
     expect(useDb.getState().users[1].plan).toBe('starter');
     expect(ref.shop(MM)?.premium).toBe(true);
   });
@@ -353,7 +377,7 @@ describe('campaigns, plan and shop', () => {
   it('setPlan refuses a customer account, which has no shop to bill', async () => {
     useApp.setState({ userId: 'u-demo' });
     const before = useDb.getState();
-    await expect(setPlan('u-demo', 'brand')).rejects.toThrow('Please check the details and try again');
+    await expect(setPlan('brand')).rejects.toThrow('This belongs to another account');
     expect(useDb.getState().users).toBe(before.users);
     expect(useDb.getState().rev).toBe(before.rev);
   });
@@ -383,13 +407,13 @@ describe('campaigns, plan and shop', () => {
 it.each([
   ['sellerOrders', 120, () => sellerOrders(MM)],
   ['updateOrderStatus', 200, () => updateOrderStatus(MM, 'TQ5462734', null)],
-  ['sellerStats', 120, () => sellerStats(MM, 'premium')],
+  ['sellerStats', 120, () => sellerStats(MM)],
   ['sellerProducts', 120, () => sellerProducts(MM)],
   ['addProduct', 300, () => addProduct(MM, listing())],
   ['deleteProduct', 150, () => deleteProduct('s-none')],
   ['getCampaigns', 120, () => getCampaigns(MM)],
   ['createCampaign', 250, () => createCampaign({ shop: MM, type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1 })],
-  ['setPlan', 200, () => setPlan('u-seller', 'brand')],
+  ['setPlan', 200, () => setPlan('brand')],
   ['updateShop', 200, () => updateShop(MM, { floor: 'Level 3' })],
 ] as const)('%s answers after %i ms', async (_, ms, run) => {
   useApp.setState({ userId: 'u-seller' });

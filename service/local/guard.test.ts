@@ -6,9 +6,8 @@ import { seedUsers, useDb } from '@/store/db';
 import type { Order, SellerItem, User } from '@/store/types';
 import { sellerItem } from '@/tests/fixtures/records';
 
-import { updateProfile } from './account';
 import { cancelOrder, requestReturn } from './orders';
-import { addProduct, createCampaign, deleteProduct, setPlan, updateOrderStatus, updateShop } from './seller';
+import { addProduct, createCampaign, deleteProduct, setPlan, updateOrderStatus, updateShop } from '.';
 import { setWaitForTests } from './wait';
 
 setWaitForTests(false);
@@ -56,12 +55,14 @@ const order: Order = {
   created: Date.now(),
   coupon: null,
 };
+// Delivered three hours ago: inside its return window.
+const delivered: Order = { ...order, id: 'TQ1234568', created: Date.now() - 3 * 3600000 };
 const listingOf = (shop: string) => sellerItem({ id: 's-test', name: 'Test Phone', brand: 'Test', shop }) as SellerItem;
 
 function reset() {
   useDb.setState({
     users: [...seedUsers(), otherSeller],
-    orders: [order],
+    orders: [order, delivered],
     sellerItems: [listingOf(MM)],
     myShops: [rafiShop],
     campaigns: [],
@@ -77,15 +78,14 @@ const details = { name: 'Test Phone 2', brand: 'Test', cat: 'mobiles', price: 90
 
 const CHECKS: [name: string, owner: string, others: string[], run: () => Promise<unknown>][] = [
   ['cancelOrder', 'u-demo', ['u-seller'], () => cancelOrder(order.id, 'Changed my mind')],
-  ['requestReturn', 'u-demo', ['u-seller'], () => requestReturn(order.id, 'Other')],
+  ['requestReturn', 'u-demo', ['u-seller'], () => requestReturn(delivered.id, 'Other')],
   ['updateOrderStatus (real order)', 'u-seller', ['u-rafi', 'u-demo'], () => updateOrderStatus(MM, order.id, 'cancelled', 'Out of stock')],
   ['updateOrderStatus (sample order)', 'u-seller', ['u-rafi', 'u-demo'], () => updateOrderStatus(MM, 'TQ5462734', 'cancelled')],
   ['addProduct', 'u-seller', ['u-rafi', 'u-demo'], () => addProduct(MM, details)],
   ['deleteProduct', 'u-seller', ['u-rafi', 'u-demo'], () => deleteProduct('s-test')],
   ['createCampaign', 'u-seller', ['u-rafi', 'u-demo'], () => createCampaign({ shop: MM, type: 'sponsored', pid: 'galaxy-a56', budget: 2100, daily: 300, days: 7 })],
   ['updateShop', 'u-rafi', ['u-seller', 'u-demo'], () => updateShop(OWN, { name: 'Rafi Gadgets' })],
-  ['setPlan', 'u-seller', ['u-rafi', 'u-demo'], () => setPlan('u-seller', 'brand')],
-  ['updateProfile', 'u-demo', ['u-seller'], () => updateProfile('u-demo', { name: 'Someone Else' })],
+  ['setPlan', 'u-seller', ['u-demo'], () => setPlan('brand')],
 ];
 
 describe.each(CHECKS)('%s', (_, owner, others, run) => {
