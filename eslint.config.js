@@ -20,7 +20,7 @@ const RAW_CONTROLS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.scratch/*', 'bench-results/*'],
+    ignores: ['server/node_modules/*', 'server/.data/*', 'dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.scratch/*', 'bench-results/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -112,11 +112,38 @@ module.exports = defineConfig([
     // The test library's render, fireEvent and act answer with promises: one left un-awaited
     // overlaps the next act and the test reads a screen that has not settled.
     files: ['**/*.test.{ts,tsx}', 'tests/fixtures/**/*.{ts,tsx}'],
+    ignores: ['server/**'],
     languageOptions: { parserOptions: { projectService: true } },
     rules: {
       // A store write applies at once and settles when stored: tests read the state it leaves.
       '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'dbWrite', path: 'store/db.ts' }] }],
       '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    // The app reaches the server over HTTP only: nothing outside server/ imports it.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [{ target: './!(server)/**/*', from: './server' }] }] },
+  },
+  {
+    // The server is its own package: of the app it may import only the pure rules and the contract.
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-unresolved': 'off',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './',
+              except: ['./server', './catalogue', './service/contract.ts'],
+              message: 'server/ imports nothing of the app but catalogue/ and service/contract.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/*'], message: 'server/ is its own package: import ../../catalogue or ../../service/contract by path.' }] }],
     },
   },
   {

@@ -1,5 +1,6 @@
 /** Unit and screen tests. Browser journeys live in e2e/ and run under Playwright. */
 const shared = {
+  modulePathIgnorePatterns: ['<rootDir>/server/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
   setupFiles: ['<rootDir>/tests/setup.ts'],
   transformIgnorePatterns: [
@@ -18,7 +19,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...dom.map((p) => p.replace('<rootDir>', ''))],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/', ...dom.map((p) => p.replace('<rootDir>', ''))],
     },
     { ...shared, preset: 'jest-expo/web', testMatch: dom },
   ],

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { SELLER, settled } from './add-product.fixtures';
 import { expect, expectAccessible, openAs, test } from './fixtures';
+import { seedDb } from './seed';
+import { sellerItem } from '../tests/fixtures/records';
 
 const cardNames = async (page: Page) =>
   page
@@ -208,6 +211,23 @@ test.describe('sheets and Back', () => {
     await expect(page).toHaveURL(/\/category\/mobiles\?sort=rate$/);
     await expect(page.getByRole('button', { name: 'Sort by Top rated' })).toBeVisible();
   });
+});
+
+test('Back with a question open closes it, changes nothing and stays on the screen', async ({ page }) => {
+  const own = sellerItem({ id: 's-e2eback', created: 1766000000000 });
+  await seedDb(page, { sellerItems: [own] });
+  await openAs(page, '/seller', SELLER);
+  await page.getByRole('tab', { name: /^Products/ }).click();
+  const del = page.getByRole('button', { name: `Delete ${own.name}` });
+  await del.click();
+  await settled(page);
+  const dialog = page.getByRole('dialog', { name: 'Delete product?' });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Delete product?')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/seller\/products$/);
+  await expect(page.getByText('12 listings · your price vs best price on Rizoz')).toBeVisible();
+  await expect(del).toBeVisible();
 });
 
 test('Bengali lines carry lang="bn" in an English page', async ({ page }) => {

@@ -35,6 +35,10 @@ describe('layer rules', () => {
     ['a colour literal in a component', 'components/probe/Probe.tsx', "export const s = { box: { backgroundColor: '#FF4B55' } };\n", 'no-restricted-syntax'],
     ['an rgba colour in a route', 'routes/probe.tsx', "export const s = { box: { borderColor: 'rgba(0,0,0,0.2)' } };\n", 'no-restricted-syntax'],
     ['a font size literal in a component', 'components/probe/Probe.tsx', 'export const s = { text: { fontSize: 13 } };\n', 'no-restricted-syntax'],
+    ['the server importing a store', 'server/src/probe.ts', "import { useApp } from '../../store/app';\nexport const x = useApp;\n", 'import/no-restricted-paths'],
+    ['the server importing the on-device service', 'server/src/probe.ts', "import { localService } from '../../service/local';\nexport const x = localService;\n", 'import/no-restricted-paths'],
+    ['the server using the app’s alias', 'server/test/probe.ts', "import { SHOPS } from '@/catalogue';\nexport const x = SHOPS;\n", 'no-restricted-imports'],
+    ['the app importing the server', 'service/probe.ts', "import { createApp } from '../server/src/app';\nexport const x = createApp;\n", 'import/no-restricted-paths'],
     [
       'useApi missing a dependency',
       'routes/probe.tsx',
@@ -52,6 +56,11 @@ describe('layer rules', () => {
       'a screen reading data through bindings and drawing with the kit',
       'routes/probe.tsx',
       "import { getProduct, useApi } from '@/bindings';\nimport { C, T } from '@/kit';\nexport function Probe({ id }: { id: string }) {\n  const api = useApi(() => getProduct(id), [id]);\n  return <T v=\"small\" style={{ color: C.muted }}>{api.data?.name}</T>;\n}\n",
+    ],
+    [
+      'the server importing the pure rules and the contract',
+      'server/src/probe.ts',
+      "import { SHOPS } from '../../catalogue/index';\nimport type { Product } from '../../service/contract';\nexport const x: Product[] = [];\nexport const y = SHOPS;\n",
     ],
     ['colours and sizes spelled inside the kit', 'kit/Probe.tsx', "export const s = { text: { fontSize: 13, color: '#FF4B55' } };\n"],
   ])('%s passes', async (_, filePath, code) => {

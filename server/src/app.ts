@@ -1,0 +1,86 @@
+/** The HTTP application: middleware for time, CORS and the caller, the routes, and failures as JSON. */
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { originAllowed } from './config';
+import { type Deps, type Env, accountForToken, bearer } from './context';
+import { ApiError, STATUS } from './errors';
+import { accountRoutes } from './routes-accounts';
+import { catalogueRoutes } from './routes-catalogue';
+import { orderRoutes } from './routes-orders';
+import { photoRoutes } from './routes-photos';
+import { sellerRoutes } from './routes-seller';
+
+export interface AppOptions {
+  appOrigins: string[] | null;
+}
+
+export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): Hono<Env> {
+  const app = new Hono<Env>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (origin && originAllowed(origin, opts.appOrigins) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
+      exposeHeaders: ['X-Server-Time'],
+      maxAge: 600,
+    }),
+  );
+
+  app.use('*', async (c, next) => {
+    c.set('deps', deps);
+    let ip = 'local';
+    try {
+      ip = getConnInfo(c).remote.address ?? 'local';
+    } catch {
+      // Requests made in-process (tests) have no socket.
+    }
+    c.set('ip', ip);
+    const token = bearer(c);
+    c.set('me', null);
+    c.set('staleToken', false);
+    if (token && c.req.path !== '/v1/health') {
+      const me = await accountForToken(deps.db, token, deps.now());
+      c.set('me', me);
+      c.set('staleToken', !me);
+    }
+    await next();
+    c.header('X-Server-Time', String(deps.now()));
+    c.header('Cache-Control', c.res.headers.get('Cache-Control') ?? 'no-store');
+  });
+
+  app.get('/v1/health', (c) => c.json({ ok: true, now: deps.now() }));
+  app.get('/v1/ready', async (c) => {
+    try {
+      await deps.db.query('select 1');
+      return c.json({ ok: true, engine: deps.db.engine });
+    } catch {
+      throw new ApiError('unavailable', 'The database is not answering');
+    }
+  });
+
+  catalogueRoutes(app);
+  accountRoutes(app);
+  orderRoutes(app);
+  sellerRoutes(app);
+  photoRoutes(app);
+
+  app.notFound((c) => c.json({ error: { kind: 'not_found', message: 'Not found' } }, 404));
+
+  app.onError((err, c) => {
+    if (err instanceof ApiError) {
+      const status = STATUS[err.kind];
+      // Too many tries is worth trying again later: the contract's `unavailable`, with its own status.
+      const kind = err.kind === 'rate_limited' ? 'unavailable' : err.kind;
+      if (status === 401) c.header('WWW-Authenticate', 'Bearer');
+      return c.json({ error: { kind, message: err.message, ...(err.field ? { field: err.field } : {}), ...(err.extra ?? {}) } }, status);
+    }
+    console.error(err);
+    return c.json({ error: { kind: 'unavailable', message: 'Something went wrong, please try again' } }, 503);
+  });
+
+  return app;
+}

@@ -1,0 +1,18 @@
+import { readConfig } from './config';
+import { start } from './start';
+
+const cfg = readConfig();
+const running = await start(cfg);
+console.log(`Rizoz server on http://${cfg.host}:${running.port} (${running.db.engine}${cfg.databaseUrl ? '' : ', ' + cfg.dataDir})`);
+
+let stopping = false;
+for (const sig of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(sig, () => {
+    if (stopping) return;
+    stopping = true;
+    running.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

@@ -1,0 +1,292 @@
+/** The public read side: products, shops, the home feed, suggestions and brands. */
+import type { Hono } from 'hono';
+
+import { MARKETS, SHOPS, rng, type Product, type Shop } from '../../catalogue/index';
+import type { BannerEntry, CatalogueSummary, HomeFeed, MarketEntry, ShopSummary, Suggestions, TrendingEntry } from '../../service/contract';
+
+import { type C, type Env, dbOf, nowOf } from './context';
+import { ApiError } from './errors';
+import { mergeSort } from './sort';
+import { PRODUCT_JSON, SHOP_COLS, ms, productList } from './sqlviews';
+import { flagParam, listParam, numParam } from './validate';
+import { type ShopRow, shopView } from './views';
+
+const DAY = 86_400_000;
+
+/** Sorts by name from a fixed list: the order text never comes from the request. */
+const ORDERS: Record<string, string> = {
+  low: 'b.best asc, p.pos',
+  high: 'b.best desc, p.pos',
+  rate: 'p.rating desc, p.pos',
+  new: `p.is_new desc, coalesce(${ms('p.created')}, 0) desc, p.pos`,
+  pop: 'p.sold desc, p.pos',
+  '': 'p.pos',
+};
+
+export interface ListingQuery {
+  ids?: string[] | null;
+  cat?: string | null;
+  q?: string | null;
+  brands?: string[] | null;
+  markets?: string[] | null;
+  warranty?: string[] | null;
+  min?: number | null;
+  max?: number | null;
+  rating?: number | null;
+  flash?: boolean;
+  hot?: boolean;
+  sort?: string | null;
+  limit?: number | null;
+  after?: string | null;
+  /** Every match (brand counts), not one page. */
+  unbounded?: boolean;
+}
+
+const json = (v: unknown) => (v == null ? null : JSON.stringify(v));
+
+/** The filtered, sorted listing as JSON text; the same rules as the on-device listing. */
+export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
+  const words = typeof qy.q === 'string' ? qy.q.toLowerCase().split(/\s+/).filter(Boolean) : [];
+  const sort = typeof qy.sort === 'string' ? qy.sort : '';
+  const order = qy.ids?.length ? 'ids.ip, p.pos' : (ORDERS[sort] ?? ORDERS.pop);
+  const limit = qy.unbounded ? 1_000_000 : Math.max(1, Math.min(100, Math.floor(qy.limit ?? 100)));
+  const idJoin = qy.ids?.length
+    ? `join (select value as id, min(ordinality) as ip from jsonb_array_elements_text($11::text::jsonb) with ordinality group by value) ids on ids.id = p.id`
+    : '';
+  const rows = await dbOf(c).query<{ json: string }>(
+    `with ranked as (
+       select p.id, ${PRODUCT_JSON} as j, row_number() over (order by ${order}) as rn
+       from products p
+       cross join lateral (select o.price as best from offers o where o.product_id = p.id order by o.pos limit 1) b
+       ${idJoin}
+       where ($1::text is null or p.cat = $1)
+         and (select bool_and(strpos(p.search, w) > 0) from jsonb_array_elements_text($2::text::jsonb) w) is not false
+         and ($3::text is null or p.brand in (select jsonb_array_elements_text($3::text::jsonb)))
+         and ($4::text is null or exists (select 1 from offers o join shops s on s.id = o.shop_id
+               where o.product_id = p.id and s.market in (select jsonb_array_elements_text($4::text::jsonb))))
+         and ($5::text is null or exists (select 1 from offers o
+               where o.product_id = p.id and o.warranty in (select jsonb_array_elements_text($5::text::jsonb))))
+         and ($6::int is null or b.best >= $6)
+         and ($7::int is null or b.best <= $7)
+         and ($8::float8 is null or p.rating >= $8)
+         and (not $9::boolean or p.flash)
+         and (not $10::boolean or p.hot)
+         and $11::text is not null
+     ),
+     page as (
+       select j, rn from ranked
+       where rn > coalesce((select rn from ranked where id = $12::text), case when $12::text is null then 0 else 1e18 end)
+       order by rn limit $13
+     )
+     select coalesce('[' || string_agg(j, ',' order by rn) || ']', '[]') as json from page`,
+    [
+      qy.cat || null,
+      JSON.stringify(words),
+      qy.brands?.length ? json(qy.brands) : null,
+      qy.markets?.length ? json(qy.markets) : null,
+      qy.warranty?.length ? json(qy.warranty) : null,
+      qy.min ? Math.round(qy.min) : null,
+      qy.max ? Math.round(qy.max) : null,
+      qy.rating || null,
+      !!qy.flash,
+      !!qy.hot,
+      qy.ids?.length ? json(qy.ids) : '[]',
+      qy.after || null,
+      limit,
+    ],
+  );
+  return rows[0]?.json ?? '[]';
+}
+
+export const sendJson = (c: C, text: string, status: 200 | 201 = 200) =>
+  c.body(text, status, { 'content-type': 'application/json; charset=utf-8' });
+
+export async function productById(c: C, id: string): Promise<Product | null> {
+  const rows = await dbOf(c).query<{ j: string }>(`select ${PRODUCT_JSON} as j from products p where p.id = $1`, [id]);
+  return rows[0] ? (JSON.parse(rows[0].j) as Product) : null;
+}
+
+export async function allProducts(c: C): Promise<Product[]> {
+  const rows = await dbOf(c).query<{ json: string }>(productList('true'));
+  return JSON.parse(rows[0].json) as Product[];
+}
+
+export async function shopRows(c: C, where = 'true', params: (string | null)[] = []): Promise<ShopRow[]> {
+  return dbOf(c).query<ShopRow>(`select ${SHOP_COLS} from shops s where ${where} order by s.pos`, params);
+}
+
+// Letter case is secondary (Acer, Amazfit, ASUS, Baseus), as on the phone.
+const base = new Intl.Collator('en', { sensitivity: 'base' });
+const full = new Intl.Collator('en', { sensitivity: 'variant' });
+const compareNames = (a: string, b: string) => base.compare(a, b) || full.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
+
+export function brandCounts(brands: readonly string[]): { brand: string; count: number }[] {
+  const counts = new Map<string, number>();
+  for (const b of brands) counts.set(b, (counts.get(b) ?? 0) + 1);
+  return mergeSort(
+    [...counts].map(([brand, count]) => ({ brand, count })),
+    (a, b) => b.count - a.count || compareNames(a.brand, b.brand),
+  );
+}
+
+export function isCampaignActive(c: { type: string; weeks: number | null; days: number | null; created: number }, now: number) {
+  const window = c.type === 'banner' ? (c.weeks ?? 1) * 7 * DAY : (c.days ?? 7) * DAY;
+  return now - c.created < window;
+}
+
+export function shuffleForYou(products: readonly Product[], day: number, refresh: number): Product[] {
+  const r = rng('jfy' + day + ':' + refresh);
+  return mergeSort(products, () => r() - 0.5);
+}
+
+/** `GET /v1/products` parameters as the contract's query. */
+export function listingQuery(c: C): ListingQuery {
+  return {
+      ids: listParam(c, 'ids'),
+      cat: c.req.query('category') || c.req.query('cat') || null,
+      q: c.req.query('q') ?? null,
+      brands: listParam(c, 'brand'),
+      markets: listParam(c, 'market'),
+      warranty: listParam(c, 'warranty'),
+      min: numParam(c, 'min'),
+      max: numParam(c, 'max'),
+      rating: numParam(c, 'rating'),
+      flash: flagParam(c, 'flash'),
+      hot: flagParam(c, 'hot'),
+      sort: c.req.query('sort') ?? '',
+      limit: numParam(c, 'limit'),
+      after: c.req.query('after') || null,
+  };
+}
+
+export function catalogueRoutes(app: Hono<Env>): void {
+  app.get('/v1/products', async (c) => sendJson(c, await listingJson(c, listingQuery(c))));
+
+  app.get('/v1/products/:id', async (c) => {
+    const rows = await dbOf(c).query<{ j: string }>(`select ${PRODUCT_JSON} as j from products p where p.id = $1`, [c.req.param('id')]);
+    if (!rows[0]) throw new ApiError('not_found', 'Product not found');
+    return sendJson(c, rows[0].j);
+  });
+
+  app.get('/v1/products/:id/similar', async (c) => {
+    const limit = Math.max(0, Math.min(50, Math.floor(numParam(c, 'limit') ?? 10)));
+    const id = c.req.param('id');
+    const found = await dbOf(c).query<{ cat: string }>('select cat from products where id = $1', [id]);
+    // An unknown product has no similar ones: an empty list, not a failure.
+    if (!found[0]) return c.json([]);
+    const rows = await dbOf(c).query<{ json: string }>(productList('p.cat = $1 and p.id <> $2', 'p.pos', 'limit $3'), [found[0].cat, id, limit]);
+    return sendJson(c, rows[0].json);
+  });
+
+  app.get('/v1/shops', async (c) => {
+    const market = c.req.query('market') || null;
+    const q = (c.req.query('q') ?? '').trim().toLowerCase() || null;
+    const rows = await dbOf(c).query<ShopRow & { items: number }>(
+      `select ${SHOP_COLS}, (select count(distinct o.product_id)::int from offers o where o.shop_id = s.id) as items
+       from shops s where ($1::text is null or s.market = $1) and ($2::text is null or strpos(lower(s.name), $2) > 0) order by s.pos`,
+      [market, q],
+    );
+    const me = c.get('me');
+    return c.json(rows.map((r): ShopSummary => ({ ...shopView(r, me?.id), items: r.items })));
+  });
+
+  app.get('/v1/shops/:id', async (c) => {
+    const rows = await shopRows(c, 's.id = $1', [c.req.param('id')]);
+    if (!rows[0]) throw new ApiError('not_found', 'Shop not found');
+    return c.json(shopView(rows[0], c.get('me')?.id));
+  });
+
+  app.get('/v1/shops/:id/products', async (c) => {
+    const id = c.req.param('id');
+    const rows = await dbOf(c).query<{ json: string }>(productList('exists (select 1 from offers o where o.product_id = p.id and o.shop_id = $1)'), [id]);
+    return sendJson(c, rows[0].json);
+  });
+
+  // Brands over what the same query lists (every product when none is given).
+  app.get('/v1/brands', async (c) => {
+    const found = JSON.parse(await listingJson(c, { ...listingQuery(c), limit: null, unbounded: true })) as Product[];
+    return c.json(brandCounts(found.map((p) => p.brand)));
+  });
+
+  app.get('/v1/summary', async (c) => {
+    const db = dbOf(c);
+    const [products, shops] = await Promise.all([
+      db.query<{ cat: string; brand: string }>('select cat, brand from products order by pos'),
+      db.query<{ n: number }>('select count(*)::int as n from shops'),
+    ]);
+    const byCategory: Record<string, number> = {};
+    for (const p of products) byCategory[p.cat] = (byCategory[p.cat] ?? 0) + 1;
+    const summary: CatalogueSummary = { items: products.length, shops: shops[0].n, byCategory, brands: brandCounts(products.map((p) => p.brand)) };
+    return c.json(summary);
+  });
+
+  app.get('/v1/suggest', async (c) => {
+    const t = (c.req.query('q') ?? '').trim().toLowerCase();
+    if (t.length < 2) return c.json({ products: [], shops: [] } satisfies Suggestions);
+    const db = dbOf(c);
+    const [products, shops] = await Promise.all([
+      db.query<{ json: string }>(productList(`strpos(lower(p.name || ' ' || p.brand || ' ' || p.cat), $1) > 0`, 'p.pos', 'limit 6'), [t]),
+      shopRows(c, 'strpos(lower(s.name), $1) > 0', [t]),
+    ]);
+    const me = c.get('me');
+    return sendJson(c, `{"products":${products[0].json},"shops":${JSON.stringify(shops.slice(0, 3).map((r) => shopView(r, me?.id)))}}`);
+  });
+
+  app.get('/v1/home', async (c) => {
+    const now = nowOf(c);
+    const refresh = Math.floor(numParam(c, 'refresh') ?? 0);
+    const [products, shops, campaigns] = await Promise.all([
+      allProducts(c),
+      shopRows(c),
+      dbOf(c).query<{ type: string; pid: string; shop_id: string; weeks: number | null; days: number | null; created: number }>(
+        `select type, pid, shop_id, weeks, days, ${ms('created')} as created from campaigns order by created, id`,
+      ),
+    ]);
+    const me = c.get('me');
+    const shopList: Shop[] = shops.map((r) => shopView(r, me?.id));
+    const byId = new Map(products.map((p) => [p.id, p]));
+    const shopById = new Map(shopList.map((s) => [s.id, s]));
+    const active = campaigns.filter((k) => isCampaignActive(k, now));
+    const sponsoredIds = active.filter((k) => k.type === 'sponsored').map((k) => k.pid);
+    const trending: TrendingEntry[] = [];
+    if (sponsoredIds.length) {
+      for (const id of sponsoredIds) {
+        const product = byId.get(id);
+        if (product) trending.push({ product, sponsored: true });
+      }
+      const ids = new Set(sponsoredIds);
+      for (const p of products) if (p.hot && !ids.has(p.id)) trending.push({ product: p, sponsored: false });
+    } else {
+      for (const p of products) if (p.hot) trending.push({ product: p, sponsored: trending.length === 1 });
+    }
+    const banners: BannerEntry[] = [];
+    for (const k of active) {
+      const product = byId.get(k.pid);
+      const shop = shopById.get(k.shop_id);
+      if (k.type === 'banner' && product && shop) banners.push({ product, shop });
+    }
+    const offersByShop = new Map<string, number>();
+    for (const p of products) {
+      for (const s of new Set((p.offers ?? []).map((o) => o.shop))) offersByShop.set(s, (offersByShop.get(s) ?? 0) + 1);
+    }
+    const markets = MARKETS.map((market): MarketEntry => {
+      const inMarket = shopList.filter((s) => s.market === market.id);
+      return { market, shops: inMarket.length, items: inMarket.reduce((n, s) => n + (offersByShop.get(s.id) ?? 0), 0) };
+    });
+    // Built-in shops only, as on the phone: their follower counts are fixed.
+    const topShops = mergeSort(SHOPS, (a, b) => b.followers - a.followers).slice(0, 8);
+    const feed: HomeFeed = {
+      flash: products.filter((p) => p.flash),
+      trending,
+      markets,
+      topShops,
+      brands: brandCounts(products.map((p) => p.brand))
+        .slice(0, 10)
+        .map((b) => b.brand),
+      compare: byId.get('galaxy-s25-ultra') ?? null,
+      banners,
+      justForYou: shuffleForYou(products, new Date(now).getDate(), refresh),
+    };
+    return c.json(feed);
+  });
+}
