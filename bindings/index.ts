@@ -1,12 +1,27 @@
 export * from './data';
 export { useApi, failureText, type ApiState } from './useApi';
-export { useCurrentUser } from './useCurrentUser';
+export { useCurrentUser, useSession, type Session } from './useCurrentUser';
+export * from './queries';
+export { useServiceQuery, type QueryState, type QueryOptions } from './useServiceQuery';
+export { keys, invalidate, invalidateAll, type KeyGroup } from './keys';
+export { queryClient } from './queryClient';
 export { useAction, type Action, type ActionOptions } from './useAction';
 export { useForm, digitsOnly, type Form, type FormErrors, type FieldBinding, type FieldOptions } from './useForm';
-export { RequireUser, RequireSeller, SHOP_NOT_FOUND, openSellerCenter, openShopping, markSellerShown, sellerShownThisRun } from './guards';
+export {
+  RequireUser,
+  RequireSeller,
+  SellerGuard,
+  useSellerContext,
+  useHere,
+  SHOP_NOT_FOUND,
+  openSellerCenter,
+  openShopping,
+  markSellerShown,
+  sellerShownThisRun,
+} from './guards';
 export type { RequireUserProps, RequireSellerProps } from './guards';
 export { useNow, useCountdownToMidnight, countdownParts, type Countdown } from './clocks';
-export { useSeller, type SellerContext } from './useSeller';
+export { useSeller, useSellerSession, type SellerContext, type SellerSession } from './useSeller';
 export { haptic, type HapticKind } from './haptic';
 export {
   addToCart,

@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_PASSWORD } from '@/catalogue';
-import { login, logout, updateProfile } from '@/service/local/account';
+import { login, logout, updateProfile } from './data';
 import { setWaitForTests } from '@/service/local/wait';
 import { resetStores } from '@/tests/fixtures/stores';
 
@@ -16,10 +16,11 @@ describe('useCurrentUser', () => {
     const { result } = await renderHook(() => useCurrentUser());
     expect(result.current).toBeNull();
     await act(() => login({ login: '01700000000', password: SEED_PASSWORD }).then(() => undefined));
-    expect(result.current?.id).toBe('u-demo');
-    await act(() => updateProfile({ name: 'Nadia R.' }));
-    expect(result.current?.name).toBe('Nadia R.');
+    await waitFor(() => expect(result.current?.id).toBe('u-demo'));
+    await act(() => updateProfile({ name: 'Nadia R.' }).then(() => undefined));
+    await waitFor(() => expect(result.current?.name).toBe('Nadia R.'));
+    expect(result.current).not.toHaveProperty('pass');
     await act(() => logout());
-    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).toBeNull());
   });
 });

@@ -1,17 +1,20 @@
-import { useMemo } from 'react';
-
 import type { Account } from '@/service/contract';
-import { toAccount } from '@/service/local/account';
-import { userById } from '@/service/local/guard';
-import { useApp } from '@/store/app';
-import { useDb } from '@/store/db';
 
-/** The signed-in account; redraws when the signed-in id or the accounts change. */
+import { useMe } from './queries';
+
+/** The signed-in account (null while unknown or signed out). */
 export function useCurrentUser(): Account | null {
-  const id = useApp((s) => s.userId);
-  const users = useDb((s) => s.users);
-  return useMemo(() => {
-    const u = userById(users, id);
-    return u ? toAccount(u) : null;
-  }, [id, users]);
+  return useMe().data ?? null;
+}
+
+export interface Session {
+  account: Account | null;
+  /** The service has answered who is signed in. */
+  known: boolean;
+}
+
+/** Who is signed in, and whether that is known yet (guards wait for it). */
+export function useSession(): Session {
+  const me = useMe();
+  return { account: me.data ?? null, known: me.data !== undefined || me.error !== null };
 }

@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { planOf } from '@/catalogue';
 import { useApp } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
 
-import { useSeller } from './useSeller';
+import { invalidate } from './keys';
+import { useSeller, useSellerSession } from './useSeller';
 
 const signIn = (userId: string | null) => act(() => useApp.setState({ userId }));
 
@@ -17,17 +18,19 @@ describe('useSeller', () => {
     const { result } = await renderHook(() => useSeller());
     expect(result.current).toBeNull();
     await signIn('u-seller');
-    expect(result.current?.user.id).toBe('u-seller');
+    await waitFor(() => expect(result.current?.user.id).toBe('u-seller'));
     expect(result.current?.shop.id).toBe('mobile-mela');
     expect(result.current?.plan).toBe(planOf('premium'));
   });
 
   it('gives nothing for a customer or when signed out', async () => {
     await signIn('u-demo');
-    const { result } = await renderHook(() => useSeller());
-    expect(result.current).toBeNull();
+    const { result } = await renderHook(() => useSellerSession());
+    await waitFor(() => expect(result.current.known).toBe(true));
+    expect(result.current.seller).toBeNull();
     await signIn(null);
-    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current.known).toBe(true));
+    expect(result.current.seller).toBeNull();
   });
 
   it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', async () => {
@@ -36,8 +39,10 @@ describe('useSeller', () => {
       void dbWrite((s) => ({ users: [...s.users, shop] }));
     });
     await signIn('u-x');
-    const { result } = await renderHook(() => useSeller());
-    expect(result.current).toBeNull();
+    const { result } = await renderHook(() => useSellerSession());
+    await waitFor(() => expect(result.current.known).toBe(true));
+    expect(result.current.seller).toBeNull();
+    // A shop registered elsewhere: its key is asked again.
     await act(() => {
       void dbWrite((s) => ({
         myShops: [
@@ -60,13 +65,15 @@ describe('useSeller', () => {
         ],
       }));
     });
-    expect(result.current?.shop.name).toBe('Star Gadget & Co.');
-    expect(result.current?.plan.id).toBe('brand');
+    await act(() => invalidate(['shop']));
+    await waitFor(() => expect(result.current.seller?.shop.name).toBe('Star Gadget & Co.'));
+    expect(result.current.seller?.plan.id).toBe('brand');
   });
 
   it('keeps the same context object while nothing it reads changes', async () => {
     await signIn('u-seller');
     const { result, rerender } = await renderHook(() => useSeller());
+    await waitFor(() => expect(result.current).not.toBeNull());
     const first = result.current;
     await rerender({});
     await act(() => useApp.setState({ wish: ['x'] }));

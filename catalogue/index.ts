@@ -1,7 +1,7 @@
 export * from './types';
 export { hash, rng, h } from './hash';
 export type { Stream } from './hash';
-export { MARKETS, CATS, KIND_BY_CAT } from './markets';
+export { MARKETS, CATS, KIND_BY_CAT, marketById, categoryById } from './markets';
 export { SHOPS, SHOP_COLORS } from './shops';
 export { RAW_PRODUCTS, BASE_PRODUCTS, reviewsFor, RATING_DIST, parseSpecs, expandRow } from './products';
 export {

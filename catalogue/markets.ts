@@ -35,3 +35,12 @@ export const KIND_BY_CAT: Readonly<Record<string, string>> = {
   cameras: 'actioncam',
   gaming: 'gamepad',
 };
+
+const MARKET_BY_ID = new Map(MARKETS.map((m) => [m.id, m]));
+const CAT_BY_ID = new Map(CATS.map((c) => [c.id, c]));
+
+/** The market with this id, or undefined. */
+export const marketById = (id: string): Market | undefined => MARKET_BY_ID.get(id);
+
+/** The category with this id, or undefined. */
+export const categoryById = (id: string): Category | undefined => CAT_BY_ID.get(id);

@@ -40,7 +40,8 @@ test.describe('what a signed-in seller sees first', () => {
 test.describe('the seller tabs refuse whoever is not a seller', () => {
   test('a signed-out visit lands on log-in', async ({ page }) => {
     await openAs(page, '/seller');
-    await expect(page).toHaveURL(/\/login$/);
+    // Log-in knows where to come back to.
+    await expect(page).toHaveURL(/\/login\?next=%2Fseller$/);
     await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
   });
 

@@ -13,7 +13,7 @@ import type { OrderView as Order } from '@/service/contract';
 
 import { pricedLine } from './fixtures/lines';
 import { resetStores } from './fixtures/stores';
-import { notified, stub } from '@/tests/fixtures/screens';
+import { guardsSettled, notified, stub } from '@/tests/fixtures/screens';
 
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
@@ -43,6 +43,8 @@ let rendered: Awaited<ReturnType<typeof renderRouter>>;
 const view = () => rendered;
 const open = async (url = '/checkout') => {
   rendered = await renderRouter(routes, { initialUrl: url });
+  // The guard waits for the service to say who is signed in.
+  await guardsSettled();
   return rendered;
 };
 const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

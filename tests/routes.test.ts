@@ -16,8 +16,18 @@ const files = walk(ROOT)
   .sort();
 
 describe('route files', () => {
-  it('are the 36 routes of the app', () => {
-    expect(files).toHaveLength(36);
+  // The 36 routes of the app, and the seller tools' guarding layout.
+  it('are the 36 routes of the app and the seller tools’ layout', () => {
+    expect(files).toHaveLength(37);
+    expect(files).toContain('seller-tools/_layout.tsx');
+  });
+
+  // A screen that draws nothing leaves a visitor on a blank page: guards redirect instead.
+  it.each(files)('%s never draws nothing as a whole screen', (file) => {
+    const source = readFileSync(join(ROOT, file), 'utf8');
+    const main = source.slice(source.indexOf('export default function'));
+    const body = main.slice(0, main.indexOf('\n}\n') + 2);
+    expect(body).not.toMatch(/return null/);
   });
 
   // A route still drawing the stand-in screen would show "Coming soon" to a user.

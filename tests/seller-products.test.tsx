@@ -13,7 +13,7 @@ import type { SellerItem, User } from '@/store/types';
 
 import { sellerItem, shop as shopRecord, user as userRecord } from './fixtures/records';
 import { resetStores } from './fixtures/stores';
-import { stub, toastText } from '@/tests/fixtures/screens';
+import { sellerLayouts, stub, toastText } from '@/tests/fixtures/screens';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@/tests/fixtures/mocks').plainFlashList());
 
@@ -32,6 +32,7 @@ jest.mock('@/bindings/photos', () => ({
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const kept = photos as jest.Mocked<typeof photos>;
 const routes = {
+  ...sellerLayouts,
   'seller/products': SellerProducts,
   'seller-tools/add-product': AddProduct,
   'product/[id]': stub('Product page'),

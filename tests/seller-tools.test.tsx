@@ -10,7 +10,7 @@ import type { User } from '@/store/types';
 
 import { shop as shopRecord, user as userRecord } from './fixtures/records';
 import { resetStores } from './fixtures/stores';
-import { stub } from '@/tests/fixtures/screens';
+import { sellerLayouts, stub } from '@/tests/fixtures/screens';
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
@@ -28,7 +28,7 @@ function pendingSeller(over: Record<string, unknown> = {}) {
 describe('the seller menu', () => {
   it('log-out first leaves for the buyer side, then clears the user and says so', async () => {
     useApp.setState({ userId: 'u-seller', onboarded: true });
-    await renderRouter({ index: stub('Buyer home'), 'seller/more': More, login: stub('Log-in') }, { initialUrl: '/seller/more' });
+    await renderRouter({ ...sellerLayouts, index: stub('Buyer home'), 'seller/more': More, login: stub('Log-in') }, { initialUrl: '/seller/more' });
     await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
     expect(await screen.findByText('Buyer home')).toBeTruthy();
     // Still signed in while the seller tabs are left behind.
@@ -40,7 +40,7 @@ describe('the seller menu', () => {
 
   it('a pending shop\'s settings read as editable, and the plan names its commission', async () => {
     pendingSeller();
-    await renderRouter({ 'seller/more': More }, { initialUrl: '/seller/more' });
+    await renderRouter({ ...sellerLayouts, 'seller/more': More }, { initialUrl: '/seller/more' });
     expect(await screen.findByText('Editable until verified', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Current: Starter · 5% commission', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -49,7 +49,7 @@ describe('the seller menu', () => {
 describe('shop settings', () => {
   it('a verified shop: read-only fields and the lock note, no save', async () => {
     useApp.setState({ userId: 'u-seller', onboarded: true });
-    await renderRouter({ 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
+    await renderRouter({ ...sellerLayouts, 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
     expect(await screen.findByText('Verified shop details are locked. Contact your account manager to change them.')).toBeTruthy();
     expect(screen.getByLabelText('Shop name').props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -58,7 +58,7 @@ describe('shop settings', () => {
 
   it('a pending shop: a bad phone changes nothing; an emptied name keeps the old one', async () => {
     pendingSeller();
-    await renderRouter({ 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
+    await renderRouter({ ...sellerLayouts, 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
     expect(await screen.findByText('Verification pending — trade licence — and NID will be checked by our team.')).toBeTruthy();
     const before = useDb.getState().myShops[0];
 

@@ -11,7 +11,7 @@ import type { User } from '@/store/types';
 
 import { shop as shopRecord, user as userRecord } from './fixtures/records';
 import { resetStores } from './fixtures/stores';
-import { stub } from '@/tests/fixtures/screens';
+import { sellerLayouts, stub } from '@/tests/fixtures/screens';
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
@@ -93,7 +93,7 @@ describe('the dashboard', () => {
   it('a seller whose shop cannot be found sees that said', async () => {
     useDb.setState({ users: [...useDb.getState().users, userRecord({ id: 'u-lost', role: 'seller', shopId: 'no-such-shop', plan: 'starter' }) as User] });
     useApp.setState({ userId: 'u-lost', onboarded: true });
-    await renderRouter({ 'seller/index': Dashboard, 'shop/[id]': stub('Shop') }, { initialUrl: '/seller' });
+    await renderRouter({ ...sellerLayouts, 'seller/index': Dashboard, 'shop/[id]': stub('Shop') }, { initialUrl: '/seller' });
     expect(await screen.findByText('Shop not found')).toBeTruthy();
     expect(screen.getByText('Please contact support.')).toBeTruthy();
   });
@@ -105,7 +105,7 @@ describe('the dashboard', () => {
       users: [...useDb.getState().users, userRecord({ id: 'u-rafi', name: 'Rafi Islam', role: 'seller', shopId: 'rafi-mobile', plan: 'starter' }) as User],
     });
     useApp.setState({ userId: 'u-rafi', onboarded: true });
-    await renderRouter({ 'seller/index': Dashboard }, { initialUrl: '/seller' });
+    await renderRouter({ ...sellerLayouts, 'seller/index': Dashboard }, { initialUrl: '/seller' });
     expect(await screen.findByText('Welcome, Rafi')).toBeTruthy();
     expect(screen.getByText(/Verification pending\. /)).toBeTruthy();
     expect(await screen.findByLabelText('Sales (30 days): ৳0')).toBeTruthy();

@@ -179,7 +179,8 @@ describe('what the user sees first', () => {
   });
 
   it.each([
-    ['signed out', null, '/login', {}],
+    // Log-in brings the visitor back to the address asked for.
+    ['signed out', null, '/login', { next: '/seller/orders' }],
     ['a customer', 'u-demo', '/register', { role: 'seller' }],
   ])('sends %s away from the seller tabs', async (_who, userId, path, params) => {
     useApp.setState({ userId });

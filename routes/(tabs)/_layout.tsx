@@ -1,11 +1,11 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { cartA11yLabel, cartWebLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
 import { C, F, T_VARIANTS } from '@/kit';
-import { cartCount, markSellerShown, sellerShownThisRun, useApp, useCurrentUser } from '@/bindings';
+import { cartCount, markSellerShown, sellerShownThisRun, useApp, useSession } from '@/bindings';
 
 const ICON = {
   home: tabIcon('home'),
@@ -24,10 +24,11 @@ export default function TabsLayout() {
   const onboarded = useApp((s) => s.onboarded);
   // A number, so the bar redraws only when the count moves.
   const count = useApp((s) => cartCount(s.cart));
-  const user = useCurrentUser();
+  const { account: user, known } = useSession();
   const options = useTabBarOptions();
-  // Decided once per build of the tab bar, with the values of that moment.
-  const [toSeller] = useState(() => onboarded && user?.role === 'seller' && !sellerShownThisRun());
+  // Decided once per build of the tab bar, with the values of the moment the session is known.
+  const [toSeller, setToSeller] = useState<boolean | null>(null);
+  if (known && toSeller === null) setToSeller(onboarded && user?.role === 'seller' && !sellerShownThisRun());
 
   useEffect(() => {
     if (toSeller) markSellerShown();
@@ -50,6 +51,7 @@ export default function TabsLayout() {
 
   if (!onboarded) return <Redirect href="/onboarding" />;
   if (toSeller) return <Redirect href="/seller" />;
+  if (toSeller === null) return <View style={st.wait} />;
 
   return (
     <Tabs screenOptions={options}>
@@ -63,5 +65,6 @@ export default function TabsLayout() {
 }
 
 const st = StyleSheet.create({
+  wait: { flex: 1, backgroundColor: C.bg },
   badge: { backgroundColor: C.coral, fontFamily: F.bodyBold, fontSize: T_VARIANTS.nano.fontSize },
 });

@@ -3,8 +3,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandsSync, getProducts, queryProductsSync, ref, useApi } from '@/bindings';
-import type { Product } from '@/catalogue';
+import { useBrands, useProducts, useShops } from '@/bindings';
+import { categoryById, marketById, type Product } from '@/catalogue';
 import { param } from '@/catalogue/routes';
 import { ProductCard, ShopCard } from '@/components';
 import {
@@ -45,7 +45,8 @@ const Cell = memo(function Cell({ product, col, cols, sponsored }: { product: Pr
 });
 
 function ListHead({ text, count }: { text: string; count: string }) {
-  const shops = matchingShops(text, ref.shops);
+  const all = useShops().data;
+  const shops = matchingShops(text, all ?? []);
   return (
     <View style={s.head}>
       {shops.length ? (
@@ -71,7 +72,7 @@ export default function CategoryScreen() {
   const p = useLocalSearchParams();
   const catId = categoryOf(param(p.id));
   const text = searchOf(param(p.q));
-  const cat = catId ? ref.cat(catId) : undefined;
+  const cat = catId ? categoryById(catId) : undefined;
 
   // Built from the address once; from then on the buyer's choices are written back into it, so a
   // reload or a shared address shows the same list.
@@ -90,12 +91,13 @@ export default function CategoryScreen() {
   const [draft, setDraft] = useState<Filters>(NO_FILTERS);
   const [sheet, setSheet] = useState<'filter' | 'sort' | null>(null);
 
-  const api = useApi(() => getProducts(buildQuery(catId, text, filters, sort)), [catId, text, filters, sort]);
+  const api = useProducts(buildQuery(catId, text, filters, sort));
 
-  const chips = activeChips(filters, ref.market);
+  const chips = activeChips(filters, marketById);
   const filterOpen = sheet === 'filter';
   // Brands of the category and search text alone: the other filters must not hide their own choices.
-  const brands = filterOpen ? alphabetical(brandsSync(queryProductsSync({ cat: catId, q: text || null }))) : [];
+  const brandCounts = useBrands({ cat: catId, q: text || null }, filterOpen).data;
+  const brands = filterOpen && brandCounts ? alphabetical(brandCounts) : [];
 
   const cols = gridColumns(useContentWidth());
   const data = api.data;
@@ -122,12 +124,15 @@ export default function CategoryScreen() {
   };
 
   // Stable between draws, so a redraw of the screen (a sheet opening) leaves the cells alone.
+  // The compiler cannot tell that the query objects handed to the hooks above are never changed.
+  /* eslint-disable react-hooks/preserve-manual-memoization */
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => <Cell product={item} col={index % cols} cols={cols} sponsored={index === 0 && sponsored} />,
     [cols, sponsored],
   );
+  /* eslint-enable react-hooks/preserve-manual-memoization */
 
-  const header = <ListHead text={text} count={countLine(data?.length ?? 0, filters, ref.market)} />;
+  const header = <ListHead text={text} count={countLine(data?.length ?? 0, filters, marketById)} />;
   const empty = (
     <Empty
       icon="search"

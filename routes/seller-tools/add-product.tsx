@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addProduct, haptic, toast, useAction, useForm, useSeller, type SellerContext } from '@/bindings';
+import { addProduct, haptic, toast, useAction, useForm, useSellerContext, type SellerContext } from '@/bindings';
 import { freePhoto, keepPhoto, pickPhoto, PHOTO_NOT_SAVED, type PickedPhoto } from '@/bindings/photos';
 import { DIGITS, LIMITS, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
@@ -20,9 +20,7 @@ import {
 import { Button, Card, Chip, Field, Note, Screen, T } from '@/kit';
 
 export default function AddProduct() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <AddProductForm seller={seller} />;
+  return <AddProductForm seller={useSellerContext()} />;
 }
 
 interface Published {

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { setPlan, useAction, useSeller, type SellerContext } from '@/bindings';
+import { setPlan, useAction, useSellerContext, type SellerContext } from '@/bindings';
 import { PLANS, type SellerPlan } from '@/catalogue';
 import { PILOT_NOTE, PlanCard, planSub, switchedText } from '@/components/plan';
 import { Note, Screen } from '@/kit';
 
 export default function Plan() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <PlanBody seller={seller} />;
+  return <PlanBody seller={useSellerContext()} />;
 }
 
 function PlanBody({ seller }: { seller: SellerContext }) {

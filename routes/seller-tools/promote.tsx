@@ -9,7 +9,7 @@ import {
   useAction,
   useApi,
   useNow,
-  useSeller,
+  useSellerContext,
   type CampaignDetails,
   type SellerContext,
 } from '@/bindings';
@@ -18,9 +18,7 @@ import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead
 import { bengaliRuns } from '@/kit/Money';
 
 export default function Promote() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <PromoteBody seller={seller} />;
+  return <PromoteBody seller={useSellerContext()} />;
 }
 
 function PromoteBody({ seller }: { seller: SellerContext }) {

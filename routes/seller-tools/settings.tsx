@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LIMITS } from '@/catalogue';
-import { href } from '@/catalogue/routes';
-import { RequireSeller, toast, updateShop, useAction, useForm, type SellerContext } from '@/bindings';
+import { toast, updateShop, useAction, useForm, useSellerContext, type SellerContext } from '@/bindings';
 import {
   BAD_PHONE,
   marketLine,
@@ -15,7 +14,7 @@ import {
 import { Button, Card, Field, KIT_COLORS, Note, Screen, T } from '@/kit';
 
 export default function ShopSettings() {
-  return <RequireSeller next={href.shopSettings()}>{(seller) => <SettingsBody seller={seller} />}</RequireSeller>;
+  return <SettingsBody seller={useSellerContext()} />;
 }
 
 function SettingsBody({ seller }: { seller: SellerContext }) {

@@ -1,8 +1,8 @@
-import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import { useMemo, type ReactNode } from 'react';
 
+import { SellerGuard, useSeller } from '@/bindings';
 import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
-import { useCurrentUser } from '@/bindings';
 
 const ICON = {
   dashboard: tabIcon('stats-chart'),
@@ -12,15 +12,19 @@ const ICON = {
   more: tabIcon('ellipsis-horizontal'),
 };
 
+const HIDDEN_BAR = { display: 'none' } as const;
+
+// Each screen is guarded, not the navigator: the navigator must be there from the first draw, or
+// the router would forget which tab was asked for.
+const guarded = ({ children }: { children: ReactNode }) => <SellerGuard>{children}</SellerGuard>;
+
 export default function SellerLayout() {
-  const user = useCurrentUser();
   const options = useTabBarOptions();
-
-  if (!user) return <Redirect href="/login" />;
-  if (user.role !== 'seller') return <Redirect href={{ pathname: '/register', params: { role: 'seller' } }} />;
-
+  const seller = useSeller();
+  // No tab bar for whoever the guard is sending away.
+  const screenOptions = useMemo(() => (seller ? options : { ...options, tabBarStyle: HIDDEN_BAR }), [seller, options]);
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={screenOptions} screenLayout={guarded}>
       <Tabs.Screen name="index" options={{ title: 'Dashboard', tabBarIcon: ICON.dashboard }} />
       <Tabs.Screen name="orders" options={{ title: 'Orders', tabBarIcon: ICON.orders }} />
       <Tabs.Screen name="products" options={{ title: 'Products', tabBarIcon: ICON.products }} />

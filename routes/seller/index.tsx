@@ -3,22 +3,14 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { kfmt, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { sellerOrders, sellerStats, useApi, useSeller, type SellerContext } from '@/bindings';
+import { sellerOrders, sellerStats, useApi, useSellerContext, type SellerContext } from '@/bindings';
 import { RevenueChart } from '@/components/dashboard/RevenueChart';
 import { firstName, returnedNote } from '@/components/dashboard/logic';
 import { Kpi, PendingNote, SellerHeader, SellerOrderRow } from '@/components/seller';
-import { Button, C, Card, Empty, Icon, IconBtn, KIT_COLORS, ListSkeleton, Loadable, PAD, Row, Screen, T } from '@/kit';
+import { Button, C, Card, Icon, IconBtn, KIT_COLORS, ListSkeleton, Loadable, PAD, Row, Screen, T } from '@/kit';
 
 export default function Dashboard() {
-  const seller = useSeller();
-  if (!seller) {
-    return (
-      <Screen pageTitle="Seller dashboard" header={false} scroll={false} tab>
-        <Empty icon="cube" title="Shop not found" text="Please contact support." />
-      </Screen>
-    );
-  }
-  return <DashboardBody seller={seller} />;
+  return <DashboardBody seller={useSellerContext()} />;
 }
 
 function DashboardBody({ seller }: { seller: SellerContext }) {

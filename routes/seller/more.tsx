@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { href } from '@/catalogue/routes';
-import { logout, markSellerShown, openShopping, toast, useSeller, type SellerContext } from '@/bindings';
+import { logout, markSellerShown, openShopping, toast, useSellerContext, type SellerContext } from '@/bindings';
 import { SellerHeader } from '@/components/seller';
 import { MenuItem } from '@/components/seller-more/MenuItem';
 import { Card, Divider, PAD, Screen } from '@/kit';
@@ -11,9 +11,7 @@ import { Card, Divider, PAD, Screen } from '@/kit';
 const LOGOUT_DELAY_MS = 50;
 
 export default function More() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <MoreBody seller={seller} />;
+  return <MoreBody seller={useSellerContext()} />;
 }
 
 function signOut() {

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
 import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
-import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSeller, type SellerContext, type ShopOrderItem } from '@/bindings';
+import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { FILTER_LABELS, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
 import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen } from '@/kit';
@@ -22,9 +22,7 @@ interface Change {
 }
 
 export default function SellerOrders() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <OrdersBody seller={seller} />;
+  return <OrdersBody seller={useSellerContext()} />;
 }
 
 function OrdersBody({ seller }: { seller: SellerContext }) {

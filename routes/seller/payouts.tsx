@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { money } from '@/catalogue';
-import { sellerStats, useApi, useNow, useSeller, type SellerContext } from '@/bindings';
+import { sellerStats, useApi, useNow, useSellerContext, type SellerContext } from '@/bindings';
 import { grossNote, nextPayout, payoutDate, payoutLine, percentOf, settlementLines } from '@/components/payouts/logic';
 import { Kpi, SellerHeader } from '@/components/seller';
 import { C, Card, Icon, ListSkeleton, Loadable, PAD, Row, Screen, T } from '@/kit';
 
 export default function Payouts() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <PayoutsBody seller={seller} />;
+  return <PayoutsBody seller={useSellerContext()} />;
 }
 
 // The date only has to turn over at midnight; a minute is plenty.

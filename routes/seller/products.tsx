@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { deleteProduct, sellerProducts, useAction, useApi, useSeller, type SellerContext, type SellerProduct } from '@/bindings';
+import { deleteProduct, sellerProducts, useAction, useApi, useSellerContext, type SellerContext, type SellerProduct } from '@/bindings';
 import { freePhoto } from '@/bindings/photos';
 import { href } from '@/catalogue/routes';
 import { PendingNote, SellerHeader } from '@/components/seller';
@@ -17,9 +17,7 @@ const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 const openAdd = () => router.push(href.addProduct());
 
 export default function SellerProducts() {
-  const seller = useSeller();
-  if (!seller) return null;
-  return <ProductsBody seller={seller} />;
+  return <ProductsBody seller={useSellerContext()} />;
 }
 
 function ProductsBody({ seller }: { seller: SellerContext }) {
@@ -98,12 +96,11 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
 }
 
 function Header({ pending, shop }: { pending: boolean; shop: SellerContext['shop'] }) {
-  if (!pending) return null;
-  return (
+  return pending ? (
     <View style={s.header}>
       <PendingNote shop={shop} />
     </View>
-  );
+  ) : null;
 }
 
 const keyOf = (e: SellerProduct) => e.product.id;

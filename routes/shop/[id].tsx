@@ -4,12 +4,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { call, getShop, getShopProducts, haptic, ref, toast, useApi, useApp } from '@/bindings';
-import { kfmt, type Product, type Shop } from '@/catalogue';
+import { call, haptic, toast, useApp, useShop, useShopProducts, type QueryState } from '@/bindings';
+import { categoryById, kfmt, marketById, type Product, type Shop } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, shopDescription, ShopIntro } from '@/components/shop';
-import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
+import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
@@ -26,14 +26,15 @@ const Cell = memo(function Cell({ product, col, cols, shopId }: { product: Produ
   );
 });
 
-function ShopBody({ shop, products }: { shop: Shop; products: Product[] | undefined }) {
+function ShopBody({ shop, products }: { shop: Shop; products: QueryState<Product[]> }) {
   const insets = useSafeAreaInsets();
   const followed = useApp((a) => a.follow.includes(shop.id));
   const [picked, setPicked] = useState('');
   const cols = gridColumns(useContentWidth());
-  const market = ref.market(shop.market);
-  const all = useMemo(() => products ?? [], [products]);
-  const cats = useMemo(() => categoriesInOrder(all).map((id) => ({ id, name: categoryName(id, ref.cat) })), [all]);
+  const market = marketById(shop.market);
+  const list = products.data;
+  const all = useMemo(() => list ?? [], [list]);
+  const cats = useMemo(() => categoriesInOrder(all).map((id) => ({ id, name: categoryName(id, categoryById) })), [all]);
   const shown = useMemo(() => (picked ? all.filter((p) => p.cat === picked) : all), [all, picked]);
 
   const follow = useCallback(() => {
@@ -66,16 +67,17 @@ function ShopBody({ shop, products }: { shop: Shop; products: Product[] | undefi
           { icon: 'chatbubbles', value: '97%', label: 'Response' },
         ]}
       />
-      {products === undefined ? (
-        <GridSkeleton n={4} />
-      ) : all.length ? (
-        <CategoryChips all={all.length} cats={cats} selected={picked} onSelect={setPicked} />
-      ) : (
-        <Empty icon="cube" title="No products yet" text="This shop is setting up its catalogue." />
-      )}
+      <Loadable
+        state={products}
+        skeleton={<GridSkeleton n={4} />}
+        isEmpty={(l) => l.length === 0}
+        empty={<Empty icon="cube" title="No products yet" text="This shop is setting up its catalogue." />}
+      >
+        {(l) => <CategoryChips all={l.length} cats={cats} selected={picked} onSelect={setPicked} />}
+      </Loadable>
     </View>
   );
-  const footer = <About shop={shop} market={market} catNames={shop.cats.map((id) => categoryName(id, ref.cat)).join(', ')} />;
+  const footer = <About shop={shop} market={market} catNames={shop.cats.map((id) => categoryName(id, categoryById)).join(', ')} />;
 
   return (
     <FlashList
@@ -98,8 +100,8 @@ const keyOf = (p: Product) => p.id;
 export default function ShopScreen() {
   const id = param(useLocalSearchParams().id) ?? '';
   const insets = useSafeAreaInsets();
-  const shop = useApi(() => getShop(id), [id]);
-  const products = useApi(() => getShopProducts(id), [id]);
+  const shop = useShop(id);
+  const products = useShopProducts(id);
 
   let body;
   if (shop.data === undefined) {
@@ -120,7 +122,7 @@ export default function ShopScreen() {
       </View>
     );
   } else {
-    body = <ShopBody shop={shop.data} products={products.data} />;
+    body = <ShopBody shop={shop.data} products={products} />;
   }
 
   const found = shop.data;
@@ -128,7 +130,7 @@ export default function ShopScreen() {
     <View style={s.screen}>
       <PageHead
         title={found ? found.name : found === null ? 'Shop not found' : 'Shop'}
-        description={found ? shopDescription(found, ref.market(found.market)?.name, found.cats.map((c) => categoryName(c, ref.cat))) : undefined}
+        description={found ? shopDescription(found, marketById(found.market)?.name, found.cats.map((c) => categoryName(c, categoryById))) : undefined}
       />
       <View style={s.column}>
         {body}

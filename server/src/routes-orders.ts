@@ -175,21 +175,18 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
     if (ins.length) break;
     if (tries > 20) throw new ApiError('unavailable', MSG.busy);
   }
-  for (let i = 0; i < lines.length; i++) {
-    const l = lines[i];
-    await q.query('insert into order_lines (order_id, pos, product_id, shop_id, variant, color, qty, price) values ($1, $2, $3, $4, $5, $6, $7, $8)', [
-      id,
-      i,
-      l.pid,
-      l.shop,
-      l.variant,
-      l.color,
-      l.qty,
-      l.price,
-    ]);
-  }
-  await q.query('update accounts set addresses = $2::text::jsonb where id = $1', [me.id, JSON.stringify([{ ...address, label: 'Home' }])]);
-  const kept = await q.query('insert into idempotency (account_id, key, order_id) values ($1, $2, $3) on conflict do nothing returning key', [me.id, key, id]);
+  // The lines, the buyer's saved address and the key in one round trip.
+  const kept = await q.query(
+    `with lines as (
+       insert into order_lines (order_id, pos, product_id, shop_id, variant, color, qty, price)
+       select $1, l.pos, l.pid, l.shop, l.variant, l.color, l.qty, l.price
+       from jsonb_to_recordset($2::text::jsonb) as l(pos int, pid text, shop text, variant text, color text, qty int, price int)
+     ), saved as (
+       update accounts set addresses = $4::text::jsonb where id = $3
+     )
+     insert into idempotency (account_id, key, order_id) values ($3, $5, $1) on conflict do nothing returning key`,
+    [id, JSON.stringify(lines.map((l, pos) => ({ pos, ...l }))), me.id, JSON.stringify([{ ...address, label: 'Home' }]), key],
+  );
   // A twin request with the same key committed first: undo this one and answer with that order.
   if (kept.length === 0) throw new SameKey();
   return { id, fresh: true };

@@ -1,0 +1,10 @@
+import { resetStores } from '@/tests/fixtures/stores';
+
+import { contractSuite } from '../contract.suite';
+import { localService } from '.';
+import { setWaitForTests } from './wait';
+
+beforeAll(() => setWaitForTests(false));
+afterAll(() => setWaitForTests(true));
+
+contractSuite('on the device', { service: () => localService, reset: resetStores });
