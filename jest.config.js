@@ -1,7 +1,7 @@
 /** Unit and screen tests. Browser journeys live in e2e/ and run under Playwright. */
 const shared = {
   modulePathIgnorePatterns: ['<rootDir>/server/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
+  moduleNameMapper: { '^@/assets/fonts/.*\\.(ttf|woff2)$': '<rootDir>/tests/fixtures/asset.js', '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
   setupFiles: ['<rootDir>/tests/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/tests/setupAfterEnv.ts'],
   transformIgnorePatterns: [

@@ -8,4 +8,17 @@ config.resolver.assetExts.push('woff2');
 const serverDir = path.join(__dirname, 'server').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${serverDir}[/\\\\]`)];
 
+const resolveDefault = config.resolver.resolveRequest;
+// The icon font cut to the glyphs the app names (scripts/make-fonts.ts): 52 KB instead of 381.
+const IONICONS = /Fonts[\\/]Ionicons\.ttf$/;
+const IONICONS_SUBSET = path.join(__dirname, 'assets/fonts/Ionicons.ttf');
+const resolve = (context, moduleName, platform) =>
+  resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (IONICONS.test(moduleName) && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
+    return resolve(context, IONICONS_SUBSET, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -17,7 +17,7 @@ import { allByType, allWhere, type Mounted } from '@/tests/fixtures/tree';
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
 }));
 
 const flat = (el: TestInstance) => StyleSheet.flatten(el.props.style) ?? {};
@@ -210,7 +210,8 @@ describe('Header back', () => {
 
   it.each([
     [true, 'back'],
-    [false, 'replace'],
+    // Home is the tab navigator already in the stack, not a new one replacing this screen.
+    [false, 'dismissTo'],
   ] as const)('with history=%s it calls %s', async (history, call) => {
     canGoBack.mockReturnValue(history);
     await render(<Header title="Cart" />);
@@ -219,7 +220,8 @@ describe('Header back', () => {
       expect(router.back).toHaveBeenCalledTimes(1);
       expect(router.replace).not.toHaveBeenCalled();
     } else {
-      expect(router.replace).toHaveBeenCalledWith('/');
+      expect(router.dismissTo).toHaveBeenCalledWith('/');
+      expect(router.replace).not.toHaveBeenCalled();
       expect(router.back).not.toHaveBeenCalled();
     }
   });
@@ -231,6 +233,7 @@ describe('Header back', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.back).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });
 

@@ -11,7 +11,10 @@ export interface SwipeRowProps {
   children: ReactNode;
 }
 
-/** A row that reveals its action when swiped left: friction 2, opens past 60 points, no overshoot. */
+/**
+ * A row that reveals its action when swiped left: friction 2, opens past 60 points, no overshoot.
+ * The gesture library's swipeable runs on reanimated: its Animated one is gone since version 3.
+ */
 export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow({ action, children }, ref) {
   const swipe = useRef<SwipeableMethods>(null);
   useImperativeHandle(ref, () => ({ close: () => swipe.current?.close() }), []);
