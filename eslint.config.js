@@ -137,7 +137,7 @@ module.exports = defineConfig([
             {
               target: './server',
               from: './',
-              except: ['./server', './catalogue', './service/contract.ts'],
+              except: ['./server', './catalogue', './service/contract.ts', './node_modules'],
               message: 'server/ imports nothing of the app but catalogue/ and service/contract.',
             },
           ],
