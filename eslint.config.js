@@ -109,6 +109,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The test library's render, fireEvent and act answer with promises: one left un-awaited
+    // overlaps the next act and the test reads a screen that has not settled.
+    files: ['**/*.test.{ts,tsx}', 'tests/fixtures/**/*.{ts,tsx}'],
+    ignores: ['server/**'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      // A store write applies at once and settles when stored: tests read the state it leaves.
+      '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'dbWrite', path: 'store/db.ts' }] }],
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
     // The app reaches the server over HTTP only: nothing outside server/ imports it.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [{ target: './!(server)/**/*', from: './server' }] }] },
@@ -125,7 +137,7 @@ module.exports = defineConfig([
             {
               target: './server',
               from: './',
-              except: ['./server', './catalogue', './service/contract.ts'],
+              except: ['./server', './catalogue', './service/contract.ts', './node_modules'],
               message: 'server/ imports nothing of the app but catalogue/ and service/contract.',
             },
           ],

@@ -8,24 +8,17 @@ config.resolver.assetExts.push('woff2');
 const serverDir = path.join(__dirname, 'server').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${serverDir}[/\\\\]`)];
 
-// The gesture library asks for reanimated inside a try block, only to run gestures as worklets,
-// which the app does not use; answered with an empty module it goes on without, and the phone
-// bundle leaves reanimated's 300 KiB out.
-const OPTIONAL_REANIMATED = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const resolveDefault = config.resolver.resolveRequest;
 // The icon font cut to the glyphs the app names (scripts/make-fonts.ts): 52 KB instead of 381.
 const IONICONS = /Fonts[\\/]Ionicons\.ttf$/;
 const IONICONS_SUBSET = path.join(__dirname, 'assets/fonts/Ionicons.ttf');
 const resolve = (context, moduleName, platform) =>
   resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-// Expo UI's native state asks for worklets the same way (only for a callback the app never sets):
+// Expo UI's native state asks for worklets inside a try block (only for a callback the app never sets):
 // it is told they are not installed.
 const OPTIONAL_WORKLETS = /@expo[\\/]ui[\\/].*optionalWorklets/;
 const ABSENT = path.join(__dirname, 'scripts/metro/absent.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated' && OPTIONAL_REANIMATED.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
   if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ABSENT };
   }

@@ -6,9 +6,9 @@ import { toast, useToast } from './toastStore';
 
 const shown = () => useToast.getState().msg;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  act(() => useToast.setState({ msg: null }));
+  await act(() => useToast.setState({ msg: null }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -30,97 +30,97 @@ describe('toast', () => {
 });
 
 describe('ToastHost', () => {
-  it('springs in, shows a toast for 2800 ms, then leaves over 220 ms and clears it', () => {
+  it('springs in, shows a toast for 2800 ms, then leaves over 220 ms and clears it', async () => {
     const spring = jest.spyOn(Animated, 'spring');
     const timing = jest.spyOn(Animated, 'timing');
-    render(<ToastHost />);
-    act(() => {
+    await render(<ToastHost />);
+    await act(() => {
       toast('Saved to wishlist');
     });
     expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, friction: 8 }));
-    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS - 1));
+    await act(() => jest.advanceTimersByTime(TOAST_SHOW_MS - 1));
     expect(screen.getByText('Saved to wishlist')).toBeTruthy();
     expect(timing).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: TOAST_OUT_MS }));
-    act(() => jest.advanceTimersByTime(TOAST_OUT_MS + 50));
+    await act(() => jest.advanceTimersByTime(TOAST_OUT_MS + 50));
     expect(screen.queryByText('Saved to wishlist')).toBeNull();
     expect(shown()).toBeNull();
     spring.mockRestore();
     timing.mockRestore();
   });
 
-  it('replaces an older toast at once, and the newer one stays its full 2800 ms', () => {
-    render(<ToastHost />);
-    act(() => {
+  it('replaces an older toast at once, and the newer one stays its full 2800 ms', async () => {
+    await render(<ToastHost />);
+    await act(() => {
       toast('First');
     });
-    act(() => jest.advanceTimersByTime(2000));
-    act(() => {
+    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => {
       toast('Second');
     });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
     // The first toast's timer would have fired here; it was cancelled.
-    act(() => jest.advanceTimersByTime(1500));
+    await act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('Second')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS - 1500 - 1));
+    await act(() => jest.advanceTimersByTime(TOAST_SHOW_MS - 1500 - 1));
     expect(screen.getByText('Second')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TOAST_OUT_MS + 50));
+    await act(() => jest.advanceTimersByTime(TOAST_OUT_MS + 50));
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('never lets an older exit clear a newer toast', () => {
-    render(<ToastHost />);
-    act(() => {
+  it('never lets an older exit clear a newer toast', async () => {
+    await render(<ToastHost />);
+    await act(() => {
       toast('Old');
     });
     // The old toast is leaving when the new one arrives.
-    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS + 100));
-    act(() => {
+    await act(() => jest.advanceTimersByTime(TOAST_SHOW_MS + 100));
+    await act(() => {
       toast('New');
     });
-    act(() => jest.advanceTimersByTime(TOAST_OUT_MS));
+    await act(() => jest.advanceTimersByTime(TOAST_OUT_MS));
     expect(screen.getByText('New')).toBeTruthy();
     expect(shown()?.text).toBe('New');
   });
 
-  it('offers the action as a button that clears the toast at once and then runs it', () => {
-    render(<ToastHost />);
+  it('offers the action as a button that clears the toast at once and then runs it', async () => {
+    await render(<ToastHost />);
     const order: string[] = [];
     const onPress = jest.fn(() => order.push(shown() === null ? 'ran after clear' : 'ran before clear'));
-    act(() => {
+    await act(() => {
       toast('Added to cart — Galaxy S25', 'ok', { label: 'View cart', onPress });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['ran after clear']);
     expect(screen.queryByText('Added to cart — Galaxy S25')).toBeNull();
   });
 
-  it('drops its timer when it is taken away', () => {
-    const { unmount } = render(<ToastHost />);
-    act(() => {
+  it('drops its timer when it is taken away', async () => {
+    const { unmount } = await render(<ToastHost />);
+    await act(() => {
       toast('Pending');
     });
-    unmount();
-    act(() => jest.advanceTimersByTime(TOAST_SHOW_MS + TOAST_OUT_MS + 100));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(TOAST_SHOW_MS + TOAST_OUT_MS + 100));
     // Nobody cleared it: the host's timer went with the host.
     expect(shown()?.text).toBe('Pending');
   });
 
-  it('has no button when the toast has no action', () => {
-    render(<ToastHost />);
-    act(() => {
+  it('has no button when the toast has no action', async () => {
+    await render(<ToastHost />);
+    await act(() => {
       toast('Link copied');
     });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('announces each toast to the screen reader, politely', () => {
+  it('announces each toast to the screen reader, politely', async () => {
     const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
-    render(<ToastHost />);
-    act(() => {
+    await render(<ToastHost />);
+    await act(() => {
       toast('Could not open link', 'err');
     });
     expect(spy).toHaveBeenCalledWith('Could not open link', { queue: true });
@@ -130,13 +130,13 @@ describe('ToastHost', () => {
   it.each([
     ['web', { role: 'status', 'aria-live': 'polite' }],
     ['android', { accessibilityLiveRegion: 'polite' }],
-  ] as const)('on %s announces once, through an always-present polite live region', (os, region) => {
+  ] as const)('on %s announces once, through an always-present polite live region', async (os, region) => {
     jest.replaceProperty(Platform, 'OS', os);
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     const direct = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    render(<ToastHost />);
+    await render(<ToastHost />);
     expect(screen.getByTestId('toast-layer').props).toMatchObject(region);
-    act(() => {
+    await act(() => {
       toast('Link copied');
     });
     expect(screen.getByTestId('toast-layer').props).toMatchObject(region);
@@ -147,9 +147,9 @@ describe('ToastHost', () => {
     direct.mockRestore();
   });
 
-  it('lets touches beside the toast through to the screen', () => {
-    render(<ToastHost />);
-    act(() => {
+  it('lets touches beside the toast through to the screen', async () => {
+    await render(<ToastHost />);
+    await act(() => {
       toast('Hello');
     });
     expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).pointerEvents).toBe('box-none');

@@ -34,9 +34,9 @@ const product = (id: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   canOpenURL.mockResolvedValue(true);
-  shareSheet.mockResolvedValue({ action: 'sharedAction' });
+  shareSheet.mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   setString.mockResolvedValue(true);
   useToast.setState({ msg: null });
   useApp.setState({ cart: [], wish: [] });

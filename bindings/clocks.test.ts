@@ -21,60 +21,69 @@ describe('countdownParts', () => {
   });
 });
 
+/**
+ * Timers still armed once the pending ones have run. The test library's act leaves one-off timers
+ * of its own; running them clears those, while a live interval or tick chain arms itself again.
+ */
+const timersLeft = () => {
+  jest.runOnlyPendingTimers();
+  return jest.getTimerCount();
+};
+
 describe('clocks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts down every second from 22:58:30.400 and stops its timer on unmount', () => {
+  it('counts down every second from 22:58:30.400 and stops its timer on unmount', async () => {
     jest.setSystemTime(local(22, 58, 30, 400));
-    const { result, unmount } = renderHook(() => useCountdownToMidnight());
+    const { result, unmount } = await renderHook(() => useCountdownToMidnight());
     expect(result.current).toEqual(['01', '01', '28']);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toEqual(['01', '01', '27']);
-    act(() => jest.advanceTimersByTime(88000));
+    await act(() => jest.advanceTimersByTime(88000));
     expect(result.current).toEqual(['00', '59', '59']);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await unmount();
+    expect(timersLeft()).toBe(0);
   });
 
-  it('stays at 00 00 00 after 23:59:59 without redrawing', () => {
+  it('stays at 00 00 00 after 23:59:59 without redrawing', async () => {
     jest.setSystemTime(local(23, 59, 59, 100));
     let renders = 0;
-    const { result } = renderHook(() => {
+    const { result } = await renderHook(() => {
       renders += 1;
       return useCountdownToMidnight();
     });
     const first = result.current;
-    act(() => jest.advanceTimersByTime(800));
+    await act(() => jest.advanceTimersByTime(800));
     expect(result.current).toBe(first);
     expect(renders).toBe(1);
   });
 
-  it('useNow re-reads the time every interval and restarts on a new interval', () => {
+  it('useNow re-reads the time every interval and restarts on a new interval', async () => {
     const t0 = local(10, 0, 0);
     jest.setSystemTime(t0);
-    const { result, rerender, unmount } = renderHook(({ ms }: { ms?: number }) => useNow(ms), {
+    const { result, rerender, unmount } = await renderHook(({ ms }: { ms?: number }) => useNow(ms), {
       initialProps: {},
     });
     expect(result.current).toBe(t0);
-    act(() => jest.advanceTimersByTime(29999));
+    await act(() => jest.advanceTimersByTime(29999));
     expect(result.current).toBe(t0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(t0 + 30000);
-    rerender({ ms: 15000 });
-    act(() => jest.advanceTimersByTime(15000));
+    await rerender({ ms: 15000 });
+    await act(() => jest.advanceTimersByTime(15000));
     expect(result.current).toBe(t0 + 45000);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await unmount();
+    expect(timersLeft()).toBe(0);
   });
 
-  it.each([0, -5, NaN])('useNow with a period of %p falls back to 30000 ms', (ms) => {
+  it.each([0, -5, NaN])('useNow with a period of %p falls back to 30000 ms', async (ms) => {
     const t0 = local(10, 0, 0);
     jest.setSystemTime(t0);
-    const { result } = renderHook(() => useNow(ms));
-    act(() => jest.advanceTimersByTime(29999));
+    const { result } = await renderHook(() => useNow(ms));
+    await act(() => jest.advanceTimersByTime(29999));
     expect(result.current).toBe(t0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(t0 + 30000);
   });
 });

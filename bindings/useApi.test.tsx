@@ -39,7 +39,7 @@ const bumpRev = () =>
 describe('useApi', () => {
   it('shows loading on the first load, then the data', async () => {
     const { loader, calls } = scripted<string>();
-    const { result } = renderHook(() => useApi(loader));
+    const { result } = await renderHook(() => useApi(loader));
     expect(result.current).toMatchObject({ data: undefined, loading: true, refreshing: false, error: null });
     expect(loader).toHaveBeenCalledTimes(1);
     await act(async () => calls[0].resolve('first'));
@@ -49,7 +49,7 @@ describe('useApi', () => {
   it('re-runs silently after a database write and replaces the data when it answers', async () => {
     const { loader, calls } = scripted<string>();
     const renders: { loading: boolean; refreshing: boolean; data?: string }[] = [];
-    const { result } = renderHook(() => {
+    const { result } = await renderHook(() => {
       const r = useApi(loader);
       renders.push(r);
       return r;
@@ -67,9 +67,9 @@ describe('useApi', () => {
 
   it('reload over shown data sets refreshing, not loading', async () => {
     const { loader, calls } = scripted<number>();
-    const { result } = renderHook(() => useApi(loader));
+    const { result } = await renderHook(() => useApi(loader));
     await act(async () => calls[0].resolve(1));
-    act(() => result.current.reload());
+    await act(() => result.current.reload());
     expect(result.current).toMatchObject({ data: 1, loading: false, refreshing: true });
     await act(async () => calls[1].resolve(2));
     expect(result.current).toMatchObject({ data: 2, loading: false, refreshing: false });
@@ -80,7 +80,7 @@ describe('useApi', () => {
 
   it('keeps the old data on failure and clears the error on the next success', async () => {
     const { loader, calls } = scripted<string>();
-    const { result } = renderHook(() => useApi(loader));
+    const { result } = await renderHook(() => useApi(loader));
     await act(async () => calls[0].resolve('kept'));
     await bumpRev();
     await act(async () => calls[1].reject(new Error('Please log in first')));
@@ -96,13 +96,13 @@ describe('useApi', () => {
     ['an Error without message', new Error(''), 'Error'],
     ['a number', 42, '42'],
   ])('writes a failure given as %s as text', async (_, failure, text) => {
-    const { result } = renderHook(() => useApi(() => Promise.reject(failure)));
+    const { result } = await renderHook(() => useApi(() => Promise.reject(failure)));
     await flush();
     expect(result.current).toMatchObject({ data: undefined, loading: false, error: text });
   });
 
   it('catches a loader that throws before giving a promise', async () => {
-    const { result } = renderHook(() =>
+    const { result } = await renderHook(() =>
       useApi((): Promise<number> => {
         throw new Error('sync');
       }),
@@ -114,7 +114,7 @@ describe('useApi', () => {
   it('keeps only the result of the latest run when dependencies change twice quickly', async () => {
     const loader = jest.fn((_id: string) => deferred<string>());
     const runs: Record<string, ReturnType<typeof deferred<string>>> = {};
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ id }: { id: string }) =>
         useApi(() => {
           const d = loader(id);
@@ -123,8 +123,8 @@ describe('useApi', () => {
         }, [id]),
       { initialProps: { id: 'a' } },
     );
-    rerender({ id: 'b' });
-    rerender({ id: 'c' });
+    await rerender({ id: 'b' });
+    await rerender({ id: 'c' });
     expect(loader.mock.calls.map((c) => c[0])).toEqual(['a', 'b', 'c']);
     await act(async () => runs.c.resolve('C'));
     expect(result.current.data).toBe('C');
@@ -136,7 +136,7 @@ describe('useApi', () => {
 
   it('keeps loading while a superseded first load is replaced, and ignores its end', async () => {
     const { loader, calls } = scripted<string>();
-    const { result } = renderHook(() => useApi(loader));
+    const { result } = await renderHook(() => useApi(loader));
     await bumpRev();
     await act(async () => calls[0].resolve('stale'));
     expect(result.current).toMatchObject({ data: undefined, loading: true });
@@ -147,9 +147,9 @@ describe('useApi', () => {
   it('uses the latest loader but does not re-run when only the loader changes', async () => {
     const first = jest.fn(async () => 'one');
     const second = jest.fn(async () => 'two');
-    const { result, rerender } = renderHook(({ l }: { l: () => Promise<string> }) => useApi(l), { initialProps: { l: first } });
+    const { result, rerender } = await renderHook(({ l }: { l: () => Promise<string> }) => useApi(l), { initialProps: { l: first } });
     await flush();
-    rerender({ l: second });
+    await rerender({ l: second });
     await flush();
     expect(second).not.toHaveBeenCalled();
     await bumpRev();
@@ -159,14 +159,14 @@ describe('useApi', () => {
 
   it('does not re-run for equal dependency values and keeps its result and reload stable', async () => {
     const loader = jest.fn(async () => ({ n: 1 }));
-    const { result, rerender } = renderHook(({ d }: { d: unknown[] }) => useApi(loader, d), { initialProps: { d: ['x', 1] } });
+    const { result, rerender } = await renderHook(({ d }: { d: unknown[] }) => useApi(loader, d), { initialProps: { d: ['x', 1] } });
     await flush();
     const before = result.current;
-    rerender({ d: ['x', 1] });
+    await rerender({ d: ['x', 1] });
     await flush();
     expect(loader).toHaveBeenCalledTimes(1);
     expect(result.current).toBe(before);
-    rerender({ d: ['x', 2] });
+    await rerender({ d: ['x', 2] });
     await flush();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(result.current.reload).toBe(before.reload);
@@ -175,7 +175,7 @@ describe('useApi', () => {
   it('does not redraw when a silent re-run answers the same value', async () => {
     const value = { same: true };
     let renders = 0;
-    renderHook(() => {
+    await renderHook(() => {
       renders += 1;
       return useApi(async () => value);
     });
@@ -188,8 +188,8 @@ describe('useApi', () => {
   it('ignores a run that answers after the screen closed', async () => {
     const { loader, calls } = scripted<string>();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { unmount } = renderHook(() => useApi(loader));
-    unmount();
+    const { unmount } = await renderHook(() => useApi(loader));
+    await unmount();
     await act(async () => calls[0].resolve('late'));
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
@@ -201,14 +201,15 @@ describe('useApi over the service', () => {
   afterAll(() => setDelayScale(1));
 
   it('refreshes a buyer’s order list silently when an order is placed elsewhere', async () => {
-    act(() => useApp.setState({ userId: 'u-demo' }));
+    await act(() => useApp.setState({ userId: 'u-demo' }));
     const renders: { loading: boolean; refreshing: boolean }[] = [];
-    const { result } = renderHook(() => {
+    const { result } = await renderHook(() => {
       const r = useApi(getMyOrders, [useApp.getState().userId]);
       renders.push(r);
       return r;
     });
-    expect(result.current.loading).toBe(true);
+    // The first drawing, before the answer: an awaited render has already taken the answer in.
+    expect(renders[0].loading).toBe(true);
     await flush();
     const before = result.current.data?.length ?? -1;
     expect(before).toBeGreaterThanOrEqual(0);

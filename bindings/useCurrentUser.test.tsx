@@ -13,7 +13,7 @@ beforeEach(resetStores);
 
 describe('useCurrentUser', () => {
   it('useCurrentUser follows the signed-in id and the accounts', async () => {
-    const { result } = renderHook(() => useCurrentUser());
+    const { result } = await renderHook(() => useCurrentUser());
     expect(result.current).toBeNull();
     await act(() => login({ login: '01700000000', password: SEED_PASSWORD }).then(() => undefined));
     await waitFor(() => expect(result.current?.id).toBe('u-demo'));

@@ -9,41 +9,41 @@ import { useSeller, useSellerSession } from './useSeller';
 
 const signIn = (userId: string | null) => act(() => useApp.setState({ userId }));
 
-beforeEach(() => {
-  act(() => useApp.setState({ userId: null }));
+beforeEach(async () => {
+  await act(() => useApp.setState({ userId: null }));
 });
 
 describe('useSeller', () => {
   it('gives the seeded seller with Mobile Mela and the premium plan', async () => {
-    const { result } = renderHook(() => useSeller());
+    const { result } = await renderHook(() => useSeller());
     expect(result.current).toBeNull();
-    signIn('u-seller');
+    await signIn('u-seller');
     await waitFor(() => expect(result.current?.user.id).toBe('u-seller'));
     expect(result.current?.shop.id).toBe('mobile-mela');
     expect(result.current?.plan).toBe(planOf('premium'));
   });
 
   it('gives nothing for a customer or when signed out', async () => {
-    signIn('u-demo');
-    const { result } = renderHook(() => useSellerSession());
+    await signIn('u-demo');
+    const { result } = await renderHook(() => useSellerSession());
     await waitFor(() => expect(result.current.known).toBe(true));
     expect(result.current.seller).toBeNull();
-    signIn(null);
+    await signIn(null);
     await waitFor(() => expect(result.current.known).toBe(true));
     expect(result.current.seller).toBeNull();
   });
 
   it('gives nothing for a seller whose shop cannot be found, and follows the shop when it appears', async () => {
     const shop = { ...useDb.getState().users[1], id: 'u-x', shopId: 'star-gadget-co-gin3', plan: 'brand' };
-    act(() => {
+    await act(() => {
       void dbWrite((s) => ({ users: [...s.users, shop] }));
     });
-    signIn('u-x');
-    const { result } = renderHook(() => useSellerSession());
+    await signIn('u-x');
+    const { result } = await renderHook(() => useSellerSession());
     await waitFor(() => expect(result.current.known).toBe(true));
     expect(result.current.seller).toBeNull();
     // A shop registered elsewhere: its key is asked again.
-    act(() => {
+    await act(() => {
       void dbWrite((s) => ({
         myShops: [
           ...s.myShops,
@@ -71,12 +71,12 @@ describe('useSeller', () => {
   });
 
   it('keeps the same context object while nothing it reads changes', async () => {
-    signIn('u-seller');
-    const { result, rerender } = renderHook(() => useSeller());
+    await signIn('u-seller');
+    const { result, rerender } = await renderHook(() => useSeller());
     await waitFor(() => expect(result.current).not.toBeNull());
     const first = result.current;
-    rerender({});
-    act(() => useApp.setState({ wish: ['x'] }));
+    await rerender({});
+    await act(() => useApp.setState({ wish: ['x'] }));
     expect(result.current).toBe(first);
   });
 });

@@ -1,3 +1,5 @@
+import { URL as StandardURL } from 'node:url';
+
 import { redirectSystemPath, safeRouterPath } from './links';
 import { SITE } from './settings';
 
@@ -61,8 +63,18 @@ describe('safeRouterPath', () => {
   });
 });
 
-// What a start does with the page address (web) or a link the system hands over (phones).
-const openWeb = (address: string) => redirectSystemPath(safeRouterPath(address));
+// What a start does with the page address (web) or a link the system hands over (phones). The
+// browser's URL is the standard one; phones run expo's own (whatwg-url-minimum), as jest does.
+function withStandardUrl<T>(run: () => T): T {
+  const phones = globalThis.URL;
+  globalThis.URL = StandardURL as unknown as typeof URL;
+  try {
+    return run();
+  } finally {
+    globalThis.URL = phones;
+  }
+}
+const openWeb = (address: string) => withStandardUrl(() => redirectSystemPath(safeRouterPath(address)));
 const openNative = (address: string) => safeRouterPath(redirectSystemPath(address));
 
 describe('addresses whose encoding the router cannot take', () => {
@@ -72,13 +84,14 @@ describe('addresses whose encoding the router cannot take', () => {
     ['/category.html?c=%F0%9F%98%80', '/category/%25F0%259F%2598%2580?c=%25F0%259F%2598%2580'],
     ['/product/%F0%9F%93%B1', '/product/%25F0%259F%2593%25B1'],
     ['/search?q=%f0%9f%93%b1', '/search?q=%25f0%259f%2593%25b1'],
-    ['/product.html?id=%E0%A4%A', '/product/%EF%BF%BD%25A'],
+    // A cut-off character: one replacement mark in the browser, one per byte on phones.
+    ['/product.html?id=%E0%A4%A', '/product/%EF%BF%BD%25A', '/product/%EF%BF%BD%EF%BF%BD%25A'],
     ['/product.html?id=%ED%A0%80', '/product/%EF%BF%BD%EF%BF%BD%EF%BF%BD'],
     ['/product/iphone-17?x=%', '/product/iphone-17?x=%'],
     ['/%', '/%'],
-  ])('%s opens %s on the web and on phones', (address, expected) => {
+  ] as [string, string, string?][])('%s opens %s on the web and on phones', (address, expected, onPhones = expected) => {
     expect(openWeb(address)).toBe(expected);
-    expect(openNative(address)).toBe(expected);
+    expect(openNative(address)).toBe(onPhones);
   });
 
   it.each(['/product.html?id=📱', '/shop/😀', '/category.html?c=\uD83D', '/x?y=\uDE00#😀'])(

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { C, KIT_COLORS } from '@/kit';
 
 import { StatusPill } from './StatusPill';
 
-const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+const flat = (el: TestInstance) => StyleSheet.flatten(el.props.style) ?? {};
 
 /** Background of the nearest drawn box around an element. */
-function hostBg(el: ReactTestInstance): unknown {
-  for (let p: ReactTestInstance | null = el.parent; p; p = p.parent) {
+function hostBg(el: TestInstance): unknown {
+  for (let p: TestInstance | null = el.parent; p; p = p.parent) {
     if (typeof p.type === 'string' && flat(p).backgroundColor) return flat(p).backgroundColor;
   }
   return undefined;
@@ -27,8 +27,8 @@ describe('StatusPill', () => {
     [2, 'Packed & handed to rider', C.deep, C.blue50],
     [3, 'On the way', C.deep, C.blue50],
     [4, 'Delivered', KIT_COLORS.mintDeep, C.mint50],
-  ])('%s reads %s in %s on %s', (status, label, fg, bg) => {
-    render(<StatusPill status={status} />);
+  ])('%s reads %s in %s on %s', async (status, label, fg, bg) => {
+    await render(<StatusPill status={status} />);
     const text = screen.getByText(label);
     expect(flat(text).color).toBe(fg);
     expect(hostBg(text)).toBe(bg);

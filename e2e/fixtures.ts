@@ -56,3 +56,9 @@ export async function expectAccessible(page: Page, exclude: string[] = []) {
     .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
   expect(bad, 'accessibility findings').toEqual([]);
 }
+
+/**
+ * Elements outside any inert region. Tabs visited earlier stay in the page under the current one,
+ * inert: they are out of reach for a user but still in Playwright's role queries.
+ */
+export const live = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { choosePhoto, expectPhotoShown, fillListing, jpegFixture, settled } from './add-product.fixtures';
-import { expect, openAs, test } from './fixtures';
+import { expect, live, openAs, test } from './fixtures';
 
 // A seller's first day on Rizoz, in one browser run: a new shop, its first listing bought by a
 // customer on the same device, the orders handled, a cheaper plan and a sponsored product.
@@ -94,7 +94,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
 
   // A new listing with a photo from the file chooser.
   await tab(page, 'Products').click();
-  await page.getByRole('button', { name: 'Add product' }).first().click();
+  await page.getByRole('button', { name: 'Add product' }).and(live(page)).first().click();
   await expect(page.getByRole('heading', { name: 'Add a product' })).toBeVisible();
   await choosePhoto(page, await jpegFixture(page, 1200, 900));
   await expectPhotoShown(page, 'New product');

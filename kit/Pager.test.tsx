@@ -4,16 +4,17 @@ import { FlatList, View } from 'react-native';
 
 import { Dots } from './Dots';
 import { Pager, PAGER_SETTLE_MS, pageAt, type PagerHandle } from './Pager';
+import { hostOf } from '@/tests/fixtures/tree';
 
 const PAGES = ['a', 'b', 'c'];
 const W = 300;
 const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
-function mount() {
+async function mount() {
   const onSettle = jest.fn();
   const ref = createRef<PagerHandle>();
-  render(<Pager ref={ref} data={PAGES} keyOf={(p) => p} renderPage={(p) => <View testID={`page-${p}`} />} width={W} height={100} onSettle={onSettle} />);
-  return { onSettle, ref, list: screen.UNSAFE_getByType(FlatList) };
+  await render(<Pager ref={ref} data={PAGES} keyOf={(p) => p} renderPage={(p) => <View testID={`page-${p}`} />} width={W} height={100} onSettle={onSettle} />);
+  return { onSettle, ref, list: hostOf(FlatList) };
 }
 
 describe('pageAt', () => {
@@ -38,33 +39,33 @@ describe('Pager on a phone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reports the page a fling comes to rest on, and is busy only while dragged', () => {
-    const { onSettle, ref, list } = mount();
-    fireEvent(list, 'scrollBeginDrag', at(0));
+  it('reports the page a fling comes to rest on, and is busy only while dragged', async () => {
+    const { onSettle, ref, list } = await mount();
+    await fireEvent(list, 'scrollBeginDrag', at(0));
     expect(ref.current?.busy()).toBe(true);
-    fireEvent(list, 'scrollEndDrag', at(120));
-    fireEvent(list, 'momentumScrollBegin', at(120));
-    act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS * 3));
+    await fireEvent(list, 'scrollEndDrag', at(120));
+    await fireEvent(list, 'momentumScrollBegin', at(120));
+    await act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS * 3));
     expect(onSettle).not.toHaveBeenCalled();
-    fireEvent(list, 'momentumScrollEnd', at(590));
+    await fireEvent(list, 'momentumScrollEnd', at(590));
     expect(onSettle).toHaveBeenLastCalledWith(2);
     expect(ref.current?.busy()).toBe(false);
   });
 
-  it('settles a release without a fling where it let go', () => {
-    const { onSettle, list } = mount();
-    fireEvent(list, 'scrollBeginDrag', at(0));
-    fireEvent(list, 'scrollEndDrag', at(310));
-    act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS));
+  it('settles a release without a fling where it let go', async () => {
+    const { onSettle, list } = await mount();
+    await fireEvent(list, 'scrollBeginDrag', at(0));
+    await fireEvent(list, 'scrollEndDrag', at(310));
+    await act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS));
     expect(onSettle).toHaveBeenLastCalledWith(1);
   });
 
-  it('turns to a page within the list, and keeps it in view when the width changes', () => {
-    const { ref } = mount();
+  it('turns to a page within the list, and keeps it in view when the width changes', async () => {
+    const { ref } = await mount();
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    act(() => ref.current?.goTo(7));
+    await act(() => ref.current?.goTo(7));
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 600, animated: true });
-    screen.rerender(<Pager ref={ref} data={PAGES} keyOf={(p) => p} renderPage={(p) => <View testID={`page-${p}`} />} width={250} height={100} />);
+    await screen.rerender(<Pager ref={ref} data={PAGES} keyOf={(p) => p} renderPage={(p) => <View testID={`page-${p}`} />} width={250} height={100} />);
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 500, animated: false });
     scrollTo.mockRestore();
   });
@@ -75,8 +76,8 @@ describe('Dots', () => {
     [3, 0, 'Slide 1 of 3'],
     [3, 2, 'Slide 3 of 3'],
     [0, 0, undefined],
-  ])('%p dots on page %p read %p', (count, index, label) => {
-    render(<Dots count={count} index={index} testID="dots" dotTestID="dot" />);
+  ])('%p dots on page %p read %p', async (count, index, label) => {
+    await render(<Dots count={count} index={index} testID="dots" dotTestID="dot" />);
     expect(screen.getByTestId('dots').props['aria-label']).toBe(label);
     expect(screen.queryAllByTestId('dot-on', { includeHiddenElements: true })).toHaveLength(count > 0 ? 1 : 0);
     expect(screen.queryAllByTestId('dot', { includeHiddenElements: true })).toHaveLength(Math.max(0, count - 1));

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -80,7 +81,7 @@ const same = (a: Place, b: Place) => a.first === b.first && a.last === b.last &&
 
 type WebScrollNode = HTMLElement & { scrollLeft: number; scrollWidth: number; clientWidth: number };
 
-function scrollNode(view: ScrollView | null): WebScrollNode | null {
+function scrollNode(view: ScrollViewInstance | null): WebScrollNode | null {
   const node = (view as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
   return node && typeof (node as HTMLElement).addEventListener === 'function' ? (node as WebScrollNode) : null;
 }
@@ -94,7 +95,7 @@ export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, foc
   const items = Children.toArray(children);
   const count = items.length;
   const win = useWindowDimensions();
-  const own = useRef<ScrollView | null>(null);
+  const own = useRef<ScrollViewInstance | null>(null);
   const x = useRef(0);
   const [viewW, setViewW] = useState(0);
   const [contentW, setContentW] = useState(0);

@@ -25,8 +25,8 @@ describe('T Bengali handling', () => {
     ['মোবাইল', 'h2', false, F.display, 26],
     ['Phones', 'body', true, F.bn, Math.round(14.5 * 1.65)],
     ['Phones', 'body', undefined, F.body, 21],
-  ])('%s as %s with bn=%s draws in %s, line %d', (text, v, bn, family, line) => {
-    render(
+  ])('%s as %s with bn=%s draws in %s, line %d', async (text, v, bn, family, line) => {
+    await render(
       <T v={v} bn={bn}>
         {text}
       </T>,
@@ -34,14 +34,14 @@ describe('T Bengali handling', () => {
     expect(styleOf(text)).toMatchObject({ fontFamily: family, lineHeight: line });
   });
 
-  it('reads text split over several plain children', () => {
+  it('reads text split over several plain children', async () => {
     const n = 3;
-    render(<T v="small">{['দাম ', n, ' টাকা']}</T>);
+    await render(<T v="small">{['দাম ', n, ' টাকা']}</T>);
     expect(styleOf('দাম 3 টাকা')).toMatchObject({ fontFamily: F.bn });
   });
 
-  it('does not guess for a child that is an element', () => {
-    render(
+  it('does not guess for a child that is an element', async () => {
+    await render(
       <T v="small" testID="t">
         <Text>মোবাইল</Text>
       </T>,
@@ -49,8 +49,8 @@ describe('T Bengali handling', () => {
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style).fontFamily).toBe(F.body);
   });
 
-  it('follows a size the caller sets when it picks the Bengali line height', () => {
-    render(
+  it('follows a size the caller sets when it picks the Bengali line height', async () => {
+    await render(
       <T v="body" style={{ fontSize: 20 }}>
         মোবাইল
       </T>,
@@ -61,13 +61,13 @@ describe('T Bengali handling', () => {
   it.each([
     [undefined, 1.35],
     [2, 2],
-  ])('caps text growth (caller cap %s → %s)', (cap, expected) => {
-    render(<T maxFontSizeMultiplier={cap}>Hello</T>);
+  ])('caps text growth (caller cap %s → %s)', async (cap, expected) => {
+    await render(<T maxFontSizeMultiplier={cap}>Hello</T>);
     expect(screen.getByText('Hello').props.maxFontSizeMultiplier).toBe(expected);
   });
 
-  it('draws numbers with digits of equal width', () => {
-    render(<T v="num">1,89,000</T>);
+  it('draws numbers with digits of equal width', async () => {
+    await render(<T v="num">1,89,000</T>);
     expect(styleOf('1,89,000').fontVariant).toEqual(['tabular-nums']);
   });
 });

@@ -110,11 +110,11 @@ export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeM
   let final: StyleProp<TextStyle> = style ? [V[v], style] : V[v];
   if (isBn) {
     const flat = StyleSheet.flatten(final);
-    final = [final, bengaliStyle(flat.fontFamily, flat.fontSize)];
+    final = [final, bengaliStyle(flat?.fontFamily, flat?.fontSize)];
   }
   if (IS_WEB) {
     const flat = StyleSheet.flatten(final);
-    final = [final, webTextSize(flat.fontSize, flat.lineHeight, maxFontSizeMultiplier)];
+    final = [final, webTextSize(flat?.fontSize, flat?.lineHeight, maxFontSizeMultiplier)];
   }
   return (
     <Text {...rest} {...(isBn ? BN_LANG : null)} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { router } from 'expo-router';
 import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { selectedState } from './a11y';
 import { Button } from './Button';
@@ -12,6 +12,7 @@ import { Field, Stepper } from './forms';
 import { resolveIcon } from './icons';
 import { Press } from './Press';
 import { C, KIT_COLORS } from './theme';
+import { allByType, allWhere, type Mounted } from '@/tests/fixtures/tree';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
@@ -19,26 +20,26 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
 }));
 
-const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
-const iconNames = () => screen.UNSAFE_queryAllByType(Ionicons).map((i) => i.props.name as string);
+const flat = (el: TestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+const iconNames = () => allByType(Ionicons).map((i) => i.props.name as string);
 
 /** Background of the nearest drawn box around an element. */
-function hostBg(el: ReactTestInstance): unknown {
-  for (let p: ReactTestInstance | null = el.parent; p; p = p.parent) {
+function hostBg(el: TestInstance): unknown {
+  for (let p: TestInstance | null = el.parent; p; p = p.parent) {
     if (typeof p.type === 'string' && flat(p).backgroundColor) return flat(p).backgroundColor;
   }
   return undefined;
 }
 
-function isInside(child: ReactTestInstance, ancestor: ReactTestInstance) {
-  for (let p: ReactTestInstance | null = child.parent; p; p = p.parent) if (p === ancestor) return true;
+function isInside(child: TestInstance, ancestor: TestInstance) {
+  for (let p: TestInstance | null = child.parent; p; p = p.parent) if (p === ancestor) return true;
   return false;
 }
 
 describe('Button', () => {
   it('while loading ignores presses, reports disabled and busy, shows a spinner instead of the left icon and hides the right one, at full opacity', async () => {
     const onPress = jest.fn();
-    render(<Button title="Place order" icon="cart" iconRight="arrow-forward" loading onPress={onPress} />);
+    await render(<Button title="Place order" icon="cart" iconRight="arrow-forward" loading onPress={onPress} />);
     const btn = screen.getByRole('button', { name: 'Place order' });
     await userEvent.press(btn);
     expect(onPress).not.toHaveBeenCalled();
@@ -51,7 +52,7 @@ describe('Button', () => {
 
   it('when disabled ignores presses and is drawn at half opacity', async () => {
     const onPress = jest.fn();
-    render(<Button title="Save" disabled onPress={onPress} />);
+    await render(<Button title="Save" disabled onPress={onPress} />);
     const btn = screen.getByRole('button', { name: 'Save' });
     await userEvent.press(btn);
     expect(onPress).not.toHaveBeenCalled();
@@ -61,7 +62,7 @@ describe('Button', () => {
 
   it('presses, shows both icons in outline and takes its label from accessibilityLabel', async () => {
     const onPress = jest.fn();
-    render(<Button title="Add" accessibilityLabel="Add to cart" icon="cart" iconRight="arrow-forward" onPress={onPress} />);
+    await render(<Button title="Add" accessibilityLabel="Add to cart" icon="cart" iconRight="arrow-forward" onPress={onPress} />);
     const btn = screen.getByRole('button', { name: 'Add to cart' });
     expect(btn).not.toBeDisabled();
     await userEvent.press(btn);
@@ -75,8 +76,8 @@ describe('Button', () => {
     ['sun', C.sun, C.ink],
     ['ghost', C.line2, C.ink],
     ['coral', C.coral50, KIT_COLORS.coralDeep],
-  ] as const)('variant %s fills %s with %s text', (variant, bg, fg) => {
-    render(<Button title="Go" variant={variant} />);
+  ] as const)('variant %s fills %s with %s text', async (variant, bg, fg) => {
+    await render(<Button title="Go" variant={variant} />);
     expect(flat(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(bg);
     expect(flat(screen.getByText('Go')).color).toBe(fg);
   });
@@ -85,8 +86,8 @@ describe('Button', () => {
     ['sm', 38, 13],
     ['md', 46, 14.5],
     ['lg', 54, 16],
-  ] as const)('size %s is at least %d high with %d-point text', (size, h, text) => {
-    render(<Button title="Go" size={size} />);
+  ] as const)('size %s is at least %d high with %d-point text', async (size, h, text) => {
+    await render(<Button title="Go" size={size} />);
     expect(flat(screen.getByRole('button', { name: 'Go' })).minHeight).toBe(h);
     expect(flat(screen.getByText('Go')).fontSize).toBe(text);
   });
@@ -101,15 +102,15 @@ describe('IconBtn badge', () => {
     [99, '99'],
     [100, '99+'],
     [2500, '99+'],
-  ])('badge %s shows %s', (badge, shown) => {
-    render(<IconBtn icon="heart" label="Wishlist" badge={badge} />);
+  ])('badge %s shows %s', async (badge, shown) => {
+    await render(<IconBtn icon="heart" label="Wishlist" badge={badge} />);
     const btn = screen.getByRole('button', { name: 'Wishlist' });
-    const texts = btn.findAll((n) => n.type === Text && typeof n.props.children === 'string' && /\d/.test(n.props.children));
+    const texts = btn.queryAll((n) => n.type === 'Text' && typeof n.props.children === 'string' && /\d/.test(n.props.children));
     expect(texts.map((t) => t.props.children)).toEqual(shown ? [shown] : []);
   });
 
-  it('draws the outline icon unless filled', () => {
-    render(
+  it('draws the outline icon unless filled', async () => {
+    await render(
       <>
         <IconBtn icon="heart" label="a" />
         <IconBtn icon="heart" label="b" filled />
@@ -143,7 +144,7 @@ describe('Stepper', () => {
     ['in range, increasing', 4, undefined, undefined, 'Increase quantity', 5],
   ])('%s', async (_case, value, min, max, which, expected) => {
     const onChange = jest.fn();
-    render(<Stepper value={value} onChange={onChange} min={min} max={max} />);
+    await render(<Stepper value={value} onChange={onChange} min={min} max={max} />);
     const btn = screen.getByRole('button', { name: which });
     await userEvent.press(btn);
     if (expected === null) {
@@ -156,8 +157,8 @@ describe('Stepper', () => {
     }
   });
 
-  it('announces the quantity', () => {
-    render(<Stepper value={3} onChange={() => {}} />);
+  it('announces the quantity', async () => {
+    await render(<Stepper value={3} onChange={() => {}} />);
     expect(screen.getByLabelText('Quantity 3')).toHaveTextContent('3');
   });
 });
@@ -169,13 +170,13 @@ describe('Stars', () => {
     [null, 'New', 'Rated 0 out of 5'],
     [4.6, '4.6', 'Rated 4.6 out of 5'],
     [5, '5', 'Rated 5 out of 5'],
-  ])('value %s reads %s and is announced as %s', (value, text, label) => {
-    render(<Stars value={value} />);
+  ])('value %s reads %s and is announced as %s', async (value, text, label) => {
+    await render(<Stars value={value} />);
     expect(screen.getByRole('img', { name: label })).toHaveTextContent(text, { exact: false });
   });
 
-  it('can leave the value out', () => {
-    render(<Stars value={4.2} showValue={false} />);
+  it('can leave the value out', async () => {
+    await render(<Stars value={4.2} showValue={false} />);
     expect(screen.queryByText('4.2')).toBeNull();
     expect(screen.getByLabelText('Rated 4.2 out of 5')).toBeOnTheScreen();
   });
@@ -185,11 +186,11 @@ describe('Stars', () => {
 describe('Chip', () => {
   it('is a button that reports its selected state', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Chip label="Phones" count={12} onPress={onPress} />);
+    const { rerender } = await render(<Chip label="Phones" count={12} onPress={onPress} />);
     expect(screen.getByRole('button', { name: /Phones/, selected: false })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: /Phones/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Chip label="Phones" count={12} on />);
+    await rerender(<Chip label="Phones" count={12} on />);
     const chip = screen.getByRole('button', { name: /Phones/, selected: true });
     expect(flat(chip).backgroundColor).toBe(C.ink);
     expect(screen.getByText('12')).toBeOnTheScreen();
@@ -213,7 +214,7 @@ describe('Header back', () => {
     [false, 'dismissTo'],
   ] as const)('with history=%s it calls %s', async (history, call) => {
     canGoBack.mockReturnValue(history);
-    render(<Header title="Cart" />);
+    await render(<Header title="Cart" />);
     await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
     if (call === 'back') {
       expect(router.back).toHaveBeenCalledTimes(1);
@@ -227,7 +228,7 @@ describe('Header back', () => {
 
   it('prefers the caller’s onBack', async () => {
     const onBack = jest.fn();
-    render(<Header title="Cart" onBack={onBack} />);
+    await render(<Header title="Cart" onBack={onBack} />);
     await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.back).not.toHaveBeenCalled();
@@ -242,12 +243,12 @@ describe('Field', () => {
     [undefined, true, C.blue, C.white],
     ['Enter your name', false, C.coral, '#FAFBFD'],
     ['Enter your name', true, C.coral, C.white],
-  ])('error=%s focused=%s has a %s border', (error, focused, border, bg) => {
+  ])('error=%s focused=%s has a %s border', async (error, focused, border, bg) => {
     const onFocus = jest.fn();
-    render(<Field label="Full name" error={error} onFocus={onFocus} />);
+    await render(<Field label="Full name" error={error} onFocus={onFocus} />);
     const input = screen.getByLabelText('Full name');
     if (focused) {
-      fireEvent(input, 'focus');
+      await fireEvent(input, 'focus');
       expect(onFocus).toHaveBeenCalled();
     }
     const box = flat(screen.getByTestId('field-box'));
@@ -255,28 +256,28 @@ describe('Field', () => {
     expect(box.backgroundColor).toBe(bg);
   });
 
-  it('shows the error instead of the hint, and the hint otherwise', () => {
-    const { rerender } = render(<Field label="Mobile" hint="11 digits" error="Enter a valid mobile number" />);
+  it('shows the error instead of the hint, and the hint otherwise', async () => {
+    const { rerender } = await render(<Field label="Mobile" hint="11 digits" error="Enter a valid mobile number" />);
     expect(screen.getByText('Enter a valid mobile number')).toBeOnTheScreen();
     expect(screen.queryByText('11 digits')).toBeNull();
-    rerender(<Field label="Mobile" hint="11 digits" />);
+    await rerender(<Field label="Mobile" hint="11 digits" />);
     expect(screen.getByText('11 digits')).toBeOnTheScreen();
   });
 
-  it('passes blur on and returns to the resting border', () => {
+  it('passes blur on and returns to the resting border', async () => {
     const onBlur = jest.fn();
-    render(<Field label="Mobile" onBlur={onBlur} />);
+    await render(<Field label="Mobile" onBlur={onBlur} />);
     const input = screen.getByLabelText('Mobile');
-    act(() => {
-      fireEvent(input, 'focus');
-      fireEvent(input, 'blur');
+    await act(async () => {
+      await fireEvent(input, 'focus');
+      await fireEvent(input, 'blur');
     });
     expect(onBlur).toHaveBeenCalled();
     expect(flat(screen.getByTestId('field-box')).borderColor).toBe(C.line);
   });
 
-  it('marks a required field', () => {
-    render(<Field label="Shop name" required />);
+  it('marks a required field', async () => {
+    await render(<Field label="Shop name" required />);
     expect(screen.getByText(' *', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
@@ -285,7 +286,7 @@ describe('Press with an aside control', () => {
   it('keeps the aside outside the tappable area, and each press reaches only its own handler', async () => {
     const open = jest.fn();
     const heart = jest.fn();
-    render(
+    await render(
       <Press accessibilityLabel="Galaxy A55" onPress={open} aside={<IconBtn icon="heart" label="Save to wishlist" onPress={heart} />}>
         <Text>Galaxy A55</Text>
       </Press>,
@@ -303,7 +304,7 @@ describe('Press with an aside control', () => {
 
   it('without an aside is one pressable holding its content', async () => {
     const open = jest.fn();
-    render(
+    await render(
       <Press onPress={open}>
         <Text>Row</Text>
       </Press>,
@@ -315,9 +316,9 @@ describe('Press with an aside control', () => {
 });
 
 describe('pressed feedback', () => {
-  const pressedLook = (el: ReactTestInstance) => {
+  const pressedLook = (el: Mounted) => {
     const style = el.props.style as (s: { pressed: boolean }) => StyleProp<ViewStyle>;
-    return { rest: StyleSheet.flatten(style({ pressed: false })), pressed: StyleSheet.flatten(style({ pressed: true })) };
+    return { rest: StyleSheet.flatten(style({ pressed: false })) ?? {}, pressed: StyleSheet.flatten(style({ pressed: true })) ?? {} };
   };
 
   it.each<[string, () => React.ReactElement, { opacity: number; scale?: number }]>([
@@ -326,9 +327,9 @@ describe('pressed feedback', () => {
     ['Press', () => <Press accessibilityLabel="Open" />, { opacity: 0.86, scale: 0.985 }],
     ['Chip', () => <Chip label="Phones" />, { opacity: 0.8 }],
     ['Stepper', () => <Stepper value={3} onChange={() => {}} />, { opacity: 0.6 }],
-  ])('%s fades (and shrinks) while pressed', (_name, ui, look) => {
-    render(ui());
-    const { rest, pressed } = pressedLook(screen.UNSAFE_root.findAll((n) => typeof n.props.style === 'function')[0]);
+  ])('%s fades (and shrinks) while pressed', async (_name, ui, look) => {
+    await render(ui());
+    const { rest, pressed } = pressedLook(allWhere((n) => typeof n.props.style === 'function')[0]);
     expect(rest.opacity).toBeUndefined();
     expect(pressed.opacity).toBe(look.opacity);
     expect(pressed.transform).toEqual(look.scale ? [{ scale: look.scale }] : undefined);
@@ -336,8 +337,8 @@ describe('pressed feedback', () => {
 });
 
 describe('control measures', () => {
-  it('IconBtn is a TAP square with a 14 corner and a 6-point hit slop', () => {
-    render(<IconBtn icon="heart" label="Save" bg={C.bg} />);
+  it('IconBtn is a TAP square with a 14 corner and a 6-point hit slop', async () => {
+    await render(<IconBtn icon="heart" label="Save" bg={C.bg} />);
     const btn = screen.getByRole('button', { name: 'Save' });
     expect(flat(btn)).toMatchObject({ width: 44, height: 44, borderRadius: 14, backgroundColor: C.bg });
     expect(btn.props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
@@ -346,8 +347,8 @@ describe('control measures', () => {
   it.each([
     [false, C.surface, C.line, C.ink2],
     [true, C.ink, C.ink, C.white],
-  ])('Chip on=%s is a pill on %s with a %s border and %s label', (on, bg, border, fg) => {
-    render(<Chip label="Phones" on={on} />);
+  ])('Chip on=%s is a pill on %s with a %s border and %s label', async (on, bg, border, fg) => {
+    await render(<Chip label="Phones" on={on} />);
     expect(flat(screen.getByRole('button', { name: 'Phones' }))).toMatchObject({
       minHeight: 38,
       paddingHorizontal: 14,
@@ -364,8 +365,8 @@ describe('control measures', () => {
   it.each([
     [undefined, C.white, C.coral],
     [C.mint50, C.mint, C.mint50],
-  ])('Tag with bg=%s writes in %s on %s', (bg, fg, fill) => {
-    render(<Tag label="NEW" color={bg ? C.mint : undefined} bg={bg} />);
+  ])('Tag with bg=%s writes in %s on %s', async (bg, fg, fill) => {
+    await render(<Tag label="NEW" color={bg ? C.mint : undefined} bg={bg} />);
     const text = screen.getByText('NEW');
     expect(flat(text)).toMatchObject({ color: fg, fontSize: 10.5, letterSpacing: 0.3 });
     expect(text.props.maxFontSizeMultiplier).toBe(1.2);
@@ -375,15 +376,15 @@ describe('control measures', () => {
   it.each([
     [false, 42],
     [true, 34],
-  ])('Stepper compact=%s has %d-point buttons', (compact, side) => {
-    render(<Stepper value={3} onChange={() => {}} compact={compact} />);
+  ])('Stepper compact=%s has %d-point buttons', async (compact, side) => {
+    await render(<Stepper value={3} onChange={() => {}} compact={compact} />);
     const btn = screen.getByRole('button', { name: 'Increase quantity' });
     expect(flat(btn)).toMatchObject({ width: side, height: side });
     expect(btn.props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
   });
 
-  it('Button caps its title at 1.3 and draws it on one line in bold', () => {
-    render(<Button title="Checkout" />);
+  it('Button caps its title at 1.3 and draws it on one line in bold', async () => {
+    await render(<Button title="Checkout" />);
     const t = screen.getByText('Checkout');
     expect(t.props).toMatchObject({ maxFontSizeMultiplier: 1.3, numberOfLines: 1 });
     expect(flat(t).fontFamily).toBe('Inter_700Bold');

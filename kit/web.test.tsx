@@ -53,6 +53,9 @@ jest.mock('react-native-safe-area-context', () => {
 jest.mock('@/art', () => jest.requireActual('@/art/color'));
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn(), push: jest.fn() } }));
 
+// React's act() warns unless the environment says it is a test; React Native's setup says so, the web preset does not.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 type Root = { render(ui: ReactElement): void; unmount(): void };
 // @types/react-dom is not among the dev dependencies; this is the one call used.
 const { createRoot } = jest.requireActual('react-dom/client') as { createRoot(el: Element): Root };

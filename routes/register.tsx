@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { accountExists, haptic, openSellerCenter, register, toast, useAction, useForm } from '@/bindings';
 import type { Account } from '@/bindings';
@@ -32,7 +32,7 @@ export default function Register() {
   const [cats, setCats] = useState<string[]>(() => [...START_CATS]);
   const form = useForm(START, step === 2 ? validateShop : validateAccount);
   const seller = role === 'seller';
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // A new step starts at its top, not where the last one was left.
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });

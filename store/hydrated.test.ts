@@ -6,7 +6,7 @@ import { storesHydrated, useHydrated, whenHydrated } from './hydrated';
 it('reports both stores restored, to a promise and to a hook', async () => {
   await whenHydrated();
   expect(storesHydrated()).toBe(true);
-  expect(renderHook(() => useHydrated()).result.current).toBe(true);
+  expect((await renderHook(() => useHydrated())).result.current).toBe(true);
 });
 
 it('waits for the slower store, and counts a failed read as finished', async () => {

@@ -14,7 +14,6 @@ import { order as orderRecord } from '@/tests/fixtures/records';
 import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
 import { toastText } from '@/tests/fixtures/screens';
 
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
@@ -24,7 +23,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name: exa
 const link = (name: string | RegExp) => screen.getByRole('link', { name: exact(name) });
 /** The system's opener, with the calls of this test only. */
 const spyOpen = () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   open.mockClear();
   return open;
 };
@@ -68,7 +67,7 @@ describe('toggleOpen', () => {
 
 describe('the account tab', () => {
   it('signed out: the way in, the demo accounts, no counters and no Account group', async () => {
-    const view = renderRouter('./routes', { initialUrl: '/account' });
+    const view = await renderRouter('./routes', { initialUrl: '/account' });
     expect(await screen.findByText('Welcome to Rizoz')).toBeTruthy();
     expect(screen.getByText('বাংলাদেশের সব গ্যাজেট শপ, এক জায়গায়')).toBeTruthy();
     // The hero's button, and the tab itself, which is titled "Log in" while signed out.
@@ -80,7 +79,7 @@ describe('the account tab', () => {
     expect(screen.queryByRole('button', { name: exact('Log out') })).toBeNull();
     expect(link(`Demo accounts: ${DEMO_CUSTOMER.email} / ${DEMO_SELLER.email} · ${SEED_PASSWORD}`)).toBeTruthy();
     expect(link('Sell on Rizoz')).toBeTruthy();
-    fireEvent.press(link('My orders'));
+    await fireEvent.press(link('My orders'));
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
     expect(view.getSearchParams()).toEqual({ next: '/orders' });
   });
@@ -91,7 +90,7 @@ describe('the account tab', () => {
     useDb.setState({
       orders: [order({ id: 'TQ1', created: mins(1) }), order({ id: 'TQ2', created: mins(500) }), order({ id: 'TQ3', userId: 'u-seller', created: mins(1) })],
     });
-    renderRouter('./routes', { initialUrl: '/account' });
+    await renderRouter('./routes', { initialUrl: '/account' });
     expect(await screen.findByRole('link', { name: exact('Orders: 2') })).toBeTruthy();
     expect(link('Active: 1')).toBeTruthy();
     expect(link('Wishlist: 2')).toBeTruthy();
@@ -109,7 +108,7 @@ describe('the account tab', () => {
     expect(screen.getByText(SITE_HOST, drawn)).toBeTruthy();
     expect(screen.getByText('Free to start', drawn)).toBeTruthy();
 
-    fireEvent.press(button('Log out'));
+    await fireEvent.press(button('Log out'));
     await waitFor(() => expect(toastText()).toBe('Logged out'));
     expect(useApp.getState().userId).toBeNull();
     expect(useApp.getState().wish).toEqual(['a', 'b']);
@@ -118,7 +117,7 @@ describe('the account tab', () => {
 
   it('with nothing saved, the wishlist item shows no value while its counter reads 0', async () => {
     useApp.setState({ userId: 'u-demo' });
-    renderRouter('./routes', { initialUrl: '/account' });
+    await renderRouter('./routes', { initialUrl: '/account' });
     expect(await screen.findByRole('link', { name: 'Wishlist: 0' })).toBeTruthy();
     // Four counters read 0; the wishlist row adds no fifth.
     expect(screen.getAllByText('0', { includeHiddenElements: true })).toHaveLength(4);
@@ -127,17 +126,17 @@ describe('the account tab', () => {
   it('a seller gets "Open Seller Center" and no "Sell on Rizoz"', async () => {
     useApp.setState({ userId: 'u-seller' });
     session.sellerShown = true;
-    const view = renderRouter('./routes', { initialUrl: '/account' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Open Seller Center' }));
+    const view = await renderRouter('./routes', { initialUrl: '/account' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open Seller Center' }));
     expect(screen.queryByRole('button', { name: exact('Sell on Rizoz') })).toBeNull();
     await waitFor(() => expect(view.getPathname()).toBe('/seller'));
   });
 
   it('opens the social page and the web site', async () => {
     const open = spyOpen();
-    renderRouter('./routes', { initialUrl: '/account' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Facebook page' }));
-    fireEvent.press(button('Website'));
+    await renderRouter('./routes', { initialUrl: '/account' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Facebook page' }));
+    await fireEvent.press(button('Website'));
     await waitFor(() => expect(open.mock.calls.map(([u]) => u)).toEqual([FB_PAGE.url, SITE]));
   });
 });
@@ -145,23 +144,23 @@ describe('the account tab', () => {
 describe('profile', () => {
   async function openProfile() {
     useApp.setState({ userId: 'u-demo' });
-    const view = renderRouter('./routes', { initialUrl: '/profile' });
+    const view = await renderRouter('./routes', { initialUrl: '/profile' });
     await screen.findByLabelText('Full name');
     return view;
   }
 
   it('sends a signed-out visitor to log-in', async () => {
-    const view = renderRouter('./routes', { initialUrl: '/profile' });
+    const view = await renderRouter('./routes', { initialUrl: '/profile' });
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
 
   it('saves the trimmed name, the mobile’s eleven digits and the lower-cased e-mail', async () => {
     await openProfile();
     expect(screen.getByLabelText('Full name').props.value).toBe(DEMO_CUSTOMER.name);
-    fireEvent.changeText(screen.getByLabelText('Full name'), '  <img src=x onerror=alert(1)> নাদিয়া 🎉 ');
-    fireEvent.changeText(screen.getByLabelText('Mobile'), '01755-123456');
-    fireEvent.changeText(screen.getByLabelText('Email'), ' Nadia.R@Example.com ');
-    fireEvent.press(button('Save changes'));
+    await fireEvent.changeText(screen.getByLabelText('Full name'), '  <img src=x onerror=alert(1)> নাদিয়া 🎉 ');
+    await fireEvent.changeText(screen.getByLabelText('Mobile'), '01755-123456');
+    await fireEvent.changeText(screen.getByLabelText('Email'), ' Nadia.R@Example.com ');
+    await fireEvent.press(button('Save changes'));
     await waitFor(() => expect(toastText()).toBe('Profile updated'));
     expect(useDb.getState().users[0]).toMatchObject({
       name: '<img src=x onerror=alert(1)> নাদিয়া 🎉',
@@ -178,8 +177,8 @@ describe('profile', () => {
   ])('refuses %s and changes nothing', async (_, label, value) => {
     await openProfile();
     const before = storesSnapshot();
-    fireEvent.changeText(screen.getByLabelText(label), value);
-    fireEvent.press(button('Save changes'));
+    await fireEvent.changeText(screen.getByLabelText(label), value);
+    await fireEvent.press(button('Save changes'));
     await waitFor(() => expect(toastText()).toBe('An account with this email or mobile already exists'));
     expect(useToast.getState().msg?.type).toBe('err');
     expect(storesSnapshot()).toBe(before);
@@ -188,10 +187,10 @@ describe('profile', () => {
   it('shows the messages under the fields and saves nothing', async () => {
     await openProfile();
     const before = storesSnapshot();
-    fireEvent.changeText(screen.getByLabelText('Full name'), ' ');
-    fireEvent.changeText(screen.getByLabelText('Mobile'), '0171');
-    fireEvent.changeText(screen.getByLabelText('Email'), 'nadia@');
-    fireEvent.press(button('Save changes'));
+    await fireEvent.changeText(screen.getByLabelText('Full name'), ' ');
+    await fireEvent.changeText(screen.getByLabelText('Mobile'), '0171');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'nadia@');
+    await fireEvent.press(button('Save changes'));
     expect(screen.getByText('Please enter your name')).toBeTruthy();
     expect(screen.getByText('Enter a valid 11-digit BD number')).toBeTruthy();
     expect(screen.getByText('Enter a valid email')).toBeTruthy();
@@ -202,14 +201,14 @@ describe('profile', () => {
   it('invites a customer to sell, not a seller', async () => {
     const view = await openProfile();
     expect(screen.getByText('Own a gadget shop?')).toBeTruthy();
-    fireEvent.press(button('Become a seller'));
+    await fireEvent.press(button('Become a seller'));
     await waitFor(() => expect(view.getPathname()).toBe('/register'));
     expect(view.getSearchParams()).toEqual({ role: 'seller' });
   });
 
   it('shows no invitation to a seller', async () => {
     useApp.setState({ userId: 'u-seller' });
-    renderRouter('./routes', { initialUrl: '/profile' });
+    await renderRouter('./routes', { initialUrl: '/profile' });
     await screen.findByLabelText('Full name');
     expect(screen.queryByText('Own a gadget shop?')).toBeNull();
   });
@@ -219,7 +218,7 @@ describe('addresses', () => {
   it('lists the saved addresses', async () => {
     useApp.setState({ userId: 'u-demo' });
     const a = useDb.getState().users[0].addresses![0];
-    renderRouter('./routes', { initialUrl: '/addresses' });
+    await renderRouter('./routes', { initialUrl: '/addresses' });
     expect(await screen.findByText(`${a.name} · ${a.phone}`)).toBeTruthy();
     expect(screen.getByText([a.line, a.area, a.division].join(', '))).toBeTruthy();
     expect(screen.getByText('Your address is saved automatically at checkout.')).toBeTruthy();
@@ -227,39 +226,39 @@ describe('addresses', () => {
 
   it('without any (or with a broken list), says none is saved', async () => {
     useApp.setState({ userId: 'u-seller' });
-    renderRouter('./routes', { initialUrl: '/addresses' });
+    await renderRouter('./routes', { initialUrl: '/addresses' });
     expect(await screen.findByText('No saved address')).toBeTruthy();
   });
 
   it('sends a signed-out visitor to log-in', async () => {
-    const view = renderRouter('./routes', { initialUrl: '/addresses' });
+    const view = await renderRouter('./routes', { initialUrl: '/addresses' });
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
 });
 
 describe('help', () => {
   it('opens the first answer, and one at most', async () => {
-    renderRouter('./routes', { initialUrl: '/help' });
+    await renderRouter('./routes', { initialUrl: '/help' });
     const first = await screen.findByRole('button', { name: FAQ_ITEMS[0].q });
     expect(first).toBeExpanded();
     expect(screen.getByText(FAQ_ITEMS[0].bn!)).toBeTruthy();
-    fireEvent.press(button(FAQ_ITEMS[2].q));
+    await fireEvent.press(button(FAQ_ITEMS[2].q));
     expect(button(FAQ_ITEMS[2].q)).toBeExpanded();
     expect(button(FAQ_ITEMS[0].q)).not.toBeExpanded();
     expect(screen.queryByText(FAQ_ITEMS[0].a)).toBeNull();
-    fireEvent.press(button(FAQ_ITEMS[2].q));
+    await fireEvent.press(button(FAQ_ITEMS[2].q));
     expect(button(FAQ_ITEMS[2].q)).not.toBeExpanded();
     expect(screen.queryByText(FAQ_ITEMS[2].a)).toBeNull();
   });
 
   it('has eight questions and the contact card', async () => {
     const open = spyOpen();
-    renderRouter('./routes', { initialUrl: '/help' });
+    await renderRouter('./routes', { initialUrl: '/help' });
     await screen.findByText('Contact us');
     expect(FAQ_ITEMS).toHaveLength(8);
     expect(screen.getByText(FB_PAGE.address)).toBeTruthy();
-    fireEvent.press(button('Message us on Facebook'));
-    fireEvent.press(button(`Visit ${SITE_HOST}`));
+    await fireEvent.press(button('Message us on Facebook'));
+    await fireEvent.press(button(`Visit ${SITE_HOST}`));
     await waitFor(() => expect(open.mock.calls.map(([u]) => u)).toEqual([FB_PAGE.url, SITE]));
   });
 });

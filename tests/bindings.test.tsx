@@ -41,23 +41,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('toast layer over a screen', () => {
-  it('confirms an add to cart and leads to the cart by its "View cart" button', () => {
-    render(<App />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+  it('confirms an add to cart and leads to the cart by its "View cart" button', async () => {
+    await render(<App />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
     expect(screen.getByText('Added to cart — ' + productSync('galaxy-s25-ultra')!.name)).toBeTruthy();
     // The screen under the toast still takes touches.
-    fireEvent.press(screen.getByRole('button', { name: 'Beside the toast' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Beside the toast' }));
     expect(pressedUnder).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     expect(router.navigate).toHaveBeenCalledWith('/cart');
     expect(screen.queryByText(/^Added to cart — /)).toBeNull();
     expect(useApp.getState().cart).toHaveLength(1);
   });
 
-  it('leaves by itself once its time is up', () => {
-    render(<App />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
-    act(() => jest.advanceTimersByTime(3200));
+  it('leaves by itself once its time is up', async () => {
+    await render(<App />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    await act(() => jest.advanceTimersByTime(3200));
     expect(screen.queryByRole('button', { name: 'View cart' })).toBeNull();
   });
 });

@@ -54,11 +54,11 @@ afterEach(async () => {
 
 describe('category listing', () => {
   it('opens the flash sale with its chip; removing it lists everything', async () => {
-    renderRouter(routes, { initialUrl: '/category/all?flash=1' });
+    await renderRouter(routes, { initialUrl: '/category/all?flash=1' });
     await waitFor(() => expect(countLine()).toHaveTextContent('14 products'));
     expect(screen.getByRole('heading', { name: 'Flash Sale' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filters, 1 active' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove filter Flash Sale' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove filter Flash Sale' }));
     await waitFor(() => expect(countLine()).toHaveTextContent('51 products'));
     expect(screen.getByRole('heading', { name: 'All products' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
@@ -67,11 +67,11 @@ describe('category listing', () => {
   it('keeps the earlier results on screen while a change loads', async () => {
     setWaitForTests(true);
     try {
-      renderRouter(routes, { initialUrl: '/category/mobiles' });
+      await renderRouter(routes, { initialUrl: '/category/mobiles' });
       await waitFor(() => expect(countLine()).toHaveTextContent('21 products'), { timeout: 2000 });
       const before = cards();
-      fireEvent.press(screen.getByRole('button', { name: /^Sort by/ }));
-      fireEvent.press(screen.getByRole('radio', { name: 'Top rated' }));
+      await fireEvent.press(screen.getByRole('button', { name: /^Sort by/ }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Top rated' }));
       // The new order is on its way; the old cards stay meanwhile.
       expect(screen.getByRole('button', { name: 'Sort by Top rated' })).toBeTruthy();
       expect(cards()).toEqual(before);
@@ -84,35 +84,35 @@ describe('category listing', () => {
   });
 
   it('drops the draft when the sheet closes any other way than "Show results"', async () => {
-    renderRouter(routes, { initialUrl: '/category/mobiles?brand=Samsung' });
+    await renderRouter(routes, { initialUrl: '/category/mobiles?brand=Samsung' });
     await waitFor(() => expect(countLine()).toHaveTextContent('4 products'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filters, 1 active' }));
-    fireEvent.changeText(screen.getByLabelText('Min'), '9x0000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Filters, 1 active' }));
+    await fireEvent.changeText(screen.getByLabelText('Min'), '9x0000');
     expect(screen.getByLabelText('Min').props.value).toBe('90000');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'In Flash Sale' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'In Flash Sale' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Filters, 1 active' })).toBeTruthy());
     expect(countLine()).toHaveTextContent('4 products');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filters, 1 active' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filters, 1 active' }));
     expect(screen.getByLabelText('Min').props.value).toBe('');
-    fireEvent.changeText(screen.getByLabelText('Max'), '60000');
-    fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+    await fireEvent.changeText(screen.getByLabelText('Max'), '60000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Remove filter ৳0 – ৳60,000' })).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Filters, 2 active' })).toBeTruthy();
   });
 
   it('"Browse all products" turns an unknown category into the whole catalogue', async () => {
-    const app = renderRouter(routes, { initialUrl: '/category/nope?q=zz&brand=Apple' });
+    const app = await renderRouter(routes, { initialUrl: '/category/nope?q=zz&brand=Apple' });
     await waitFor(() => expect(screen.getByText('No products found')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Browse all products' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse all products' }));
     await waitFor(() => expect(countLine()).toHaveTextContent('51 products'));
     expect(app.getPathname()).toBe('/category/all');
     expect(screen.getByRole('heading', { name: 'All products' })).toBeTruthy();
   });
 
   it('marks a hot first card sponsored without search text only', async () => {
-    renderRouter(routes, { initialUrl: '/category/speakers' });
+    await renderRouter(routes, { initialUrl: '/category/speakers' });
     await waitFor(() => expect(countLine()).toHaveTextContent('2 products'));
     expect(cards()[0]).toMatch(/^card JBL Flip 6.*\[sponsored\]$/);
     expect(cards().filter((c) => c.includes('[sponsored]'))).toHaveLength(1);
@@ -121,10 +121,10 @@ describe('category listing', () => {
 
 describe('categories tab', () => {
   it('counts every category and leads to its listing', async () => {
-    const app = renderRouter(routes, { initialUrl: '/categories' });
+    const app = await renderRouter(routes, { initialUrl: '/categories' });
     expect(screen.getByRole('link', { name: 'All products' })).toBeTruthy();
     expect(screen.getByText('51 items from 16 shops')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Smartphones, 21 items' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Smartphones, 21 items' }));
     expect(app.getPathname()).toBe('/category/mobiles');
     await waitFor(() => expect(countLine()).toHaveTextContent('21 products'));
   });
@@ -132,30 +132,30 @@ describe('categories tab', () => {
 
 describe('search', () => {
   it('a suggested shop opens without recording the text', async () => {
-    const app = renderRouter(routes, { initialUrl: '/search' });
-    fireEvent.changeText(screen.getByLabelText('Search'), 'gadget');
-    fireEvent.press(screen.getByRole('button', { name: 'Shop Gadget Ghor' }));
+    const app = await renderRouter(routes, { initialUrl: '/search' });
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'gadget');
+    await fireEvent.press(screen.getByRole('button', { name: 'Shop Gadget Ghor' }));
     expect(app.getPathname()).toBe('/shop/gadget-ghor');
     expect(useApp.getState().recentSearches).toEqual([]);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it('a product suggestion records the typed text; submitting runs the listing', async () => {
-    const app = renderRouter(routes, { initialUrl: '/search' });
-    fireEvent.changeText(screen.getByLabelText('Search'), ' galaxy s25 ');
-    fireEvent.press(screen.getByRole('button', { name: 'Samsung Galaxy S25 Ultra 5G' }));
+    const app = await renderRouter(routes, { initialUrl: '/search' });
+    await fireEvent.changeText(screen.getByLabelText('Search'), ' galaxy s25 ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Samsung Galaxy S25 Ultra 5G' }));
     expect(app.getPathname()).toBe('/product/galaxy-s25-ultra');
     expect(useApp.getState().recentSearches).toEqual(['galaxy s25']);
   });
 
   it('blank text records nothing; a real one opens the listing with q', async () => {
-    const app = renderRouter(routes, { initialUrl: '/search' });
-    fireEvent.changeText(screen.getByLabelText('Search'), '   ');
-    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    const app = await renderRouter(routes, { initialUrl: '/search' });
+    await fireEvent.changeText(screen.getByLabelText('Search'), '   ');
+    await fireEvent(screen.getByLabelText('Search'), 'submitEditing');
     expect(useApp.getState().recentSearches).toEqual([]);
     expect(app.getPathname()).toBe('/search');
-    fireEvent.changeText(screen.getByLabelText('Search'), ' AirPods ');
-    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    await fireEvent.changeText(screen.getByLabelText('Search'), ' AirPods ');
+    await fireEvent(screen.getByLabelText('Search'), 'submitEditing');
     expect(app.getPathname()).toBe('/category/all');
     expect(app.getSearchParams()).toMatchObject({ q: 'AirPods' });
     expect(useApp.getState().recentSearches).toEqual(['AirPods']);
@@ -165,12 +165,12 @@ describe('search', () => {
 
 describe('shops', () => {
   it('re-selects the market when the parameter changes on the open tab', async () => {
-    renderRouter(routes, { initialUrl: '/shops?market=sanmar' });
+    await renderRouter(routes, { initialUrl: '/shops?market=sanmar' });
     await waitFor(() => expect(screen.getByText('1 verified shops')).toBeTruthy());
     expect(screen.getAllByText('Sanmar Ocean City').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole('button', { name: 'All markets' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'All markets' }));
     await waitFor(() => expect(screen.getByText('16 verified shops')).toBeTruthy());
-    act(() => {
+    await act(() => {
       // What a market card does: open the tab that is already there with a market.
       jest.requireActual('expo-router').router.navigate('/shops?market=sanmar');
     });
@@ -178,14 +178,14 @@ describe('shops', () => {
   });
 
   it('the shop page counts the device own follow and toggles with toasts', async () => {
-    renderRouter(routes, { initialUrl: '/shop/mobile-mela' });
+    await renderRouter(routes, { initialUrl: '/shop/mobile-mela' });
     await waitFor(() => expect(screen.getByText('All (11)')).toBeTruthy());
     expect(screen.getByText('18.4k')).toBeTruthy();
     expect(cards().every((c) => c.endsWith('@mobile-mela'))).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     expect(useApp.getState().follow).toEqual(['mobile-mela']);
     expect(useToast.getState().msg?.text).toBe('Following Mobile Mela');
-    fireEvent.press(screen.getByRole('button', { name: 'Following' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Following' }));
     expect(useApp.getState().follow).toEqual([]);
     expect(useToast.getState().msg?.text).toBe('Unfollowed');
   });
@@ -193,7 +193,7 @@ describe('shops', () => {
   it('a shop waiting for verification: pending tag, no mark, a new rating, only the device follow counted', async () => {
     const shop = { id: 'new-shop-ab12', name: 'New Shop', market: 'jfp', floor: 'Level 2', no: 'Shop 9', cats: ['mobiles'], rating: 0, followers: 0, since: 2026, color: '#1463FF', phone: '', pending: true };
     useDb.setState({ myShops: [shop] });
-    renderRouter(routes, { initialUrl: '/shop/new-shop-ab12' });
+    await renderRouter(routes, { initialUrl: '/shop/new-shop-ab12' });
     await waitFor(() => expect(screen.getByText('No products yet')).toBeTruthy());
     expect(screen.getByText('Verification pending')).toBeTruthy();
     expect(screen.queryByText('VERIFIED SELLER')).toBeNull();
@@ -202,22 +202,22 @@ describe('shops', () => {
     expect(screen.getByText('—')).toBeTruthy();
     // Products and followers.
     expect(screen.getAllByText('0')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await waitFor(() => expect(screen.getByText('1')).toBeTruthy());
     expect(screen.getAllByText('0')).toHaveLength(1);
   });
 
   it('an unknown shop shows "Shop not found"', async () => {
-    const app = renderRouter(routes, { initialUrl: '/shop/nope' });
+    const app = await renderRouter(routes, { initialUrl: '/shop/nope' });
     await waitFor(() => expect(screen.getByText('Shop not found')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'All shops' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'All shops' }));
     expect(app.getPathname()).toBe('/shops');
     await waitFor(() => expect(screen.getByText('16 verified shops')).toBeTruthy());
   });
 
-  it('the followed list keeps follow order and skips ids that name no shop', () => {
+  it('the followed list keeps follow order and skips ids that name no shop', async () => {
     useApp.setState({ follow: ['laptop-bari', 'gone', 'mobile-mela'] });
-    renderRouter(routes, { initialUrl: '/following' });
+    await renderRouter(routes, { initialUrl: '/following' });
     const named = screen.getAllByRole('link').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter((n) => typeof n === 'string' && n.includes(', '));
     expect(named).toEqual(['Laptop Bari, Multiplan Center', 'Mobile Mela, Motaleb Plaza']);
   });

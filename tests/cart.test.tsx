@@ -11,7 +11,6 @@ import { useDb } from '@/store/db';
 import { resetStores } from './fixtures/stores';
 import { stub } from '@/tests/fixtures/screens';
 
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 // The swipe itself belongs to the gesture library, whose animation driver the test renderer lacks.
 jest.mock('@/components/cart/SwipeRow', () => {
   const React = jest.requireActual('react');
@@ -41,37 +40,37 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-let rendered: ReturnType<typeof renderRouter>;
+let rendered: Awaited<ReturnType<typeof renderRouter>>;
 const view = () => rendered;
-const open = (cart: CartLine[], coupon: string | null = null) => {
+const open = async (cart: CartLine[], coupon: string | null = null) => {
   useApp.setState({ cart, coupon });
-  rendered = renderRouter(routes, { initialUrl: '/cart' });
+  rendered = await renderRouter(routes, { initialUrl: '/cart' });
   return rendered;
 };
 
 describe('Cart', () => {
-  it('counts items and shops in its head and summary', () => {
-    open([line('pixel-point', 1000, 1)]);
+  it('counts items and shops in its head and summary', async () => {
+    await open([line('pixel-point', 1000, 1)]);
     expect(screen.getByText('1 item from 1 shop')).toBeTruthy();
     expect(screen.getByText('Subtotal (1 items)')).toBeTruthy();
     expect(screen.getByText('Delivery (1 shop, Dhaka)')).toBeTruthy();
-    act(() => useApp.getState().addToCart(line('shopno-telecom', 500, 2)));
+    await act(() => useApp.getState().addToCart(line('shopno-telecom', 500, 2)));
     expect(screen.getByText('3 items from 2 shops')).toBeTruthy();
     expect(screen.getByText('Delivery (2 shops, Dhaka)')).toBeTruthy();
     expect(screen.getAllByText('Delivery from this shop (Dhaka)')).toHaveLength(2);
   });
 
-  it('removes a line with a light tap and a toast', () => {
-    open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove Apple iPhone 17' })[0]);
+  it('removes a line with a light tap and a toast', async () => {
+    await open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove Apple iPhone 17' })[0]);
     expect(useApp.getState().cart).toEqual([line('shopno-telecom', 500)]);
     expect(Haptics.impactAsync).toHaveBeenCalled();
     expect(toast()?.text).toBe('Removed from cart');
   });
 
-  it('changes the quantity of the line the stepper belongs to', () => {
-    open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[1]);
+  it('changes the quantity of the line the stepper belongs to', async () => {
+    await open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[1]);
     expect(useApp.getState().cart.map((l) => l.qty)).toEqual([1, 2]);
   });
 
@@ -80,35 +79,35 @@ describe('Cart', () => {
     ['DEBFG725', 9999, null, 'Invalid coupon or minimum not reached', 'err'],
     ['debfg725', 10000, 'DEBFG725', 'Coupon applied', 'ok'],
     ['', 5000, null, 'Coupon removed', 'ok'],
-  ] as const)('applying %j on ৳%d stores %j', (text, price, stored, message, type) => {
-    open([line('pixel-point', price)]);
-    fireEvent.changeText(screen.getByLabelText('Coupon code'), text);
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  ] as const)('applying %j on ৳%d stores %j', async (text, price, stored, message, type) => {
+    await open([line('pixel-point', price)]);
+    await fireEvent.changeText(screen.getByLabelText('Coupon code'), text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(useApp.getState().coupon).toBe(stored);
     expect(toast()).toMatchObject({ text: message, type });
   });
 
-  it('keeps the stored coupon when a code is refused, and stops counting it below its minimum', () => {
-    open([line('pixel-point', 5000, 2)], 'DEBFG725');
+  it('keeps the stored coupon when a code is refused, and stops counting it below its minimum', async () => {
+    await open([line('pixel-point', 5000, 2)], 'DEBFG725');
     expect(screen.getByText('Coupon DEBFG725')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Coupon code'), 'NOPE');
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEvent.changeText(screen.getByLabelText('Coupon code'), 'NOPE');
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(useApp.getState().coupon).toBe('DEBFG725');
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     expect(screen.queryByText('Coupon DEBFG725')).toBeNull();
     expect(useApp.getState().coupon).toBe('DEBFG725');
   });
 
-  it('draws a line whose product is gone as no longer available, still counted, and removable', () => {
-    open([line('pixel-point', 1000), line('gone-shop', 2500, 2, 's-gone')]);
+  it('draws a line whose product is gone as no longer available, still counted, and removable', async () => {
+    await open([line('pixel-point', 1000), line('gone-shop', 2500, 2, 's-gone')]);
     expect(screen.getByText('No longer available')).toBeTruthy();
     expect(screen.getByText('3 items from 2 shops')).toBeTruthy();
     expect(screen.getByTestId('cart-total')).toHaveTextContent(/৳6,120$/);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove item no longer available' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove item no longer available' }));
     expect(useApp.getState().cart).toEqual([line('pixel-point', 1000)]);
   });
 
-  it('redraws a line as no longer available when its seller deletes the listing', () => {
+  it('redraws a line as no longer available when its seller deletes the listing', async () => {
     const listing = {
       ...jest.requireActual('@/catalogue').BASE_PRODUCTS[0],
       id: 's-case',
@@ -117,28 +116,28 @@ describe('Cart', () => {
       sellerItem: true,
       offers: undefined,
     };
-    act(() => useDb.setState({ sellerItems: [listing] }));
-    open([line('mobile-mela', 900, 1, 's-case')]);
+    await act(() => useDb.setState({ sellerItems: [listing] }));
+    await open([line('mobile-mela', 900, 1, 's-case')]);
     expect(screen.getByRole('button', { name: 'Remove Case Pro' })).toBeTruthy();
-    act(() => useDb.setState({ sellerItems: [] }));
+    await act(() => useDb.setState({ sellerItems: [] }));
     expect(screen.getByText('No longer available')).toBeTruthy();
   });
 
   it.each([
     [null, '/login?next=%2Fcheckout'],
     ['u-demo', '/checkout'],
-  ])('checkout signed in as %j goes to %s', (userId, path) => {
+  ])('checkout signed in as %j goes to %s', async (userId, path) => {
     useApp.setState({ userId });
-    open([line('pixel-point', 1000)]);
-    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    await open([line('pixel-point', 1000)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
     expect(view().getPathnameWithParams()).toBe(path);
   });
 
-  it('shows the empty state, which leads home', () => {
-    open([]);
+  it('shows the empty state, which leads home', async () => {
+    await open([]);
     expect(screen.getByText('Your cart')).toBeTruthy();
     expect(screen.getByText('Your cart is empty')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(view().getPathname()).toBe('/');
   });
 });

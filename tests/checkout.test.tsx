@@ -15,7 +15,6 @@ import { pricedLine } from './fixtures/lines';
 import { resetStores } from './fixtures/stores';
 import { guardsSettled, notified, stub } from '@/tests/fixtures/screens';
 
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
 const routes = {
@@ -40,10 +39,10 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-let rendered: ReturnType<typeof renderRouter>;
+let rendered: Awaited<ReturnType<typeof renderRouter>>;
 const view = () => rendered;
 const open = async (url = '/checkout') => {
-  rendered = renderRouter(routes, { initialUrl: url });
+  rendered = await renderRouter(routes, { initialUrl: url });
   // The guard waits for the service to say who is signed in.
   await guardsSettled();
   return rendered;
@@ -84,8 +83,8 @@ describe('Checkout', () => {
     ['Pickup from shop', 'Rangpur', 'Delivery (2 shops)', 'Free', '৳2,500'],
   ])('%s to %s', async (method, division, label, fee, total) => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: division }));
-    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${method.replace(/[()]/g, '\\$&')}`) }));
+    await fireEvent.press(screen.getByRole('button', { name: division }));
+    await fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${method.replace(/[()]/g, '\\$&')}`) }));
     expect(screen.getByTestId('delivery-row')).toHaveTextContent(`${label}${fee}`);
     expect(screen.getByTestId('checkout-total')).toHaveTextContent(`Total${total}`);
   });
@@ -95,18 +94,18 @@ describe('Checkout', () => {
     await open();
     expect(screen.getByText('Coupon ZADMY35')).toBeTruthy();
     expect(screen.getByText('−৳900')).toBeTruthy();
-    act(() => useApp.setState({ cart: [line('pixel-point', 9999)], coupon: 'DEBFG725' }));
+    await act(() => useApp.setState({ cart: [line('pixel-point', 9999)], coupon: 'DEBFG725' }));
     expect(screen.queryByText(/^Coupon /)).toBeNull();
   });
 
   it('refuses bad fields with their messages, a warning and a toast, placing nothing', async () => {
     const place = jest.spyOn(orders, 'placeOrder');
     await open();
-    fill('Full name', ' N ');
-    fill('Mobile number', '+880 1712345678');
-    fill('City / Area', 'D');
-    fill('Full address', 'H 4');
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await fill('Full name', ' N ');
+    await fill('Mobile number', '+880 1712345678');
+    await fill('City / Area', 'D');
+    await fill('Full address', 'H 4');
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(screen.getByText('Please enter your name')).toBeTruthy();
     expect(screen.getByText('Enter a valid 11-digit BD number (01XXXXXXXXX)')).toBeTruthy();
     expect(screen.getByText('Please enter your area')).toBeTruthy();
@@ -122,13 +121,13 @@ describe('Checkout', () => {
     useApp.setState({ cart: PRICED });
     withoutAddresses();
     await open();
-    fill('Full name', '  Nadia Rahman ');
-    fill('Mobile number', '01712-345678');
-    fireEvent.press(screen.getByRole('button', { name: 'Sylhet' }));
-    fill('City / Area', ' Zindabazar ');
-    fill('Full address', ' House 12 ');
-    fireEvent.press(screen.getByRole('radio', { name: /^Cash on Delivery/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await fill('Full name', '  Nadia Rahman ');
+    await fill('Mobile number', '01712-345678');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sylhet' }));
+    await fill('City / Area', ' Zindabazar ');
+    await fill('Full address', ' House 12 ');
+    await fireEvent.press(screen.getByRole('radio', { name: /^Cash on Delivery/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await waitFor(() => expect(view().getPathname()).toBe('/order-success'));
     expect(place).toHaveBeenCalledTimes(1);
     expect(place.mock.calls[0][0]).toEqual({
@@ -170,10 +169,10 @@ describe('Checkout', () => {
     const place = jest.spyOn(orders, 'placeOrder').mockImplementation(() => new Promise<Order>((resolve) => (finish = resolve)));
     await open();
     const button = screen.getByRole('button', { name: 'Place order' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Place order' })).toBeDisabled());
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(place).toHaveBeenCalledTimes(1);
     await act(async () => finish({ id: 'TQ0000001' } as Order));
     await waitFor(() => expect(view().getPathnameWithParams()).toBe('/order-success?id=TQ0000001'));
@@ -182,8 +181,8 @@ describe('Checkout', () => {
   it('keeps the form for another try when placing fails', async () => {
     jest.spyOn(orders, 'placeOrder').mockRejectedValue(new Error('Your cart is empty'));
     await open();
-    fill('City / Area', 'Banani');
-    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await fill('City / Area', 'Banani');
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await waitFor(() => expect(useToast.getState().msg).toMatchObject({ text: 'Your cart is empty', type: 'err' }));
     expect(view().getPathname()).toBe('/checkout');
     expect(screen.getByLabelText('City / Area')).toHaveDisplayValue('Banani');
@@ -194,7 +193,7 @@ describe('Checkout', () => {
     useApp.setState({ cart: [] });
     await open();
     expect(screen.getByText('Nothing to checkout')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(view().getPathname()).toBe('/');
   });
 });
@@ -207,13 +206,13 @@ describe('OrderSuccess', () => {
     expect(screen.getByRole('button', { name: 'Track order' })).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('order-card')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
     expect(view().getPathname()).toBe('/orders/TQ9999999');
   });
 
   it('continues shopping at home', async () => {
     await open('/order-success?id=TQ9999999');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
     expect(view().getPathname()).toBe('/');
   });
 });
@@ -229,7 +228,7 @@ describe('OrderSuccess and the system back', () => {
     await open('/order-success?id=TQ9999999');
     // As the system does: the newest listener first, until one handles it.
     let handled = false;
-    act(() => {
+    await act(() => {
       handled = [...handlers].reverse().some((h) => h());
     });
     expect(handled).toBe(true);

@@ -7,6 +7,8 @@ import { setWaitForTests } from '@/service';
 import { useApp } from '@/store/app';
 import { useDb } from '@/store/db';
 import { stub } from '@/tests/fixtures/screens';
+import { holdAnswers } from '@/tests/fixtures/timing';
+import { allWhere, byType } from '@/tests/fixtures/tree';
 
 // A plain list with no end-reached calls of its own, so paging is driven by the test.
 jest.mock('@shopify/flash-list', () => jest.requireActual('@/tests/fixtures/mocks').plainFlashList());
@@ -38,21 +40,23 @@ beforeEach(() => {
 
 describe('Home', () => {
   it('shows the top bar at once and the placeholder until the feed arrives', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    const feed = holdAnswers(service, 'getHome');
+    await renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByLabelText('Rizoz')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Wishlist, 0 items' })).toBeTruthy();
     expect(screen.getByTestId('home-skeleton', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('home-footer')).toBeNull();
+    await feed.release();
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     expect(screen.queryByTestId('home-skeleton', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('home-footer')).toHaveTextContent('Loading more for you…');
   });
 
   it('lays out every header section in order', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     const order = ['Categories', 'Flash Sale', 'Shop by market', 'Trending now', 'See all offers', 'Top shops', 'Popular brands', 'Just for you'];
-    const all = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && order.includes(n.props.children) && typeof n.type !== 'string');
+    const all = allWhere((n) => typeof n.props.children === 'string' && order.includes(n.props.children) && typeof n.type !== 'string');
     const seen = [...new Set(all.map((n) => n.props.children as string))];
     expect(seen).toEqual(order);
     expect(screen.getByText('বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে')).toBeTruthy();
@@ -61,9 +65,9 @@ describe('Home', () => {
   });
 
   it('counts the wishlist live in the top bar and opens it', async () => {
-    const app = renderRouter(routes, { initialUrl: '/' });
-    act(() => useApp.setState({ wish: ['a', 'b', 'c'] }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wishlist, 3 items' }));
+    const app = await renderRouter(routes, { initialUrl: '/' });
+    await act(() => useApp.setState({ wish: ['a', 'b', 'c'] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Wishlist, 3 items' }));
     expect(app.getPathname()).toBe('/wishlist');
   });
 
@@ -71,10 +75,10 @@ describe('Home', () => {
     ['the search bar', { name: 'Search mobiles, gadgets and shops' }, '/search'],
     ['a category tile', { name: 'Phones, Smartphones' }, '/category/mobiles'],
   ])('opens the right screen from %s', async (_, by, path) => {
-    const app = renderRouter(routes, { initialUrl: '/' });
+    const app = await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     const target = by.name.startsWith('Search') ? screen.getByLabelText(by.name) : screen.getByRole('link', by);
-    fireEvent.press(target);
+    await fireEvent.press(target);
     expect(app.getPathname()).toBe(path);
   });
 
@@ -92,10 +96,10 @@ describe('Home', () => {
     ['a brand chip', () => ({ role: 'button', name: feedNow().brands[0] }), '/category/all', () => ({ brand: feedNow().brands[0] })],
   ])('%s opens its route with its parameters', async (_, control, path, params) => {
     const want = params();
-    const app = renderRouter(routes, { initialUrl: '/' });
+    const app = await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     const { role, name, nth = 0 } = control();
-    fireEvent.press(screen.getAllByRole(role, { name })[nth]);
+    await fireEvent.press(screen.getAllByRole(role, { name })[nth]);
     expect(app.getPathname()).toBe(path);
     // The route's own [id] is in the path already; the rest is the query.
     const { id: _id, ...query } = app.getSearchParams();
@@ -103,7 +107,7 @@ describe('Home', () => {
   });
 
   it('writes every header text as it should read', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     for (const text of [
       'Every verified shop of Dhaka’s gadget markets',
@@ -123,12 +127,14 @@ describe('Home', () => {
   });
 
   it('restarts the grid at ten entries in a new order on pull to refresh, with one fetch', async () => {
-    const getHome = jest.spyOn(service, 'getHome');
-    renderRouter(routes, { initialUrl: '/' });
+    const feed = holdAnswers(service, 'getHome');
+    const getHome = feed.spy;
+    await renderRouter(routes, { initialUrl: '/' });
+    await feed.release();
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     expect(getHome).toHaveBeenCalledTimes(1);
     expect(getHome).toHaveBeenLastCalledWith(0);
-    const list = () => screen.UNSAFE_getByType(FlashList);
+    const list = () => byType(FlashList);
     const keys = (): string[] => list().props.data.map((e: { key: string }) => e.key);
     expect(keys()).toHaveLength(10);
     expect(screen.getAllByTestId('jfy-cell')).toHaveLength(10);
@@ -137,10 +143,12 @@ describe('Home', () => {
     await act(async () => list().props.onEndReached());
     expect(keys()).toHaveLength(30);
     expect(keys().slice(0, 10)).toEqual(first);
-    act(() => list().props.onRefresh());
+    feed.hold();
+    await act(() => list().props.onRefresh());
     // Back to ten at once; the current feed stays until the new one replaces it.
     expect(keys()).toEqual(first);
     await waitFor(() => expect(getHome).toHaveBeenLastCalledWith(1));
+    await feed.release();
     await waitFor(() => expect(keys()).not.toEqual(first));
     expect(keys()).toHaveLength(10);
     expect(getHome).toHaveBeenCalledTimes(2);
@@ -148,15 +156,15 @@ describe('Home', () => {
 
   it('"Refresh" beside "Just for you" reshuffles the grid as a pull does; the search bar keeps its search role', async () => {
     const getHome = jest.spyOn(service, 'getHome');
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     expect(screen.getByLabelText('Search mobiles, gadgets and shops').props.accessibilityRole).toBe('search');
-    const list = () => screen.UNSAFE_getByType(FlashList);
+    const list = () => byType(FlashList);
     const keys = (): string[] => list().props.data.map((e: { key: string }) => e.key);
     const first = keys();
     await act(async () => list().props.onEndReached());
     expect(keys()).toHaveLength(20);
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(getHome).toHaveBeenLastCalledWith(1));
     await waitFor(() => expect(keys()).not.toEqual(first));
     expect(keys()).toHaveLength(10);
@@ -164,9 +172,9 @@ describe('Home', () => {
   });
 
   it('stops at six passes over the feed and says so', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
-    const list = () => screen.UNSAFE_getByType(FlashList);
+    const list = () => byType(FlashList);
     const total = 6 * service.allProducts().length;
     for (let i = 0; i < 40; i++) await act(async () => list().props.onEndReached());
     expect(list().props.data).toHaveLength(total);
@@ -176,11 +184,11 @@ describe('Home', () => {
 
   it('shows the failure with a retry when the first load fails, and the feed after "Try again"', async () => {
     const getHome = jest.spyOn(service, 'getHome').mockRejectedValueOnce(new Error('The service did not answer'));
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Couldn’t load this')).toBeTruthy());
     expect(screen.getByText('The service did not answer')).toBeTruthy();
     expect(screen.queryByTestId('home-skeleton', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     expect(screen.queryByText('Couldn’t load this')).toBeNull();
     expect(getHome).toHaveBeenCalledTimes(2);
@@ -188,7 +196,7 @@ describe('Home', () => {
 
   it('fetches again silently after a database write', async () => {
     const getHome = jest.spyOn(service, 'getHome');
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('Just for you')).toBeTruthy());
     await act(async () => useDb.setState((s) => ({ rev: s.rev + 1 })));
     expect(getHome).toHaveBeenCalledTimes(2);

@@ -19,6 +19,7 @@ import {
 import { CATS, SHOPS } from '@/catalogue';
 import { FlashBox } from '@/components/home/FlashBox';
 import { homeFeedSync, productSync } from '@/service/local/catalogue';
+import { hostWhere } from '@/tests/fixtures/tree';
 
 // Link draws its one child (navigation through it is exercised with the real router in the screen tests).
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() }, Link: ({ children }: { children: unknown }) => children }));
@@ -79,80 +80,80 @@ describe('HeroSlider timing', () => {
 
   async function mount(list: readonly HeroSlide[] = slides, reduce = false) {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
-    render(<HeroSlider slides={list} width={358} />);
+    await render(<HeroSlider slides={list} width={358} />);
     await act(async () => {});
   }
 
   it('advances every 5.5 s and wraps round', async () => {
     await mount();
     expect(dots()).toBe('Slide 1 of 3');
-    act(() => jest.advanceTimersByTime(ADVANCE_MS - 1));
+    await act(() => jest.advanceTimersByTime(ADVANCE_MS - 1));
     expect(dots()).toBe('Slide 1 of 3');
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(dots()).toBe('Slide 2 of 3');
-    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
     expect(dots()).toBe('Slide 1 of 3');
   });
 
   it('never advances with reduce motion on, nor with a single slide', async () => {
     await mount(slides, true);
-    act(() => jest.advanceTimersByTime(3 * ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(3 * ADVANCE_MS));
     expect(dots()).toBe('Slide 1 of 3');
   });
 
   it('never advances a single slide', async () => {
     await mount(slides.slice(0, 1));
-    act(() => jest.advanceTimersByTime(3 * ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(3 * ADVANCE_MS));
     expect(dots()).toBe('Slide 1 of 1');
   });
 
   it('holds still while dragged, then goes on from where the swipe settled', async () => {
     await mount();
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    fireEvent(pager, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    const pager = hostWhere((n) => n.props.pagingEnabled === true);
+    await fireEvent(pager, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
     expect(dots()).toBe('Slide 1 of 3');
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * 358 - 20, y: 0 } } });
+    await fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * 358 - 20, y: 0 } } });
     expect(dots()).toBe('Slide 3 of 3');
-    act(() => jest.advanceTimersByTime(ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(ADVANCE_MS));
     expect(dots()).toBe('Slide 1 of 3');
   });
 
   it('settles a release without a fling where it let go, so auto-advance resumes', async () => {
     await mount();
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const pager = hostWhere((n) => n.props.pagingEnabled === true);
     const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
-    fireEvent(pager, 'scrollBeginDrag', at(0));
-    fireEvent(pager, 'scrollEndDrag', at(358));
-    act(() => jest.advanceTimersByTime(ADVANCE_MS));
+    await fireEvent(pager, 'scrollBeginDrag', at(0));
+    await fireEvent(pager, 'scrollEndDrag', at(358));
+    await act(() => jest.advanceTimersByTime(ADVANCE_MS));
     expect(dots()).toBe('Slide 3 of 3');
   });
 
   it('waits for a fling to end before it settles', async () => {
     await mount();
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const pager = hostWhere((n) => n.props.pagingEnabled === true);
     const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
-    fireEvent(pager, 'scrollBeginDrag', at(0));
-    fireEvent(pager, 'scrollEndDrag', at(100));
-    fireEvent(pager, 'momentumScrollBegin', at(100));
-    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    await fireEvent(pager, 'scrollBeginDrag', at(0));
+    await fireEvent(pager, 'scrollEndDrag', at(100));
+    await fireEvent(pager, 'momentumScrollBegin', at(100));
+    await act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
     // Still gliding: no settle at the release point, and no advance.
     expect(dots()).toBe('Slide 1 of 3');
-    fireEvent(pager, 'momentumScrollEnd', at(716));
+    await fireEvent(pager, 'momentumScrollEnd', at(716));
     expect(dots()).toBe('Slide 3 of 3');
   });
 
   it('keeps the page being shown in view when the page width changes', async () => {
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await mount();
-    act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(2 * ADVANCE_MS));
     expect(dots()).toBe('Slide 3 of 3');
     scrollTo.mockClear();
-    screen.rerender(<HeroSlider slides={slides} width={300} />);
+    await screen.rerender(<HeroSlider slides={slides} width={300} />);
     expect(scrollTo).toHaveBeenCalledWith({ offset: 600, animated: false });
     expect(dots()).toBe('Slide 3 of 3');
     // The restarted timer goes on from the same page.
-    act(() => jest.advanceTimersByTime(ADVANCE_MS));
+    await act(() => jest.advanceTimersByTime(ADVANCE_MS));
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     expect(dots()).toBe('Slide 1 of 3');
   });
@@ -201,18 +202,18 @@ describe('flash-sale countdown', () => {
     ['2026-03-14T23:59:59.000+06:00', 'Ends in 00 hours 00 minutes 00 seconds', '000000', 'Ends in 23 hours 59 minutes 59 seconds'],
     ['2026-03-14T23:59:59.500+06:00', 'Ends in 00 hours 00 minutes 00 seconds', '000000', 'Ends in 23 hours 59 minutes 58 seconds'],
     ['2026-03-15T00:00:00.000+06:00', 'Ends in 23 hours 59 minutes 59 seconds', '235959', 'Ends in 23 hours 59 minutes 58 seconds'],
-  ])('at %s reads "%s" and ticks each second', (at, label, digits, next) => {
+  ])('at %s reads "%s" and ticks each second', async (at, label, digits, next) => {
     jest.useFakeTimers({ now: new Date(at) });
-    render(<FlashBox products={[]} />);
+    await render(<FlashBox products={[]} />);
     const clock = screen.getByRole('timer');
     expect(clock.props['aria-label']).toBe(label);
     expect(clock).toHaveTextContent(digits);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('timer').props['aria-label']).toBe(next);
   });
 
-  it('heads the box with its titles and links to every flash deal', () => {
-    render(<FlashBox products={[productSync('airpods-pro-2')!]} />);
+  it('heads the box with its titles and links to every flash deal', async () => {
+    await render(<FlashBox products={[productSync('airpods-pro-2')!]} />);
     expect(screen.getByRole('heading', { name: 'Flash Sale' })).toBeTruthy();
     expect(screen.getByText('আজ রাত ১২টা পর্যন্ত')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'See all flash deals →' })).toBeTruthy();
@@ -221,8 +222,8 @@ describe('flash-sale countdown', () => {
 });
 
 describe('first-load placeholder', () => {
-  it('is a carousel-high banner, a 60-high strip, ten 78-high tiles five to a row and two cards', () => {
-    render(<HomeSkeleton width={390} />);
+  it('is a carousel-high banner, a 60-high strip, ten 78-high tiles five to a row and two cards', async () => {
+    await render(<HomeSkeleton width={390} />);
     const blocks = screen.getAllByTestId('skeleton', { includeHiddenElements: true }).map((b) => {
       const { height, width } = StyleSheet.flatten(b.props.style);
       return { height, width };

@@ -14,8 +14,6 @@ import { resetStores } from '@/tests/fixtures/stores';
 import { address, line, order as orderRecord, user } from '@/tests/fixtures/records';
 import { stub } from '@/tests/fixtures/screens';
 
-// An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
 const routes = {
@@ -59,7 +57,7 @@ beforeEach(() => {
 describe('order detail', () => {
   it('shows a seller’s flag on that shop’s rows only, live, and "Cancelled" once every shop cancelled', async () => {
     useDb.setState({ orders: [order()] });
-    renderRouter(routes, { initialUrl: '/orders/TQ4872031' });
+    await renderRouter(routes, { initialUrl: '/orders/TQ4872031' });
     await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Order placed'));
 
     const asSeller = async (id: string, shop: string) => {
@@ -86,8 +84,8 @@ describe('order detail', () => {
 
   it('cancels through the sheet with the chosen reason, a success haptic and the toast', async () => {
     useDb.setState({ orders: [order()] });
-    renderRouter(routes, { initialUrl: '/orders/tq4872031' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
+    await renderRouter(routes, { initialUrl: '/orders/tq4872031' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel order' }));
     expect(screen.getByText('Cancel order TQ4872031')).toBeTruthy();
     expect(screen.getByText('Refund goes back to your payment method within 3–5 working days.')).toBeTruthy();
     expect(screen.getAllByRole('radio').map(nameOf)).toEqual([
@@ -97,7 +95,7 @@ describe('order detail', () => {
       'Delivery too slow',
       'Other',
     ]);
-    fireEvent.press(screen.getByRole('radio', { name: 'Ordered by mistake' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Ordered by mistake' }));
     const confirm = screen.getAllByRole('button', { name: 'Cancel order' }).at(-1)!;
     await act(async () => fireEvent.press(confirm));
 
@@ -114,7 +112,7 @@ describe('order detail', () => {
     useDb.setState({
       orders: [order({ items: [line({ pid: 'gone-phone', shop: 'pixel-point', qty: 2, price: 1000 })], subtotal: 2000, delivery: 0, total: 2000 })],
     });
-    renderRouter(routes, { initialUrl: '/orders/TQ4872031' });
+    await renderRouter(routes, { initialUrl: '/orders/TQ4872031' });
     expect(await screen.findByText('gone-phone')).toBeTruthy();
     expect(screen.getByText('Delivery (1 shop)')).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
@@ -123,9 +121,9 @@ describe('order detail', () => {
 
   it('signing out while the order is open leaves only the area and division, and no actions', async () => {
     useDb.setState({ orders: [order()] });
-    renderRouter(routes, { initialUrl: '/orders/TQ4872031' });
+    await renderRouter(routes, { initialUrl: '/orders/TQ4872031' });
     expect(await screen.findByText('Nadia Rahman · 01700000000')).toBeTruthy();
-    act(() => useApp.setState({ userId: null }));
+    await act(() => useApp.setState({ userId: null }));
     await waitFor(() => expect(screen.getByText('Mirpur, Dhaka')).toBeTruthy());
     expect(screen.queryByText(/Nadia|House 3/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
@@ -138,13 +136,13 @@ describe('my orders', () => {
     useDb.setState({
       orders: [order({ id: 'TQ0000003' }), order({ id: 'TQ0000002', userId: 'u-seller' }), order({ id: 'TQ0000001' }, 300)],
     });
-    const app = renderRouter(routes, { initialUrl: '/orders' });
+    const app = await renderRouter(routes, { initialUrl: '/orders' });
     expect(await screen.findByText('2 orders')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Order TQ/ }).map(nameOf)).toEqual(['Order TQ0000003', 'Order TQ0000001']);
 
-    act(() => useApp.setState({ userId: 'u-seller' }));
+    await act(() => useApp.setState({ userId: 'u-seller' }));
     await waitFor(() => expect(screen.getByText('1 order')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Order TQ0000002' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Order TQ0000002' }));
     expect(app.getPathname()).toBe('/orders/TQ0000002');
     expect(await screen.findByRole('heading', { name: 'Order TQ0000002' })).toBeTruthy();
   });
@@ -153,17 +151,17 @@ describe('my orders', () => {
 describe('track', () => {
   it('offers an order placed meanwhile as a chip, without leaving the screen', async () => {
     useDb.setState({ orders: [order({ id: 'TQ0000001' })] });
-    const app = renderRouter(routes, { initialUrl: '/track' });
+    const app = await renderRouter(routes, { initialUrl: '/track' });
     expect(await screen.findByRole('button', { name: 'TQ0000001' })).toBeTruthy();
-    act(() => useDb.setState((s) => ({ orders: [order({ id: 'TQ0000009' }), ...s.orders], rev: s.rev + 1 })));
+    await act(() => useDb.setState((s) => ({ orders: [order({ id: 'TQ0000009' }), ...s.orders], rev: s.rev + 1 })));
     expect(await screen.findByRole('button', { name: 'TQ0000009' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TQ0000009' })));
     await waitFor(() => expect(app.getPathname()).toBe('/orders/TQ0000009'));
   });
 
   it('an unknown number shows the error toast and stays', async () => {
-    const app = renderRouter(routes, { initialUrl: '/track' });
-    fireEvent.changeText(screen.getByLabelText('Order ID'), 'TQ1234567');
+    const app = await renderRouter(routes, { initialUrl: '/track' });
+    await fireEvent.changeText(screen.getByLabelText('Order ID'), 'TQ1234567');
     await act(async () => fireEvent(screen.getByLabelText('Order ID'), 'submitEditing', { nativeEvent: { text: 'TQ1234567' } }));
     await waitFor(() => expect(useToast.getState().msg).toMatchObject({ text: 'Order not found — check the ID (e.g. TQ4872031)', type: 'err' }));
     expect(app.getPathname()).toBe('/track');

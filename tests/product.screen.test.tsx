@@ -11,6 +11,7 @@ import { useToast } from '@/bindings/toastStore';
 
 import { resetStores } from './fixtures/stores';
 import { stub } from '@/tests/fixtures/screens';
+import { holdAnswers } from '@/tests/fixtures/timing';
 
 // Cards have their own tests; a light stand-in keeps the similar strip and the grid quick to draw.
 jest.mock('@/components/ProductCard', () => {
@@ -81,10 +82,13 @@ beforeEach(() => {
 
 describe('ProductScreen', () => {
   it('shows "Loading…" without actions first, then the product with brand and category', async () => {
-    renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
+    const product = holdAnswers(catalogue, 'getProduct');
+    await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share product' })).toBeNull();
     expect(screen.getAllByTestId('skeleton', { includeHiddenElements: true }).length).toBe(4);
+    await product.release();
+    product.spy.mockRestore();
     await loaded('Samsung Galaxy S25 Ultra 5G');
     expect(screen.getByRole('heading', { name: 'Samsung' })).toBeTruthy();
     // The header's sub-line and the spec-sheet row.
@@ -94,16 +98,16 @@ describe('ProductScreen', () => {
 
   it('records the view once, and a later database write keeps the selection', async () => {
     useApp.setState({ recentViewed: ['iphone-17'] });
-    renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
+    await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
     await loaded('Samsung Galaxy S25 Ultra 5G');
     expect(useApp.getState().recentViewed).toEqual(['galaxy-s25-ultra', 'iphone-17']);
 
-    fireEvent.press(within(offerCards()[1]).getByRole('button', { name: 'Choose' }));
-    fireEvent.press(screen.getByRole('button', { name: '12/512GB' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Titanium Gray' }));
+    await fireEvent.press(within(offerCards()[1]).getByRole('button', { name: 'Choose' }));
+    await fireEvent.press(screen.getByRole('button', { name: '12/512GB' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Titanium Gray' }));
     expect(screen.getByTestId('product-price')).toHaveTextContent('৳1,54,200');
 
-    act(() => useApp.getState().addViewed('galaxy-s25'));
+    await act(() => useApp.getState().addViewed('galaxy-s25'));
     const spy = jest.spyOn(catalogue, 'getProduct');
     await act(async () => useDb.setState({ rev: useDb.getState().rev + 1 }));
     await waitFor(() => expect(spy).toHaveBeenCalledWith('galaxy-s25-ultra'));
@@ -117,18 +121,18 @@ describe('ProductScreen', () => {
   });
 
   it('shows not found for an unknown id, without a toast, and "Browse products" replaces it with the listing', async () => {
-    const app = renderRouter(routes, { initialUrl: '/product/nope' });
+    const app = await renderRouter(routes, { initialUrl: '/product/nope' });
     await waitFor(() => expect(screen.getByText('Product not found')).toBeTruthy());
     expect(screen.getByText('Product')).toBeTruthy();
     expect(screen.getByText('This listing may have been removed by the seller.')).toBeTruthy();
     expect(useToast.getState().msg).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Browse products' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse products' }));
     expect(app.getPathname()).toBe('/category/all');
   });
 
   it('a seller listing compares one shop with no range, best price on its card, and no reviews', async () => {
     useDb.setState({ myShops: [SHOP], sellerItems: [LISTING] });
-    renderRouter(routes, { initialUrl: '/product/s-test1' });
+    await renderRouter(routes, { initialUrl: '/product/s-test1' });
     await loaded('Pixel 8 (used, boxed)');
     expect(screen.getByText('Compare 1 shop')).toBeTruthy();
     expect(screen.queryByText(/same product, verified sellers/)).toBeNull();
@@ -148,7 +152,7 @@ describe('ProductScreen', () => {
 
   it('a single variant named other than "Standard" shows as one chip', async () => {
     useDb.setState({ myShops: [SHOP], sellerItems: [{ ...LISTING, variants: [{ label: '20000mAh', delta: 0 }] }] });
-    renderRouter(routes, { initialUrl: '/product/s-test1' });
+    await renderRouter(routes, { initialUrl: '/product/s-test1' });
     await loaded(LISTING.name);
     expect(screen.getByText('Variant')).toBeTruthy();
     expect(screen.getByRole('button', { name: '20000mAh' })).toBeTruthy();
@@ -158,36 +162,36 @@ describe('ProductScreen', () => {
     ['Chat', 'Chat with seller is coming in Phase 2'],
     ['Choose', 'Switched to Pixel Point'],
   ])('"%s" shows its toast', async (control, text) => {
-    renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
+    await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
     await loaded('Samsung Galaxy S25 Ultra 5G');
-    fireEvent.press(screen.getAllByRole('button', { name: control })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: control })[0]);
     expect(useToast.getState().msg?.text).toBe(text);
   });
 
   it('the "Sold by" card shows the chosen shop with its figures and opens it', async () => {
-    const app = renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra?shop=mobile-mela' });
+    const app = await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra?shop=mobile-mela' });
     await loaded('Samsung Galaxy S25 Ultra 5G');
     const card = screen.getByTestId('sold-by-card');
     expect(within(card).getByText('Mobile Mela')).toBeTruthy();
     for (const label of ['Rating', 'Followers', 'On market']) expect(within(card).getByText(label)).toBeTruthy();
-    fireEvent.press(within(card).getByRole('button', { name: 'Visit shop' }));
+    await fireEvent.press(within(card).getByRole('button', { name: 'Visit shop' }));
     expect(app.getPathname()).toBe('/shop/mobile-mela');
   });
 
   it('the delivery card switches its area texts', async () => {
-    renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
+    await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
     await loaded('Samsung Galaxy S25 Ultra 5G');
     expect(screen.getByText('Same day / next day')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Other districts' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Other districts' }));
     expect(screen.getByText('2–4 days')).toBeTruthy();
     expect(screen.getByText('৳120')).toBeTruthy();
   });
 
   it('"Buy now" signed in adds silently and opens checkout', async () => {
     useApp.setState({ userId: 'u-demo' });
-    const app = renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
+    const app = await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
     await loaded('Samsung Galaxy S25 Ultra 5G');
-    fireEvent.press(screen.getByRole('button', { name: 'Buy now' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buy now' }));
     expect(app.getPathname()).toBe('/checkout');
     expect(useApp.getState().cart).toHaveLength(1);
     expect(useToast.getState().msg?.text ?? '').not.toMatch(/^Added to cart/);
@@ -197,7 +201,7 @@ describe('ProductScreen', () => {
 describe('Wishlist', () => {
   it('lists saved products in the order saved; un-saving and saving again moves one to the end', async () => {
     useApp.setState({ wish: ['iphone-17', 'galaxy-s25-ultra', 'apple-watch-s11'] });
-    renderRouter(routes, { initialUrl: '/wishlist' });
+    await renderRouter(routes, { initialUrl: '/wishlist' });
     expect(screen.getByText('3 saved items')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('card')).toHaveLength(3));
     expect(screen.getAllByTestId('card').map((c) => c.props.children)).toEqual([
@@ -205,16 +209,16 @@ describe('Wishlist', () => {
       'Samsung Galaxy S25 Ultra 5G',
       'Apple Watch Series 11 (46mm GPS)',
     ]);
-    act(() => useApp.getState().toggleWish('galaxy-s25-ultra'));
+    await act(() => useApp.getState().toggleWish('galaxy-s25-ultra'));
     // Hidden at once, before the new answer.
     expect(screen.getAllByTestId('card')).toHaveLength(2);
-    act(() => useApp.getState().toggleWish('galaxy-s25-ultra'));
+    await act(() => useApp.getState().toggleWish('galaxy-s25-ultra'));
     await waitFor(() => expect(screen.getAllByTestId('card').map((c) => c.props.children)[2]).toBe('Samsung Galaxy S25 Ultra 5G'));
   });
 
   it('an empty list shows the empty state and asks for no products at all', async () => {
     const spy = jest.spyOn(catalogue, 'getProducts');
-    renderRouter(routes, { initialUrl: '/wishlist' });
+    await renderRouter(routes, { initialUrl: '/wishlist' });
     await waitFor(() => expect(screen.getByText('Nothing saved yet')).toBeTruthy());
     expect(screen.getByText('0 saved items')).toBeTruthy();
     expect(screen.queryAllByTestId('card')).toHaveLength(0);
@@ -224,10 +228,10 @@ describe('Wishlist', () => {
 
   it('ids that no longer resolve count in the header but draw no card', async () => {
     useApp.setState({ wish: ['s-gone', 'iphone-17'] });
-    renderRouter(routes, { initialUrl: '/wishlist' });
+    await renderRouter(routes, { initialUrl: '/wishlist' });
     await waitFor(() => expect(screen.getAllByTestId('card')).toHaveLength(1));
     expect(screen.getByText('2 saved items')).toBeTruthy();
-    act(() => useApp.getState().toggleWish('iphone-17'));
+    await act(() => useApp.getState().toggleWish('iphone-17'));
     expect(screen.getByText('Nothing saved yet')).toBeTruthy();
     expect(screen.getByText('1 saved item')).toBeTruthy();
     // Let the fetch for the changed list answer inside the test.

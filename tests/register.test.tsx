@@ -11,7 +11,6 @@ import { session } from '@/store/session';
 import { resetStores, storesSnapshot } from '@/tests/fixtures/stores';
 import { notified, toastText } from '@/tests/fixtures/screens';
 
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
@@ -30,26 +29,26 @@ beforeEach(() => {
 });
 
 async function open(url: string) {
-  const view = renderRouter('./routes', { initialUrl: url });
+  const view = await renderRouter('./routes', { initialUrl: url });
   await screen.findByLabelText('Full name');
   return view;
 }
 
-function fillAccount(over: Partial<Record<'name' | 'phone' | 'email' | 'password', string>> = {}) {
+async function fillAccount(over: Partial<Record<'name' | 'phone' | 'email' | 'password', string>> = {}) {
   const v = { name: 'Mim Akter', phone: '01812-345 678', email: ' Mim@Example.com ', password: 'secret1', ...over };
-  type('Full name', v.name);
-  type('Mobile number', v.phone);
-  type('Email', v.email);
-  type('Password', v.password);
+  await type('Full name', v.name);
+  await type('Mobile number', v.phone);
+  await type('Email', v.email);
+  await type('Password', v.password);
 }
 
-function fillShop() {
-  type('Shop name', 'Star Gadget & Co.');
-  type('Floor / Level', 'Level 3');
-  type('Shop number', 'Shop 312');
-  type('Trade licence no.', 'TRAD/DNCC/1');
-  type('Owner NID no.', '1234567890');
-  type('Payout number (bKash / Nagad)', '01812345678');
+async function fillShop() {
+  await type('Shop name', 'Star Gadget & Co.');
+  await type('Floor / Level', 'Level 3');
+  await type('Shop number', 'Shop 312');
+  await type('Trade licence no.', 'TRAD/DNCC/1');
+  await type('Owner NID no.', '1234567890');
+  await type('Payout number (bKash / Nagad)', '01812345678');
 }
 
 describe('registration as a customer', () => {
@@ -67,7 +66,7 @@ describe('registration as a customer', () => {
   it('shows every field message with a warning haptic and sends nothing', async () => {
     const spy = jest.spyOn(account, 'register');
     await open('/register');
-    press('Create account');
+    await press('Create account');
     for (const m of ['Please enter your name', 'Enter a valid 11-digit BD number', 'Enter a valid email', 'At least 6 characters']) {
       expect(screen.getByText(m)).toBeTruthy();
     }
@@ -83,9 +82,9 @@ describe('registration as a customer', () => {
   ])('refuses with a toast when %s', async (_, agree, over, message) => {
     const before = storesSnapshot();
     const view = await open('/register');
-    fillAccount(over);
-    if (agree) fireEvent.press(screen.getByRole('checkbox'));
-    press('Create account');
+    await fillAccount(over);
+    if (agree) await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Create account');
     expect(toastText()).toBe(message);
     expect(useToast.getState().msg?.type).toBe('err');
     expect(storesSnapshot()).toBe(before);
@@ -94,9 +93,9 @@ describe('registration as a customer', () => {
 
   it('creates the account, signs it in and follows an in-app `next`', async () => {
     const view = await open('/register?next=%2Fcheckout');
-    fillAccount();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Create account');
+    await fillAccount();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Create account');
     await waitFor(() => expect(view.getPathname()).toBe('/checkout'));
     expect(toastText()).toBe('Account created! Welcome to Rizoz');
     const user = useDb.getState().users.at(-1)!;
@@ -107,19 +106,19 @@ describe('registration as a customer', () => {
   });
 
   it.each(['https://evil.example/', '//evil.example'])('treats `next` %j as none and goes back', async (next) => {
-    const view = renderRouter('./routes', { initialUrl: '/cart' });
+    const view = await renderRouter('./routes', { initialUrl: '/cart' });
     await screen.findByText('Categories');
-    act(() => router.push(`/register?next=${encodeURIComponent(next)}`));
+    await act(() => router.push(`/register?next=${encodeURIComponent(next)}`));
     await screen.findByLabelText('Full name');
-    fillAccount();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Create account');
+    await fillAccount();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Create account');
     await waitFor(() => expect(view.getPathname()).toBe('/cart'));
   });
 
   it('passes `next` on to log-in', async () => {
     const view = await open('/register?next=%2Fcheckout');
-    press('Already have an account? Log in');
+    await press('Already have an account? Log in');
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
     expect(view.getSearchParams()).toEqual({ next: '/checkout' });
   });
@@ -130,20 +129,20 @@ describe('registration as a seller', () => {
     const view = await open('/register?role=seller');
     expect(screen.getByRole('heading', { name: 'Register your shop' })).toBeTruthy();
     expect(screen.getByText('Step 1 of 3 — Your account')).toBeTruthy();
-    fillAccount();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Continue');
+    await fillAccount();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Continue');
     expect(await screen.findByText('Step 2 of 3 — Shop details')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'I own a shop' })).toBeNull();
 
-    fillShop();
-    press('Other / standalone');
-    press('Earbuds & Headphones');
-    press('Continue');
+    await fillShop();
+    await press('Other / standalone');
+    await press('Earbuds & Headphones');
+    await press('Continue');
     expect(await screen.findByText('Step 3 of 3 — Choose a plan')).toBeTruthy();
     expect(screen.getByRole('radio', { name: /Premium Seller — ৳1,499 \/ month/ })).toBeChecked();
-    fireEvent.press(screen.getByText('Starter — Free'));
-    press('Open my shop');
+    await fireEvent.press(screen.getByText('Starter — Free'));
+    await press('Open my shop');
 
     await waitFor(() => expect(view.getPathname()).toBe('/seller'));
     expect(toastText()).toBe('Shop created! Welcome to Seller Center');
@@ -167,19 +166,19 @@ describe('registration as a seller', () => {
 
   it('keeps letters out of the NID and refuses 11 digits; the category toast comes only once every field passes', async () => {
     await open('/register?role=seller');
-    fillAccount();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Continue');
+    await fillAccount();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Continue');
     await screen.findByLabelText('Shop name');
-    type('Owner NID no.', '12ab345-678 901');
+    await type('Owner NID no.', '12ab345-678 901');
     expect(screen.getByLabelText('Owner NID no.').props.value).toBe('12345678901');
-    press('Smartphones');
-    press('Continue');
+    await press('Smartphones');
+    await press('Continue');
     expect(screen.getByText('NID must be 10, 13 or 17 digits')).toBeTruthy();
     expect(toastText()).toBeUndefined();
 
-    fillShop();
-    press('Continue');
+    await fillShop();
+    await press('Continue');
     expect(screen.queryByText('NID must be 10, 13 or 17 digits')).toBeNull();
     expect(toastText()).toBe('Pick at least one category');
     expect(screen.getByText('Step 2 of 3 — Shop details')).toBeTruthy();
@@ -187,29 +186,29 @@ describe('registration as a seller', () => {
 
   it('the header back goes to the previous step and the values are kept', async () => {
     await open('/register?role=seller');
-    fillAccount({ name: 'Rafi Islam' });
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Continue');
+    await fillAccount({ name: 'Rafi Islam' });
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Continue');
     await screen.findByLabelText('Shop name');
-    type('Shop name', 'Tech Zone');
-    press('Go back');
+    await type('Shop name', 'Tech Zone');
+    await press('Go back');
     expect(screen.getByLabelText('Full name').props.value).toBe('Rafi Islam');
-    press('Continue');
+    await press('Continue');
     expect((await screen.findByLabelText('Shop name')).props.value).toBe('Tech Zone');
   });
 
   it('switching back to the customer role after step 2 registers a customer only', async () => {
     const spy = jest.spyOn(account, 'register');
     const view = await open('/register?role=seller&next=%2Fcart');
-    fillAccount();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Continue');
+    await fillAccount();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Continue');
     await screen.findByLabelText('Shop name');
-    fillShop();
-    press('Back');
-    fireEvent.press(screen.getByRole('radio', { name: 'I want to buy' }));
+    await fillShop();
+    await press('Back');
+    await fireEvent.press(screen.getByRole('radio', { name: 'I want to buy' }));
     expect(screen.getByRole('heading', { name: 'Create your account' })).toBeTruthy();
-    press('Create account');
+    await press('Create account');
     await waitFor(() => expect(view.getPathname()).toBe('/cart'));
     expect(spy.mock.calls[0][0]).not.toHaveProperty('shop');
     expect(spy.mock.calls[0][0].role).toBe('customer');
@@ -220,9 +219,9 @@ describe('registration as a seller', () => {
   it('a signed-in customer who becomes a seller makes a second account, refused with the first one’s details', async () => {
     useApp.setState({ userId: 'u-demo' });
     await open('/register?role=seller');
-    fillAccount({ phone: '01700000000', email: 'new@example.com' });
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Continue');
+    await fillAccount({ phone: '01700000000', email: 'new@example.com' });
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await press('Continue');
     expect(toastText()).toBe('An account with this email or mobile already exists');
     expect(useApp.getState().userId).toBe('u-demo');
   });

@@ -56,7 +56,7 @@ describe('the products list', () => {
   it('compares each price with the best, and only the shop’s own listings can be deleted — after a confirmation', async () => {
     const own = sellerItem({ id: 's-own1', name: 'Redmi Note 14 (Used)', photo: 'file:///docs/listing-photos/a.jpg' }) as SellerItem;
     asDemoSeller([own]);
-    renderRouter(routes, { initialUrl: '/seller/products' });
+    await renderRouter(routes, { initialUrl: '/seller/products' });
     expect(await screen.findByText('12 listings · your price vs best price on Rizoz')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Delete / }).map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
       'Delete Redmi Note 14 (Used)',
@@ -65,16 +65,16 @@ describe('the products list', () => {
     expect(screen.getAllByText(/^Best: ৳[\d,]+ \(.+\)$/).length).toBeGreaterThan(0);
     expect(screen.getByText('Smartphones · Stock 4')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Redmi Note 14 (Used)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Redmi Note 14 (Used)' }));
     expect(screen.getByText('Delete product?')).toBeTruthy();
     expect(screen.getByText('Redmi Note 14 (Used) will be removed from Rizoz.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
     await waitFor(() => expect(screen.queryByText('Delete product?')).toBeNull());
     expect(useDb.getState().sellerItems).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Redmi Note 14 (Used)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Redmi Note 14 (Used)' }));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     });
     await waitFor(() => expect(toastText()).toBe('Product deleted'));
     expect(useDb.getState().sellerItems).toEqual([]);
@@ -89,12 +89,12 @@ describe('the products list', () => {
       users: [...useDb.getState().users, userRecord({ id: 'u-rafi', role: 'seller', shopId: 'rafi-mobile', plan: 'starter' }) as User],
     });
     useApp.setState({ userId: 'u-rafi', onboarded: true });
-    renderRouter(routes, { initialUrl: '/seller/products' });
+    await renderRouter(routes, { initialUrl: '/seller/products' });
     expect(await screen.findByText('No products yet')).toBeTruthy();
     expect(screen.getByText('Add your first product — it appears in search and category pages instantly.')).toBeTruthy();
     expect(screen.getByText(/Verification pending\. /)).toBeTruthy();
     expect(screen.getByText('0 listings · your price vs best price on Rizoz')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add product' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add product' })[0]);
     expect(await screen.findByText('Add a product')).toBeTruthy();
   });
 });
@@ -110,7 +110,7 @@ describe('adding a product', () => {
 
   it('a shop selling only audio offers that one category', async () => {
     asAudioSeller();
-    renderRouter(routes, { initialUrl: '/seller-tools/add-product' });
+    await renderRouter(routes, { initialUrl: '/seller-tools/add-product' });
     expect(await screen.findByText('Beat Box')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Earbuds & Headphones' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Smartphones' })).toBeNull();
@@ -121,7 +121,7 @@ describe('adding a product', () => {
     asAudioSeller();
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/pick.jpg', width: 600, height: 600 }] } as never);
-    renderRouter(routes, { initialUrl: '/seller-tools/add-product' });
+    await renderRouter(routes, { initialUrl: '/seller-tools/add-product' });
     await screen.findByText('Beat Box');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take photo' })));
@@ -132,9 +132,9 @@ describe('adding a product', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
     expect(screen.getByText('Photo saved on this phone (Phase 2 uploads it to Rizoz cloud).')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('Product name'), 'Beat Buds Pro');
-    fireEvent.changeText(screen.getByLabelText('Brand'), 'Beat');
-    fireEvent.changeText(screen.getByLabelText('Your price (৳)'), '2,500 tk');
+    await fireEvent.changeText(screen.getByLabelText('Product name'), 'Beat Buds Pro');
+    await fireEvent.changeText(screen.getByLabelText('Brand'), 'Beat');
+    await fireEvent.changeText(screen.getByLabelText('Your price (৳)'), '2,500 tk');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publish product' })));
     await waitFor(() => expect(toastText()).toBe('Published! It is live on Rizoz now'));
     expect(kept.keepPhoto).toHaveBeenCalledWith({ uri: 'file:///cache/pick.jpg', width: 600, height: 600 });
@@ -142,7 +142,7 @@ describe('adding a product', () => {
     expect(item).toMatchObject({ name: 'Beat Buds Pro', cat: 'audio', kind: 'earbuds', price: 2500, mrp: 2700, stock: 5, photo: 'file:///docs/listing-photos/kept-1.jpg' });
 
     await waitFor(() => expect(screen.queryByText('Add a product')).toBeNull());
-    act(() => useToast.getState().msg!.action!.onPress());
+    await act(() => useToast.getState().msg!.action!.onPress());
     expect(await screen.findByText('Product page')).toBeTruthy();
   });
 
@@ -150,12 +150,12 @@ describe('adding a product', () => {
     asAudioSeller();
     kept.keepPhoto.mockResolvedValueOnce(null);
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/pick.jpg' }] } as never);
-    renderRouter(routes, { initialUrl: '/seller-tools/add-product' });
+    await renderRouter(routes, { initialUrl: '/seller-tools/add-product' });
     await screen.findByText('Beat Box');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose photo' })));
-    fireEvent.changeText(screen.getByLabelText('Product name'), 'Beat Buds Lite');
-    fireEvent.changeText(screen.getByLabelText('Brand'), 'Beat');
-    fireEvent.changeText(screen.getByLabelText('Your price (৳)'), '1500');
+    await fireEvent.changeText(screen.getByLabelText('Product name'), 'Beat Buds Lite');
+    await fireEvent.changeText(screen.getByLabelText('Brand'), 'Beat');
+    await fireEvent.changeText(screen.getByLabelText('Your price (৳)'), '1500');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publish product' })));
     await waitFor(() => expect(toastText()).toBe(photos.PHOTO_NOT_SAVED));
     expect(useDb.getState().sellerItems).toMatchObject([{ name: 'Beat Buds Lite', photo: null }]);
@@ -178,7 +178,7 @@ describe('the listing record', () => {
 describe('the plan', () => {
   it('switching to Starter says so without the pilot remark, and the shop’s figures then take 5 %', async () => {
     asDemoSeller();
-    renderRouter(routes, { initialUrl: '/seller-tools/plan' });
+    await renderRouter(routes, { initialUrl: '/seller-tools/plan' });
     expect(await screen.findByText('Current: Premium Seller · 3% commission')).toBeTruthy();
     expect(sellerStatsSync('mobile-mela', 'premium').rate).toBe(0.03);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Switch to Starter' })));

@@ -28,8 +28,8 @@ function pendingSeller(over: Record<string, unknown> = {}) {
 describe('the seller menu', () => {
   it('log-out first leaves for the buyer side, then clears the user and says so', async () => {
     useApp.setState({ userId: 'u-seller', onboarded: true });
-    renderRouter({ ...sellerLayouts, index: stub('Buyer home'), 'seller/more': More, login: stub('Log-in') }, { initialUrl: '/seller/more' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+    await renderRouter({ ...sellerLayouts, index: stub('Buyer home'), 'seller/more': More, login: stub('Log-in') }, { initialUrl: '/seller/more' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
     expect(await screen.findByText('Buyer home')).toBeTruthy();
     // Still signed in while the seller tabs are left behind.
     expect(useApp.getState().userId).toBe('u-seller');
@@ -40,7 +40,7 @@ describe('the seller menu', () => {
 
   it('a pending shop\'s settings read as editable, and the plan names its commission', async () => {
     pendingSeller();
-    renderRouter({ ...sellerLayouts, 'seller/more': More }, { initialUrl: '/seller/more' });
+    await renderRouter({ ...sellerLayouts, 'seller/more': More }, { initialUrl: '/seller/more' });
     expect(await screen.findByText('Editable until verified', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Current: Starter · 5% commission', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -49,7 +49,7 @@ describe('the seller menu', () => {
 describe('shop settings', () => {
   it('a verified shop: read-only fields and the lock note, no save', async () => {
     useApp.setState({ userId: 'u-seller', onboarded: true });
-    renderRouter({ ...sellerLayouts, 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
+    await renderRouter({ ...sellerLayouts, 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
     expect(await screen.findByText('Verified shop details are locked. Contact your account manager to change them.')).toBeTruthy();
     expect(screen.getByLabelText('Shop name').props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -58,21 +58,21 @@ describe('shop settings', () => {
 
   it('a pending shop: a bad phone changes nothing; an emptied name keeps the old one', async () => {
     pendingSeller();
-    renderRouter({ ...sellerLayouts, 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
+    await renderRouter({ ...sellerLayouts, 'seller-tools/settings': ShopSettings }, { initialUrl: '/seller-tools/settings' });
     expect(await screen.findByText('Verification pending — trade licence — and NID will be checked by our team.')).toBeTruthy();
     const before = useDb.getState().myShops[0];
 
-    fireEvent.changeText(screen.getByLabelText('Shop phone'), '123');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.changeText(screen.getByLabelText('Shop phone'), '123');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(useToast.getState().msg).toEqual(expect.objectContaining({ text: 'Enter a valid phone number', type: 'err' }));
     await act(async () => {});
     expect(useDb.getState().myShops[0]).toBe(before);
 
-    fireEvent.changeText(screen.getByLabelText('Shop phone'), '');
-    fireEvent.changeText(screen.getByLabelText('Shop name'), '  ');
-    fireEvent.changeText(screen.getByLabelText('Floor / Level'), '');
-    fireEvent.changeText(screen.getByLabelText('Shop number'), '  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.changeText(screen.getByLabelText('Shop phone'), '');
+    await fireEvent.changeText(screen.getByLabelText('Shop name'), '  ');
+    await fireEvent.changeText(screen.getByLabelText('Floor / Level'), '');
+    await fireEvent.changeText(screen.getByLabelText('Shop number'), '  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(useToast.getState().msg?.text).toBe('Shop updated'));
     expect(useDb.getState().myShops[0]).toEqual(expect.objectContaining({ name: 'Rafi Mobile', floor: '', no: '', phone: '' }));
     expect(screen.getByLabelText('Shop name').props.value).toBe('Rafi Mobile');

@@ -42,16 +42,16 @@ describe('the order row', () => {
     [{ st: 2 }, 'rider', []],
     [{ st: 3 }, 'rider', []],
     [{ st: 4 }, 'return', ['Mark returned']],
-  ])('%p offers %p', (over, controls, buttons) => {
+  ])('%p offers %p', async (over, controls, buttons) => {
     const r = row(over);
     expect(rowControls(r)).toBe(controls);
-    render(<SellerOrderRow row={r} />);
+    await render(<SellerOrderRow row={r} />);
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
   });
 
-  it('shows the order, the customer, the product and the amount, and hands the row to its action', () => {
+  it('shows the order, the customer, the product and the amount, and hands the row to its action', async () => {
     const onCancel = jest.fn();
-    render(<SellerOrderRow row={row({ real: true })} onCancel={onCancel} />);
+    await render(<SellerOrderRow row={row({ real: true })} onCancel={onCancel} />);
     expect(screen.getByText('TQ5462734')).toBeTruthy();
     expect(screen.getByText('LIVE')).toBeTruthy();
     expect(screen.getByText('20 Dec 2026 · Rahim Uddin')).toBeTruthy();
@@ -60,18 +60,18 @@ describe('the order row', () => {
     expect(screen.getByText('× 2')).toBeTruthy();
     expect(screen.getByText('৳1,03,100')).toBeTruthy();
     expect(screen.getByText('Confirmed by shop')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ id: 'TQ5462734' }));
   });
 
-  it('a buyer-cancelled row says so and offers no undo', () => {
-    render(<SellerOrderRow row={row({ real: true, byBuyer: true, flag: 'cancelled', st: -1 })} />);
+  it('a buyer-cancelled row says so and offers no undo', async () => {
+    await render(<SellerOrderRow row={row({ real: true, byBuyer: true, flag: 'cancelled', st: -1 })} />);
     expect(screen.getByText('Cancelled by customer')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 
-  it('an excluded row is announced as left out of sales; a missing product shows its id', () => {
-    render(<SellerOrderRow row={row({ pid: 'gone-1', flag: 'returned', st: 4, qty: 1 })} actions={false} />);
+  it('an excluded row is announced as left out of sales; a missing product shows its id', async () => {
+    await render(<SellerOrderRow row={row({ pid: 'gone-1', flag: 'returned', st: 4, qty: 1 })} actions={false} />);
     expect(screen.getByLabelText('৳51,550, excluded from sales')).toBeTruthy();
     expect(screen.getByText('gone-1')).toBeTruthy();
     expect(screen.getByText('× 1')).toBeTruthy();
@@ -81,12 +81,12 @@ describe('the order row', () => {
 });
 
 describe('the figure tile', () => {
-  it('is a button only with an action, labelled with its label, value and note', () => {
+  it('is a button only with an action, labelled with its label, value and note', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Kpi icon="cube" label="Orders" value="9" note="4 to fulfil" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Orders: 9, 4 to fulfil' }));
+    const { rerender } = await render(<Kpi icon="cube" label="Orders" value="9" note="4 to fulfil" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Orders: 9, 4 to fulfil' }));
     expect(onPress).toHaveBeenCalled();
-    rerender(<Kpi icon="grid" label="Live products" value="11" />);
+    await rerender(<Kpi icon="grid" label="Live products" value="11" />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByLabelText('Live products: 11')).toBeTruthy();
   });
@@ -96,7 +96,7 @@ describe('the dashboard', () => {
   it('a seller whose shop cannot be found sees that said', async () => {
     useDb.setState({ users: [...useDb.getState().users, userRecord({ id: 'u-lost', role: 'seller', shopId: 'no-such-shop', plan: 'starter' }) as User] });
     useApp.setState({ userId: 'u-lost', onboarded: true });
-    renderRouter({ ...sellerLayouts, 'seller/index': Dashboard, 'shop/[id]': stub('Shop') }, { initialUrl: '/seller' });
+    await renderRouter({ ...sellerLayouts, 'seller/index': Dashboard, 'shop/[id]': stub('Shop') }, { initialUrl: '/seller' });
     expect(await screen.findByText('Shop not found')).toBeTruthy();
     expect(screen.getByText('Please contact support.')).toBeTruthy();
   });
@@ -108,7 +108,7 @@ describe('the dashboard', () => {
       users: [...useDb.getState().users, userRecord({ id: 'u-rafi', name: 'Rafi Islam', role: 'seller', shopId: 'rafi-mobile', plan: 'starter' }) as User],
     });
     useApp.setState({ userId: 'u-rafi', onboarded: true });
-    renderRouter({ ...sellerLayouts, 'seller/index': Dashboard }, { initialUrl: '/seller' });
+    await renderRouter({ ...sellerLayouts, 'seller/index': Dashboard }, { initialUrl: '/seller' });
     expect(await screen.findByText('Welcome, Rafi')).toBeTruthy();
     expect(screen.getByText(/Verification pending\. /)).toBeTruthy();
     expect(await screen.findByLabelText('Sales (30 days): ৳0')).toBeTruthy();

@@ -10,8 +10,6 @@ import { useApp } from '@/store/app';
 import { session } from '@/store/session';
 import { notified, toastText } from '@/tests/fixtures/screens';
 
-// An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('expo-haptics', () => jest.requireActual('@/tests/fixtures/mocks').quietHaptics());
 
@@ -25,7 +23,7 @@ beforeEach(() => {
 
 describe('the log-in screen', () => {
   async function open(url: string) {
-    const view = renderRouter('./routes', { initialUrl: url });
+    const view = await renderRouter('./routes', { initialUrl: url });
     await screen.findByLabelText('Email or mobile number');
     return view;
   }
@@ -47,7 +45,7 @@ describe('the log-in screen', () => {
   it('shows the messages under the fields and calls nobody until they are mended', async () => {
     const spy = jest.spyOn(account, 'login');
     const view = await open('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(screen.getByText('Enter your email or mobile')).toBeTruthy();
     expect(screen.getByText('Enter your password')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
@@ -55,9 +53,9 @@ describe('the log-in screen', () => {
     expect(notified()).toEqual([]);
 
     // Exactly four characters pass and reach the service, which knows no such account.
-    fireEvent.changeText(screen.getByLabelText('Email or mobile number'), 'abcd');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
-    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await fireEvent.changeText(screen.getByLabelText('Email or mobile number'), 'abcd');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(screen.queryByText('Enter your email or mobile')).toBeNull();
     expect(screen.queryByText('Enter your password')).toBeNull();
     expect(spy).toHaveBeenCalledWith({ login: 'abcd', password: 'secret' });
@@ -71,7 +69,7 @@ describe('the log-in screen', () => {
   it('a demo button fills both fields with its account before submitting them', async () => {
     jest.spyOn(account, 'login').mockResolvedValue(null);
     await open('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
     expect(account.login).toHaveBeenCalledWith({ login: DEMO_CUSTOMER.email, password: SEED_PASSWORD });
     expect(screen.getByLabelText('Email or mobile number').props.value).toBe(DEMO_CUSTOMER.email);
     expect(screen.getByLabelText('Password').props.value).toBe(SEED_PASSWORD);
@@ -82,7 +80,7 @@ describe('the log-in screen', () => {
 
   it('welcomes the signed-in user by the first word of their name, with a success haptic', async () => {
     await open('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
     await waitFor(() => expect(useApp.getState().userId).toBe('u-demo'));
     expect(toastText()).toBe(`Welcome back, ${DEMO_CUSTOMER.name.split(' ')[0]}!`);
     expect(useToast.getState().msg?.type).not.toBe('err');
@@ -93,9 +91,9 @@ describe('the log-in screen', () => {
     'a mobile number typed as %j signs in the account with those digits',
     async (typed) => {
       const view = await open('/login?next=%2Forders');
-      fireEvent.changeText(screen.getByLabelText('Email or mobile number'), typed);
-      fireEvent.changeText(screen.getByLabelText('Password'), SEED_PASSWORD);
-      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+      await fireEvent.changeText(screen.getByLabelText('Email or mobile number'), typed);
+      await fireEvent.changeText(screen.getByLabelText('Password'), SEED_PASSWORD);
+      await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
       await waitFor(() => expect(view.getPathname()).toBe('/orders'));
       expect(useApp.getState().userId).toBe('u-seller');
     },
@@ -104,7 +102,7 @@ describe('the log-in screen', () => {
   it('signs the demo seller in with the seed password and opens the dashboard', async () => {
     const spy = jest.spyOn(account, 'login');
     const view = await open('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
     expect(spy).toHaveBeenCalledWith({ login: DEMO_SELLER.email, password: SEED_PASSWORD });
     await waitFor(() => expect(view.getPathname()).toBe('/seller'));
     expect(session.sellerShown).toBe(true);
@@ -114,32 +112,32 @@ describe('the log-in screen', () => {
 
   it('sends a seller who came with `next` there, and keeps the tabs from moving them on to the Seller Center', async () => {
     const view = await open('/login?next=%2Fcheckout');
-    fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
     await waitFor(() => expect(view.getPathname()).toBe('/checkout'));
     expect(session.sellerShown).toBe(true);
   });
 
   it('takes a customer without `next` back to the screen they came from', async () => {
-    const view = renderRouter('./routes', { initialUrl: '/cart' });
+    const view = await renderRouter('./routes', { initialUrl: '/cart' });
     expect(await screen.findByText('Categories')).toBeTruthy();
-    act(() => router.push('/login'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Customer' }));
+    await act(() => router.push('/login'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Customer' }));
     await waitFor(() => expect(view.getPathname()).toBe('/cart'));
     expect(useApp.getState().userId).toBe('u-demo');
   });
 
   it('treats a `next` to another site as no `next`', async () => {
     const view = await open('/login?next=%2F%2Fevil.example');
-    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
   });
 
   it('ignores presses while a log-in is running', async () => {
     const spy = jest.spyOn(account, 'login');
     await open('/login');
-    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Seller' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(spy).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(useApp.getState().userId).toBe('u-demo'));
   });

@@ -3,9 +3,8 @@ import { FlatList } from 'react-native';
 
 import { BASE_PRODUCTS, buildOffers, money } from '@/catalogue';
 import { useApp } from '@/store/app';
+import { byType, hostOf } from '@/tests/fixtures/tree';
 
-// An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 beforeEach(() => {
@@ -13,11 +12,11 @@ beforeEach(() => {
 });
 
 async function open() {
-  const view = renderRouter('./routes', { initialUrl: '/' });
+  const view = await renderRouter('./routes', { initialUrl: '/' });
   await waitFor(() => expect(view.getPathname()).toBe('/onboarding'));
-  const list = screen.UNSAFE_getByType(FlatList);
+  const list = byType(FlatList);
   const width = list.props.getItemLayout(null, 1).length as number;
-  const settle = (x: number) => fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const settle = (x: number) => fireEvent(hostOf(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
   return { view, list, width, settle };
 }
 
@@ -62,10 +61,10 @@ describe('onboarding', () => {
     expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
 
     // A swipe that springs back leaves everything as it was.
-    settle(width * 0.3);
+    await settle(width * 0.3);
     expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
 
-    settle(width * 2);
+    await settle(width * 2);
     expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Start shopping' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
@@ -74,14 +73,14 @@ describe('onboarding', () => {
   it('"Next" pressed twice before the scroll ends aims at the same next slide', async () => {
     const { list, width, settle } = await open();
     const scrollTo = jest.spyOn(list.instance, 'scrollToOffset');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(scrollTo.mock.calls.map(([a]) => a)).toEqual([
       { offset: width, animated: true },
       { offset: width, animated: true },
     ]);
-    settle(width);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle(width);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: width * 2, animated: true });
   });
 
@@ -90,8 +89,8 @@ describe('onboarding', () => {
     ['Start shopping on the last slide', 2, 'Start shopping'],
   ])('%s marks onboarding done and opens Home', async (_case, page, button) => {
     const { view, width, settle } = await open();
-    settle(width * page);
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle(width * page);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(useApp.getState().onboarded).toBe(true);
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(await screen.findByText('Categories')).toBeTruthy();

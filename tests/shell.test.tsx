@@ -12,9 +12,8 @@ import { C, F } from '@/kit';
 import { useApp } from '@/store/app';
 import * as hydrated from '@/store/hydrated';
 import { session } from '@/store/session';
+import { byType, hostsWhere } from '@/tests/fixtures/tree';
 
-// An ES-module-only dependency of the router that the jest transform skips; nothing here uses it.
-jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/store/hydrated', () => ({ ...jest.requireActual('@/store/hydrated'), useHydrated: jest.fn() }));
 // Both requests fail: the shell must carry on regardless.
@@ -31,7 +30,7 @@ const useHydrated = hydrated.useHydrated as jest.Mock;
 const line = (qty: number, shop: string) => ({ pid: 'iphone-17', shop, variant: '256GB', color: 'Black', qty, price: 150000 });
 
 function showsDeepScreen(): boolean {
-  return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === C.deep).length > 0;
+  return hostsWhere((n) => StyleSheet.flatten(n.props.style)?.backgroundColor === C.deep).length > 0;
 }
 
 beforeEach(() => {
@@ -56,28 +55,28 @@ describe('start-up', () => {
       setRestored = set;
       return v;
     });
-    renderRouter('./routes', { initialUrl: '/' });
+    await renderRouter('./routes', { initialUrl: '/' });
     expect(showsDeepScreen()).toBe(true);
     expect(screen.queryByText('Categories')).toBeNull();
 
     // A font that fails counts as settled; the stores still hold the start.
-    act(() => setFonts([false, new Error('font file missing')]));
+    await act(() => setFonts([false, new Error('font file missing')]));
     expect(showsDeepScreen()).toBe(true);
     expect(screen.queryByText('Categories')).toBeNull();
 
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    act(() => setRestored(true));
+    await act(() => setRestored(true));
     expect(await screen.findByText('Categories')).toBeTruthy();
     expect(showsDeepScreen()).toBe(false);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('lays out the root stack without headers, sliding in from the right, with its exceptions', async () => {
-    renderRouter('./routes', { initialUrl: '/' });
+    await renderRouter('./routes', { initialUrl: '/' });
     await screen.findByText('Categories');
-    const stack = screen.UNSAFE_getByType(Stack);
+    const stack = byType(Stack);
     expect(stack.props.screenOptions).toEqual({
       headerShown: false,
       contentStyle: { backgroundColor: C.bg },
@@ -126,9 +125,9 @@ describe('the shared tab bar look', () => {
     [0, 58, 6],
     [4, 62, 6],
     [34, 92, 34],
-  ])('with a bottom inset of %d the bar is %d high, padded %d below and 6 above', (bottom, height, padBottom) => {
+  ])('with a bottom inset of %d the bar is %d high, padded %d below and 6 above', async (bottom, height, padBottom) => {
     const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom } };
-    const { result } = renderHook(() => useTabBarOptions(), {
+    const { result } = await renderHook(() => useTabBarOptions(), {
       wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
     });
     expect(result.current).toMatchObject({
@@ -158,14 +157,14 @@ describe('the shared tab bar look', () => {
 describe('what the user sees first', () => {
   it('sends a first run to onboarding, with no tabs', async () => {
     useApp.setState({ onboarded: false });
-    const view = renderRouter('./routes', { initialUrl: '/' });
+    const view = await renderRouter('./routes', { initialUrl: '/' });
     await waitFor(() => expect(view.getPathname()).toBe('/onboarding'));
     expect(screen.queryByText('Categories')).toBeNull();
   });
 
   it('sends a signed-in seller to the seller tabs once per run', async () => {
     useApp.setState({ userId: 'u-seller' });
-    const view = renderRouter('./routes', { initialUrl: '/' });
+    const view = await renderRouter('./routes', { initialUrl: '/' });
     await waitFor(() => expect(view.getPathname()).toBe('/seller'));
     expect(session.sellerShown).toBe(true);
     expect(await screen.findByText('Payouts')).toBeTruthy();
@@ -174,7 +173,7 @@ describe('what the user sees first', () => {
   it('leaves a seller on the buyer tabs once the seller center was shown in this run', async () => {
     session.sellerShown = true;
     useApp.setState({ userId: 'u-seller' });
-    const view = renderRouter('./routes', { initialUrl: '/' });
+    const view = await renderRouter('./routes', { initialUrl: '/' });
     expect(await screen.findByText('Categories')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
   });
@@ -185,7 +184,7 @@ describe('what the user sees first', () => {
     ['a customer', 'u-demo', '/register', { role: 'seller' }],
   ])('sends %s away from the seller tabs', async (_who, userId, path, params) => {
     useApp.setState({ userId });
-    const view = renderRouter('./routes', { initialUrl: '/seller/orders' });
+    const view = await renderRouter('./routes', { initialUrl: '/seller/orders' });
     await waitFor(() => expect(view.getPathname()).toBe(path));
     expect(view.getSearchParams()).toEqual(params);
     expect(screen.queryByText('Payouts')).toBeNull();
@@ -194,24 +193,24 @@ describe('what the user sees first', () => {
 
 describe('the buyer tab bar', () => {
   it('counts the cart quantities in the badge and the label, and follows the cart', async () => {
-    renderRouter('./routes', { initialUrl: '/' });
+    await renderRouter('./routes', { initialUrl: '/' });
     expect(await screen.findByLabelText('Cart')).toBeTruthy();
-    act(() => useApp.setState({ cart: [line(2, 'mobile-mela'), line(3, 'gadget-gallery')] }));
+    await act(() => useApp.setState({ cart: [line(2, 'mobile-mela'), line(3, 'gadget-gallery')] }));
     expect(await screen.findByLabelText('Cart, 5 items')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({
       backgroundColor: C.coral,
       fontFamily: F.bodyBold,
       fontSize: 10,
     });
-    act(() => useApp.setState({ cart: [] }));
+    await act(() => useApp.setState({ cart: [] }));
     expect(await screen.findByLabelText('Cart')).toBeTruthy();
     expect(screen.queryByText('5')).toBeNull();
   });
 
   it('titles the account tab "Log in" while signed out and "Account" once signed in', async () => {
-    renderRouter('./routes', { initialUrl: '/' });
+    await renderRouter('./routes', { initialUrl: '/' });
     expect(await screen.findByText('Log in')).toBeTruthy();
-    act(() => useApp.setState({ userId: 'u-demo' }));
+    await act(() => useApp.setState({ userId: 'u-demo' }));
     expect(await screen.findByText('Account')).toBeTruthy();
     expect(screen.queryByText('Log in')).toBeNull();
   });

@@ -15,7 +15,7 @@ export interface FaqCardProps {
 export const FaqCard = memo(function FaqCard({ item, open, onToggle }: FaqCardProps) {
   return (
     <Card padded={false} style={s.card}>
-      <Press aria-expanded={open} onPress={onToggle} style={s.head} pressedStyle={s.pressed}>
+      <Press aria-expanded={open} accessibilityLabel={item.q} onPress={onToggle} style={s.head} pressedStyle={s.pressed}>
         <T v="title" style={s.flex}>
           {item.q}
         </T>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { ProductArt, type ArtView } from '@/art';
 import type { Product } from '@/catalogue';
@@ -34,7 +34,7 @@ interface WebScroller {
   removeEventListener(type: 'scrollend', listener: () => void): void;
 }
 
-function webScroller(view: ScrollView | null): WebScroller | null {
+function webScroller(view: ScrollViewInstance | null): WebScroller | null {
   const node: unknown = view?.getScrollableNode();
   return node && typeof node === 'object' && 'onscrollend' in node ? (node as unknown as WebScroller) : null;
 }
@@ -60,7 +60,7 @@ const Page = memo(function Page({ product, color, view, width, height, side }: {
  */
 export const PicturePager = memo(function PicturePager({ product, color, width, discount }: PicturePagerProps) {
   const [view, setView] = useState<ArtView>(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollEnds = useRef(false);
   const height = Math.min(0.86 * width, 420);

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import {
   addToCart,
@@ -73,7 +73,7 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
   const [qty, setQty] = useState(1);
   const [area, setArea] = useState<DeliveryArea['key']>('dhaka');
   const [sharing, setSharing] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // The comparison starts right under the pictures and the summary: their height is its position.
   // (On the web a view's layout is reported when its size changes, not when it only moves.)
   const offersY = useRef<number | null>(null);

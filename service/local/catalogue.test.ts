@@ -78,7 +78,9 @@ describe('home feed without seller data', () => {
 });
 
 describe('campaigns', () => {
-  const withCampaigns = (list: Record<string, unknown>[]) => dbWrite(() => ({ campaigns: list.map((c) => campaign(c) as Campaign) }));
+  const withCampaigns = (list: Record<string, unknown>[]) => {
+    void dbWrite(() => ({ campaigns: list.map((c) => campaign(c) as Campaign) }));
+  };
 
   it.each([
     ['banner, 1 week, 7 days − 1 ms ago', { type: 'banner', weeks: 1, created: NOW - 7 * DAY + 1 }, true],
