@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent, ViewInstance } from 'react-native';
 
 /**
  * How far down the window the top bar of the screen in front reaches, so that a toast can sit
@@ -53,8 +53,8 @@ function useFocusedOrAlone(): boolean {
  * For a screen's top bar: keeps toasts below it while its screen is in front. Spread the result
  * on the bar's outer view.
  */
-export function useToastClearance(): { ref: RefObject<View | null>; onLayout: (e: LayoutChangeEvent) => void } {
-  const ref = useRef<View>(null);
+export function useToastClearance(): { ref: RefObject<ViewInstance | null>; onLayout: (e: LayoutChangeEvent) => void } {
+  const ref = useRef<ViewInstance>(null);
   const [token] = useState(() => ({}));
   const bottom = useRef(0);
   const focused = useFocusedOrAlone();
