@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import type { Account, Address } from '../../service/contract';
 
 import type { Db, Queryable } from './db';
+import type { EventHub } from './events';
 import { ApiError, MSG } from './errors';
 import { tokenHash } from './auth';
 import { ms } from './sqlviews';
@@ -26,6 +27,8 @@ export interface Deps {
   db: Db;
   /** The server's time; tests move it. */
   now: () => number;
+  /** The live updates' fan-out (made by the app when not given). */
+  events?: EventHub;
 }
 
 export type Env = {

@@ -7,6 +7,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createApp } from './app';
 import type { Config } from './config';
 import { type Db, openPglite, openPostgres } from './db';
+import { EventHub } from './events';
 import { migrate } from './migrate';
 import { seed } from './seed';
 
@@ -31,7 +32,8 @@ export interface Running {
 export async function start(cfg: Config): Promise<Running> {
   const db = await openDb(cfg);
   await prepare(db);
-  const app = createApp({ db, now: () => Date.now() }, { appOrigins: cfg.appOrigins });
+  const events = new EventHub(db);
+  const app = createApp({ db, now: () => Date.now(), events }, { appOrigins: cfg.appOrigins });
   const server = await new Promise<ServerType>((res) => {
     const s = serve({ fetch: app.fetch, hostname: cfg.host, port: cfg.port }, () => res(s));
   });
@@ -42,6 +44,8 @@ export async function start(cfg: Config): Promise<Running> {
     server,
     port,
     stop: async () => {
+      // Open event streams would hold the close for ever: end them first.
+      await events.close();
       await new Promise<void>((res) => server.close(() => res()));
       await db.close();
     },
