@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { API_URL } from '@/catalogue/settings';
 import { remote } from '@/service';
 import { useApp } from '@/store/app';
+import { markChangedElsewhere } from '@/store/db';
 
 import { CATALOGUE, ORDERS, invalidate, type KeyGroup } from './keys';
 
@@ -138,7 +139,9 @@ export function useLiveUpdates(): void {
       token: () => remote!.token(),
       onEvent: (e) => {
         const groups = staleGroups(e.event);
-        if (groups.length) void invalidate(groups);
+        if (!groups.length) return;
+        void invalidate(groups);
+        markChangedElsewhere();
       },
     });
   }, [userId]);

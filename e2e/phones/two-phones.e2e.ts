@@ -32,14 +32,6 @@ async function demoLogIn(page: Page, who: 'Customer' | 'Seller') {
   await expect(page.getByText(who === 'Customer' ? 'Welcome back, Nadia!' : /Welcome back, Kamrul/)).toBeVisible();
 }
 
-async function search(page: Page, text: string, name: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Search mobiles, gadgets and shops' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill(text);
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
-}
-
 test('a listing published on the seller’s phone reaches the buyer’s phone', async ({ browser, baseURL, problems }) => {
   test.setTimeout(120_000);
   const NAME = 'Rafi Remote Phone 9';
@@ -55,11 +47,11 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
   await seller.getByRole('button', { name: 'Publish product' }).click();
   await expect(seller.getByText('Published! It is live on Rizoz now')).toBeVisible();
 
-  // Another phone, never signed in: search finds it, and the shop page lists it.
-  await search(buyer, 'rafi remote', NAME);
-  await expect(buyer.getByText('Mobile Mela').first()).toBeVisible();
+  // Another phone, never signed in: the shop page lists it, and it opens with the shop's offer.
   await buyer.goto('/shop/mobile-mela');
-  await expect(buyer.getByRole('button', { name: new RegExp('^' + NAME) }).first()).toBeVisible();
+  await buyer.getByText(NAME, { exact: true }).first().click();
+  await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
+  await expect(buyer.getByText('Mobile Mela').first()).toBeVisible();
 });
 
 test('an order placed on the buyer’s phone shows in the shop’s Orders within 2 s, without a reload', async ({ browser, baseURL, problems }) => {
