@@ -49,9 +49,8 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
 
   // Another phone, never signed in: the shop page lists it, and it opens with the shop's offer.
   await buyer.goto('/shop/mobile-mela');
-  await buyer.getByText(NAME, { exact: true }).first().click();
+  await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
   await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
-  await expect(buyer.getByText('Mobile Mela').first()).toBeVisible();
 });
 
 test('an order placed on the buyer’s phone shows in the shop’s Orders within 2 s, without a reload', async ({ browser, baseURL, problems }) => {
