@@ -41,6 +41,8 @@ async function stream(token: string, lastId?: number) {
   const seen: Ev[] = [];
   let buf = '';
   const dec = new TextDecoder();
+  let ready!: () => void;
+  const started = new Promise<void>((r) => (ready = r));
   const pump = (async () => {
     for (;;) {
       const { value, done } = await reader.read();
@@ -60,8 +62,7 @@ async function stream(token: string, lastId?: number) {
       }
     }
   })().catch(() => undefined);
-  let ready!: () => void;
-  await new Promise<void>((r) => (ready = r));
+  await started;
   return {
     seen,
     pump,
