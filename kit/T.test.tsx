@@ -73,8 +73,8 @@ describe('T Bengali handling', () => {
 });
 
 describe('T and the Taka sign', () => {
-  it('draws the sign of a Latin text in the Bengali face and the rest in the variant face', () => {
-    render(<T v="tiny">Save ৳25,299</T>);
+  it('draws the sign of a Latin text in the Bengali face and the rest in the variant face', async () => {
+    await render(<T v="tiny">Save ৳25,299</T>);
     const outer = screen.getByText('Save ৳25,299');
     expect(StyleSheet.flatten(outer.props.style).fontFamily).toBe(F.bodyMed);
     const sign = screen.getByText('৳');

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Db } from './db';
 
-const LOCK = 7_290_029;
+export const LOCK = 7_290_029;
 export const MIGRATIONS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'migrations');
 
 export function migrationFiles(dir = MIGRATIONS_DIR): string[] {

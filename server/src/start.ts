@@ -8,7 +8,7 @@ import { createApp } from './app';
 import type { Config } from './config';
 import { type Db, openPglite, openPostgres } from './db';
 import { EventHub } from './events';
-import { migrate } from './migrate';
+import { LOCK, migrate } from './migrate';
 import { type PhotoStore, databasePhotoStore, diskPhotoStore } from './photostore';
 import { seed } from './seed';
 
@@ -25,7 +25,15 @@ export function photoStoreFor(cfg: Pick<Config, 'databaseUrl' | 'dataDir'>, db: 
 
 export async function prepare(db: Db): Promise<void> {
   await migrate(db);
-  await seed(db);
+  // Under the migrations' lock: processes starting together on an empty database seed it once.
+  await db.session(async (s) => {
+    await s.query('select pg_advisory_lock($1)', [LOCK]);
+    try {
+      await seed(db);
+    } finally {
+      await s.query('select pg_advisory_unlock($1)', [LOCK]);
+    }
+  });
 }
 
 export interface Running {

@@ -28,3 +28,14 @@ it.skipIf(ENGINE !== 'postgres')('a log-in and an order on process A are valid o
   await killed(a.child);
   await killed(b.child);
 });
+
+it.skipIf(ENGINE !== 'postgres')('two processes started at once on an empty database both come up, with one seed', async () => {
+  const env = await target();
+  const [a, b] = await Promise.all([startServer(env), startServer(env)]);
+  for (const p of [a, b]) expect((await fetch(p.url + '/v1/ready')).status).toBe(200);
+  const shops = (await (await fetch(b.url + '/v1/shops')).json()) as { id: string }[];
+  expect(new Set(shops.map((s) => s.id)).size).toBe(shops.length);
+  expect(shops.length).toBeGreaterThan(0);
+  await killed(a.child);
+  await killed(b.child);
+});
