@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { fillListing } from '../add-product.fixtures';
-import { expect, test } from '../fixtures';
+import { expect, live, test } from '../fixtures';
 
 // Two phones, one marketplace: each journey drives a seller's and a buyer's browser context (two
 // separate storages) against the same server.
@@ -41,7 +41,7 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
   await demoLogIn(seller, 'Seller');
   await seller.goto('/seller');
   await tab(seller, 'Products').click();
-  await seller.getByRole('button', { name: 'Add product' }).first().click();
+  await seller.getByRole('button', { name: 'Add product' }).and(live(seller)).first().click();
   await expect(seller.getByRole('heading', { name: 'Add a product' })).toBeVisible();
   await fillListing(seller, NAME, { price: '21000', brand: 'Rafi' });
   await seller.getByRole('button', { name: 'Publish product' }).click();
