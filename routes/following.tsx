@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ref, useApp, useMyShops } from '@/bindings';
-import type { Shop } from '@/catalogue';
+import { useApp, useShops, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { ShopCard } from '@/components';
 import { Empty, GRID_GAP, Screen } from '@/kit';
 
 /** The followed ids that still name a shop, in follow order. */
-function followedShops(ids: readonly string[]): Shop[] {
-  const out: Shop[] = [];
+function followedShops(ids: readonly string[], byId: ReadonlyMap<string, ShopSummary>): ShopSummary[] {
+  const out: ShopSummary[] = [];
   for (const id of ids) {
-    const shop = ref.shop(id);
+    const shop = byId.get(id);
     if (shop && !out.includes(shop)) out.push(shop);
   }
   return out;
@@ -19,9 +19,10 @@ function followedShops(ids: readonly string[]): Shop[] {
 
 export default function Following() {
   const ids = useApp((a) => a.follow);
-  useMyShops();
-  const shops = followedShops(ids);
-  const rows: Shop[][] = [];
+  const all = useShops().data;
+  const byId = useMemo(() => new Map((all ?? []).map((s) => [s.id, s])), [all]);
+  const shops = followedShops(ids, byId);
+  const rows: ShopSummary[][] = [];
   for (let i = 0; i < shops.length; i += 2) rows.push(shops.slice(i, i + 2));
 
   return (

@@ -162,9 +162,11 @@ describe('ProductCard', () => {
 describe('ShopCard', () => {
   const shop = (over: Partial<Shop>): Shop => ({ ...SHOPS[0], ...over });
 
-  it('labels itself with shop and market, counts its items and opens the shop', () => {
+  it('labels itself with shop and market, counts its items and opens the shop', async () => {
     const s = SHOPS[0];
     render(<ShopCard shop={s} width={200} />);
+    // A shop that is no directory entry has its product count looked up.
+    expect(await screen.findByText(String(shopProductsSync(s.id).length))).toBeTruthy();
     const market = ref.market(s.market)!;
     fireEvent.press(screen.getByRole('link', { name: `${s.name}, ${market.name}` }));
     expect(push).toHaveBeenCalledWith(`/shop/${s.id}`);
@@ -195,9 +197,10 @@ describe('ShopCard', () => {
 });
 
 describe('text growth caps at 1.2', () => {
-  it('holds for the shop card’s figures and their labels', () => {
+  it('holds for the shop card’s figures and their labels', async () => {
     const s = SHOPS[0];
     render(<ShopCard shop={s} width={200} />);
+    await screen.findByText(String(shopProductsSync(s.id).length));
     for (const text of [String(s.rating), 'rating', 'fans', 'items', String(shopProductsSync(s.id).length)]) {
       expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.2);
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import * as Haptics from 'expo-haptics';
 
@@ -43,15 +43,18 @@ beforeEach(() => {
 
 let rendered: ReturnType<typeof renderRouter>;
 const view = () => rendered;
-const open = (cart: CartLine[], coupon: string | null = null) => {
+const open = async (cart: CartLine[], coupon: string | null = null) => {
   useApp.setState({ cart, coupon });
   rendered = renderRouter(routes, { initialUrl: '/cart' });
+  // The lines' products and who is signed in come from the service.
+  await waitFor(() => expect(screen.queryByTestId('cart-row-pending')).toBeNull());
+  await act(async () => {});
   return rendered;
 };
 
 describe('Cart', () => {
-  it('counts items and shops in its head and summary', () => {
-    open([line('pixel-point', 1000, 1)]);
+  it('counts items and shops in its head and summary', async () => {
+    await open([line('pixel-point', 1000, 1)]);
     expect(screen.getByText('1 item from 1 shop')).toBeTruthy();
     expect(screen.getByText('Subtotal (1 items)')).toBeTruthy();
     expect(screen.getByText('Delivery (1 shop, Dhaka)')).toBeTruthy();
@@ -61,16 +64,16 @@ describe('Cart', () => {
     expect(screen.getAllByText('Delivery from this shop (Dhaka)')).toHaveLength(2);
   });
 
-  it('removes a line with a light tap and a toast', () => {
-    open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
+  it('removes a line with a light tap and a toast', async () => {
+    await open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove Apple iPhone 17' })[0]);
     expect(useApp.getState().cart).toEqual([line('shopno-telecom', 500)]);
     expect(Haptics.impactAsync).toHaveBeenCalled();
     expect(toast()?.text).toBe('Removed from cart');
   });
 
-  it('changes the quantity of the line the stepper belongs to', () => {
-    open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
+  it('changes the quantity of the line the stepper belongs to', async () => {
+    await open([line('pixel-point', 1000), line('shopno-telecom', 500)]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[1]);
     expect(useApp.getState().cart.map((l) => l.qty)).toEqual([1, 2]);
   });
@@ -80,16 +83,16 @@ describe('Cart', () => {
     ['DEBFG725', 9999, null, 'Invalid coupon or minimum not reached', 'err'],
     ['debfg725', 10000, 'DEBFG725', 'Coupon applied', 'ok'],
     ['', 5000, null, 'Coupon removed', 'ok'],
-  ] as const)('applying %j on ৳%d stores %j', (text, price, stored, message, type) => {
-    open([line('pixel-point', price)]);
+  ] as const)('applying %j on ৳%d stores %j', async (text, price, stored, message, type) => {
+    await open([line('pixel-point', price)]);
     fireEvent.changeText(screen.getByLabelText('Coupon code'), text);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(useApp.getState().coupon).toBe(stored);
     expect(toast()).toMatchObject({ text: message, type });
   });
 
-  it('keeps the stored coupon when a code is refused, and stops counting it below its minimum', () => {
-    open([line('pixel-point', 5000, 2)], 'DEBFG725');
+  it('keeps the stored coupon when a code is refused, and stops counting it below its minimum', async () => {
+    await open([line('pixel-point', 5000, 2)], 'DEBFG725');
     expect(screen.getByText('Coupon DEBFG725')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Coupon code'), 'NOPE');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -99,8 +102,8 @@ describe('Cart', () => {
     expect(useApp.getState().coupon).toBe('DEBFG725');
   });
 
-  it('draws a line whose product is gone as no longer available, still counted, and removable', () => {
-    open([line('pixel-point', 1000), line('gone-shop', 2500, 2, 's-gone')]);
+  it('draws a line whose product is gone as no longer available, still counted, and removable', async () => {
+    await open([line('pixel-point', 1000), line('gone-shop', 2500, 2, 's-gone')]);
     expect(screen.getByText('No longer available')).toBeTruthy();
     expect(screen.getByText('3 items from 2 shops')).toBeTruthy();
     expect(screen.getByTestId('cart-total')).toHaveTextContent(/৳6,120$/);
@@ -108,7 +111,7 @@ describe('Cart', () => {
     expect(useApp.getState().cart).toEqual([line('pixel-point', 1000)]);
   });
 
-  it('redraws a line as no longer available when its seller deletes the listing', () => {
+  it('redraws a line as no longer available when its seller deletes the listing', async () => {
     const listing = {
       ...jest.requireActual('@/catalogue').BASE_PRODUCTS[0],
       id: 's-case',
@@ -118,24 +121,24 @@ describe('Cart', () => {
       offers: undefined,
     };
     act(() => useDb.setState({ sellerItems: [listing] }));
-    open([line('mobile-mela', 900, 1, 's-case')]);
+    await open([line('mobile-mela', 900, 1, 's-case')]);
     expect(screen.getByRole('button', { name: 'Remove Case Pro' })).toBeTruthy();
     act(() => useDb.setState({ sellerItems: [] }));
-    expect(screen.getByText('No longer available')).toBeTruthy();
+    expect(await screen.findByText('No longer available')).toBeTruthy();
   });
 
   it.each([
     [null, '/login?next=%2Fcheckout'],
     ['u-demo', '/checkout'],
-  ])('checkout signed in as %j goes to %s', (userId, path) => {
+  ])('checkout signed in as %j goes to %s', async (userId, path) => {
     useApp.setState({ userId });
-    open([line('pixel-point', 1000)]);
+    await open([line('pixel-point', 1000)]);
     fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
     expect(view().getPathnameWithParams()).toBe(path);
   });
 
-  it('shows the empty state, which leads home', () => {
-    open([]);
+  it('shows the empty state, which leads home', async () => {
+    await open([]);
     expect(screen.getByText('Your cart')).toBeTruthy();
     expect(screen.getByText('Your cart is empty')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));

@@ -86,7 +86,7 @@ describe('registration as a customer', () => {
     fillAccount(over);
     if (agree) fireEvent.press(screen.getByRole('checkbox'));
     press('Create account');
-    expect(toastText()).toBe(message);
+    await waitFor(() => expect(toastText()).toBe(message));
     expect(useToast.getState().msg?.type).toBe('err');
     expect(storesSnapshot()).toBe(before);
     expect(view.getPathname()).toBe('/register');
@@ -223,7 +223,7 @@ describe('registration as a seller', () => {
     fillAccount({ phone: '01700000000', email: 'new@example.com' });
     fireEvent.press(screen.getByRole('checkbox'));
     press('Continue');
-    expect(toastText()).toBe('An account with this email or mobile already exists');
+    await waitFor(() => expect(toastText()).toBe('An account with this email or mobile already exists'));
     expect(useApp.getState().userId).toBe('u-demo');
   });
 });

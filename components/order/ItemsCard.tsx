@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, ref, type OrderView } from '@/bindings';
+import type { OrderView } from '@/bindings';
 import { money } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { C, Card, Divider, T } from '@/kit';
@@ -13,8 +13,7 @@ import { deliveryLabel, lineColor, shopCount, shopFlag } from './logic';
 type Line = OrderView['items'][number];
 
 const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string | null }) {
-  const product = productSync(line.pid);
-  const shop = ref.shop(line.shop);
+  const product = line.product;
   return (
     <View style={s.item} testID={`item-${line.shop}-${line.pid}`}>
       <View style={s.pic}>
@@ -25,7 +24,7 @@ const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string
           {product?.name ?? line.pid}
         </T>
         <T v="small" numberOfLines={2}>
-          {line.variant} · {line.color} × {line.qty} · {shop?.name ?? line.shop}
+          {line.variant} · {line.color} × {line.qty} · {line.shopName}
         </T>
         {flag ? <StatusPill status={flag} /> : null}
       </View>

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ref } from '@/bindings';
-import { LIMITS, type Market } from '@/catalogue';
+import { LIMITS, MARKETS, type Market } from '@/catalogue';
 import { C, Chip, Icon, IconBtn, IS_WEB, PAD, R, T, T_VARIANTS } from '@/kit';
 
 import { directoryLine, directoryTitle, marketChipLabel } from './logic';
@@ -47,7 +46,7 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
         <Chip label="All markets" on={market === ''} onPress={() => onMarket('')} />
-        {ref.markets.map((m) => (
+        {MARKETS.map((m) => (
           <Chip key={m.id} label={marketChipLabel(m)} on={market === m.id} onPress={() => onMarket(m.id)} />
         ))}
       </ScrollView>

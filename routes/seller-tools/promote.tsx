@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   createCampaign,
   getCampaigns,
-  shopProductsSync,
+  useShopProducts,
   toast,
   useAction,
   useApi,
@@ -16,6 +16,9 @@ import {
 import { BookingSheet, CampaignCard, MSG, checkBooking, type Booking, type BookingType } from '@/components/promote';
 import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
+import type { Product } from '@/catalogue';
+
+const NO_PRODUCTS: Product[] = [];
 
 export default function Promote() {
   return <PromoteBody seller={useSellerContext()} />;
@@ -25,7 +28,7 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
   const { shop } = seller;
   const campaigns = useApi(() => getCampaigns(shop.id), [shop.id]);
   // Read afresh on every redraw: a listing added or deleted elsewhere shows at once.
-  const products = shopProductsSync(shop.id);
+  const products = useShopProducts(shop.id).data ?? NO_PRODUCTS;
   // Cards turn from "Active" to "Ended" as their windows close.
   const now = useNow();
   const [open, setOpen] = useState(false);
