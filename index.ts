@@ -2,6 +2,8 @@
 import './components/shell/address';
 import 'expo-router/entry';
 
+import { whenFirstScreenDrawn } from './components/shell/firstScreen';
+
 // The web loads each screen's code when the router first needs it, one chunk after another. The
 // chunks every start needs, and Home's when the page opens on it, are asked for at once instead,
 // side by side with the fonts and the stores.
@@ -11,4 +13,48 @@ if (process.env.EXPO_OS === 'web') {
     void import('./routes/(tabs)/_layout');
     void import('./routes/(tabs)/index');
   }
+
+  // Every other screen's code, once the first screen has drawn and the browser is idle: a first
+  // visit then waits neither for the network nor for the lazy screen's hold-back. The offline
+  // worker keeps the files.
+  whenFirstScreenDrawn(() => {
+    const idle = (run: () => void) =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+    idle(() => {
+      void Promise.allSettled([
+        import('./routes/(tabs)/account'),
+        import('./routes/(tabs)/cart'),
+        import('./routes/(tabs)/categories'),
+        import('./routes/(tabs)/shops'),
+        import('./routes/+not-found'),
+        import('./routes/addresses'),
+        import('./routes/category/[id]'),
+        import('./routes/checkout'),
+        import('./routes/following'),
+        import('./routes/help'),
+        import('./routes/login'),
+        import('./routes/onboarding'),
+        import('./routes/order-success'),
+        import('./routes/orders/[id]'),
+        import('./routes/orders/index'),
+        import('./routes/product/[id]'),
+        import('./routes/profile'),
+        import('./routes/register'),
+        import('./routes/search'),
+        import('./routes/seller-tools/add-product'),
+        import('./routes/seller-tools/plan'),
+        import('./routes/seller-tools/promote'),
+        import('./routes/seller-tools/settings'),
+        import('./routes/seller/_layout'),
+        import('./routes/seller/index'),
+        import('./routes/seller/more'),
+        import('./routes/seller/orders'),
+        import('./routes/seller/payouts'),
+        import('./routes/seller/products'),
+        import('./routes/shop/[id]'),
+        import('./routes/track'),
+        import('./routes/wishlist'),
+      ]);
+    });
+  });
 }

@@ -4,7 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/'],
   modulePathIgnorePatterns: ['<rootDir>/server/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
+  moduleNameMapper: { '^@/assets/fonts/.*\\.(ttf|woff2)$': '<rootDir>/tests/fixtures/asset.js', '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
   setupFiles: ['<rootDir>/tests/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/tests/setupAfterEnv.ts'],
   maxWorkers: '50%',

@@ -8,4 +8,24 @@ config.resolver.assetExts.push('woff2');
 const serverDir = path.join(__dirname, 'server').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${serverDir}[/\\\\]`)];
 
+// The gesture library asks for reanimated inside a try block, only to run gestures as worklets,
+// which the app does not use; answered with an empty module it goes on without, and the phone
+// bundle leaves reanimated's 300 KiB out.
+const OPTIONAL_REANIMATED = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+const resolveDefault = config.resolver.resolveRequest;
+// The icon font cut to the glyphs the app names (scripts/make-fonts.ts): 52 KB instead of 381.
+const IONICONS = /Fonts[\\/]Ionicons\.ttf$/;
+const IONICONS_SUBSET = path.join(__dirname, 'assets/fonts/Ionicons.ttf');
+const resolve = (context, moduleName, platform) =>
+  resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && OPTIONAL_REANIMATED.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (IONICONS.test(moduleName) && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
+    return resolve(context, IONICONS_SUBSET, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

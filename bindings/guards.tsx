@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { href, query } from '@/catalogue/routes';
-import { C, Empty, Screen } from '@/kit';
+import { C, Empty, Screen, goHome } from '@/kit';
 import type { Account } from '@/service/contract';
 import { session } from '@/store/session';
 
@@ -108,7 +108,7 @@ export function openSellerCenter(): void {
 /** Back to the buyer tabs from the Seller Center. */
 export function openShopping(): void {
   session.sellerShown = true;
-  router.replace(href.home());
+  goHome();
 }
 
 /** Records that the Seller Center was shown in this run (log-in and registration sending a seller on). */

@@ -1,4 +1,4 @@
-import { digitsParam, list, listOf, pageTitle } from './routes';
+import { digitsParam, isTabPath, list, listOf, pageTitle } from './routes';
 
 describe('list', () => {
   test.each([
@@ -51,5 +51,24 @@ describe('pageTitle', () => {
     [null, 'Rizoz'],
   ])('%j', (name, want) => {
     expect(pageTitle(name)).toBe(want);
+  });
+});
+
+describe('isTabPath', () => {
+  it.each([
+    ['/', true],
+    ['/categories', true],
+    ['/shops?market=motaleb', true],
+    ['/cart', true],
+    ['/cart/', true],
+    ['/account#top', true],
+    ['/checkout', false],
+    ['/product/iphone-17', false],
+    ['/shop/mobile-mela', false],
+    ['/seller', false],
+    ['/orders', false],
+    ['', false],
+  ])('%s → %s', (path, tab) => {
+    expect(isTabPath(path)).toBe(tab);
   });
 });

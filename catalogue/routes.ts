@@ -119,3 +119,14 @@ export const href = {
   track: () => '/track',
   wishlist: () => '/wishlist',
 } as const;
+
+const TAB_PATHS: ReadonlySet<string> = new Set(['/', '/categories', '/shops', '/cart', '/account']);
+
+/**
+ * Whether a path opens one of the buyer tabs (its query aside). Going there returns to the tab
+ * navigator already in the stack instead of stacking another one over it.
+ */
+export function isTabPath(path: string): boolean {
+  const bare = path.split(/[?#]/, 1)[0];
+  return TAB_PATHS.has(bare.length > 1 ? bare.replace(/\/+$/, '') : bare);
+}

@@ -52,17 +52,28 @@ test('the directory: all shops, the pilot chip, searching by name within a marke
 
 test('a market card opening the existing tab re-selects the market, again after another chip was chosen', async ({ page }) => {
   await openAs(page, '/');
+  // The strip draws the cards in view: the last market is drawn once the strip is scrolled to it.
+  const toLastMarket = async () => {
+    const strip = page.getByTestId('market-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const box = (await strip.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+  };
+  await toLastMarket();
   await expect(page.getByRole('link', { name: /^Sanmar Ocean City market, 1 shops$/ })).toBeAttached();
   await page.getByRole('tab', { name: 'Shops' }).click();
   await expect(page.getByRole('heading', { name: 'All shops' })).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
   const card = page.getByRole('link', { name: /^Sanmar Ocean City market, 1 shops$/ });
+  await toLastMarket();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('heading', { name: 'Sanmar Ocean City' }).first()).toBeVisible();
   await page.getByRole('button', { name: 'All markets' }).click();
   await expect(page.getByRole('heading', { name: 'All shops' })).toBeVisible();
   await page.getByRole('tab', { name: 'Home' }).click();
+  await toLastMarket();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('heading', { name: 'Sanmar Ocean City' }).first()).toBeVisible();

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconBtn } from './IconBtn';
+import { goHome } from './nav';
 import { Row } from './Row';
 import { T } from './T';
 import { C, KIT_COLORS } from './theme';
@@ -20,7 +21,7 @@ export interface HeaderProps {
 /** Back if there is a screen to go back to, else home. */
 export function goBackOrHome() {
   if (router.canGoBack()) router.back();
-  else router.replace('/');
+  else goHome();
 }
 
 export function Header({ title, sub, right, transparent = false, onBack, style }: HeaderProps) {

@@ -16,7 +16,7 @@ import { C, KIT_COLORS } from './theme';
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
 }));
 
 const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
@@ -209,7 +209,8 @@ describe('Header back', () => {
 
   it.each([
     [true, 'back'],
-    [false, 'replace'],
+    // Home is the tab navigator already in the stack, not a new one replacing this screen.
+    [false, 'dismissTo'],
   ] as const)('with history=%s it calls %s', async (history, call) => {
     canGoBack.mockReturnValue(history);
     render(<Header title="Cart" />);
@@ -218,7 +219,8 @@ describe('Header back', () => {
       expect(router.back).toHaveBeenCalledTimes(1);
       expect(router.replace).not.toHaveBeenCalled();
     } else {
-      expect(router.replace).toHaveBeenCalledWith('/');
+      expect(router.dismissTo).toHaveBeenCalledWith('/');
+      expect(router.replace).not.toHaveBeenCalled();
       expect(router.back).not.toHaveBeenCalled();
     }
   });
@@ -230,6 +232,7 @@ describe('Header back', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.back).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });
 

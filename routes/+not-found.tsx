@@ -1,10 +1,10 @@
-import { Redirect, router, usePathname } from 'expo-router';
+import { Redirect, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { redirectSystemPath, safeRouterPath } from '@/catalogue/links';
 import { NotFoundView } from '@/components/shell/NotFoundView';
-import { PageHead } from '@/kit';
+import { goHome, PageHead } from '@/kit';
 
 /**
  * On the web the system rewrite never runs: the page address itself is the incoming link,
@@ -31,7 +31,7 @@ export default function NotFound() {
   return (
     <>
       <PageHead title="Page not found" />
-      <NotFoundView onHome={() => router.replace('/')} />
+      <NotFoundView onHome={goHome} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchHome, ToastHost, useHydrated } from '@/bindings';
 import { GestureRoot } from '@/components/shell/GestureRoot';
+import { firstScreenDrawn } from '@/components/shell/firstScreen';
 import { useAppFonts } from '@/components/shell/useAppFonts';
 import { NotFoundView } from '@/components/shell/NotFoundView';
 import { C } from '@/kit';
@@ -69,6 +70,9 @@ export default function RootLayout() {
     if (!ready) return;
     hideSplash();
     markStarted();
+    // A start on another screen than Home counts as drawn a little later.
+    const t = setTimeout(firstScreenDrawn, 1500);
+    return () => clearTimeout(t);
   }, [ready]);
 
   if (!ready) return <View style={s.deep} />;

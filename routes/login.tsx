@@ -8,7 +8,7 @@ import { href } from '@/catalogue/routes';
 import { DemoCard } from '@/components/login/DemoCard';
 import { firstName, safeNext, validateLoginForm, type LoginValues } from '@/components/login/logic';
 import { Logo } from '@/components/shell/Logo';
-import { Button, C, Card, Field, IconBtn, Press, Screen, T } from '@/kit';
+import { Button, C, Card, Field, IconBtn, Press, Screen, T, leaveTo, goHome } from '@/kit';
 
 const WRONG = 'Wrong email/mobile or password';
 const EMPTY: LoginValues = { idf: '', pass: '' };
@@ -35,11 +35,11 @@ export default function Login() {
       } else if (next) {
         // A seller who asked for a page gets it: the tabs must not bounce them to the Seller Center after.
         if (user.role === 'seller') markSellerShown();
-        router.replace(next);
+        leaveTo(next);
       } else if (router.canGoBack()) {
         router.back();
       } else {
-        router.replace(href.home());
+        goHome();
       }
     },
   });

@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/bindings';
-import { href } from '@/catalogue/routes';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from '@/components/onboarding/slides';
 import { Logo } from '@/components/shell/Logo';
-import { Button, C, Dots, F, PageHead, PAD, Pager, Press, T, TAP, type PagerHandle } from '@/kit';
+import { Button, C, Dots, F, PageHead, PAD, Pager, Press, T, TAP, type PagerHandle, goHome } from '@/kit';
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 const HIT10 = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -42,7 +40,7 @@ export default function Onboarding() {
 
   const done = useCallback(() => {
     setOnboarded();
-    router.replace(href.home());
+    goHome();
   }, [setOnboarded]);
 
   const next = () => {

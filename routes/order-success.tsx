@@ -10,11 +10,10 @@ import { money } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import { orderShopNames } from '@/components/order-success/logic';
-import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PageHead, PAD, R, T } from '@/kit';
+import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PageHead, PAD, R, T, goHome } from '@/kit';
 
 const useNative = Platform.OS !== 'web';
 const MINT = [lt(C.mint, 0.25), C.mint] as const;
-const goHome = () => router.replace(href.home());
 
 /** The mint check that pops in when the screen opens. */
 function Badge() {
@@ -68,7 +67,8 @@ export default function OrderSuccess() {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const onPop = () => {
       window.removeEventListener('popstate', onPop);
-      setTimeout(goHome, 0);
+      // The navigator has just gone back to the tabs (the cart): switch them to Home there.
+      setTimeout(() => router.navigate(href.home()), 0);
     };
     window.addEventListener('popstate', onPop);
     return () => {

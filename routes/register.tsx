@@ -21,7 +21,7 @@ import {
   type Role,
   type Step,
 } from '@/components/register';
-import { Button, Screen, T, goBackOrHome } from '@/kit';
+import { Button, Screen, T, goBackOrHome, leaveTo } from '@/kit';
 
 export default function Register() {
   const params = useLocalSearchParams<{ role?: string; next?: string }>();
@@ -44,7 +44,7 @@ export default function Register() {
     onSuccess: (user: Account) => {
       const to = landing(user.role === 'seller' ? 'seller' : 'customer', next);
       if (to.to === 'seller') openSellerCenter();
-      else if (to.to === 'next') router.replace(to.path);
+      else if (to.to === 'next') leaveTo(to.path);
       else goBackOrHome();
     },
   });

@@ -7,7 +7,7 @@ import { LIMITS, marketById } from '@/catalogue';
 import { useApp, useProductsById, useSuggest } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
-import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PageHead, PAD, Press, T, T_VARIANTS } from '@/kit';
+import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PageHead, PAD, Press, T, T_VARIANTS, goHome } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 // The box itself is drawn focused, so the browser's own ring around the bare input is left out.
@@ -43,7 +43,7 @@ export default function Search() {
       <PageHead title="Search" />
       <View style={s.column}>
         <View style={[s.top, { paddingTop: insets.top + 6 }]}>
-          <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))} />
+          <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : goHome())} />
           <View style={s.box}>
             <Icon name="search" size={18} color={C.muted} />
             <TextInput

@@ -1,9 +1,12 @@
 /**
  * The web build in Chromium, beside a bare expo-router app built from the same packages (the
- * floor), in one run: first text of the floor against Home's first "Just for you" card, script
- * size (gzip) against the floor's, the first card on an emulated 20 Mbps / 40 ms link, a warm
- * start (second visit, answered by the offline worker), and how many cards stay mounted once the
- * feed has been scrolled to its end. Medians of several cold loads.
+ * floor), in one run and interleaved with it: first text of the floor against Home's first "Just
+ * for you" card on loopback, at 4x CPU throttle (a mid-range phone), on an emulated 20 Mbps /
+ * 40 ms link, and on a warm start (second visit); script size (gzip) against the floor's; the
+ * fonts a cold load fetches and whether icons are drawn with the first card; the DOM Home's
+ * first screen mounts; first and repeat visits of product, cart, checkout, a tab and search; the
+ * heap and DOM after a scripted session (50 products, 5 orders); how many cards stay mounted once
+ * the feed has been scrolled to its end. Medians (and spread) of several runs.
  * Run after `npm run build:web`: `npx tsx scripts/bench-web.ts`.
  */
 import { execFileSync } from 'node:child_process';
@@ -21,15 +24,18 @@ import { chromiumPath } from '../e2e/browser';
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const END_TEXT = 'You’ve seen it all — check back tomorrow!';
 const ONBOARDED = JSON.stringify({ state: { onboarded: true }, version: 1 });
-const CARD = '[data-testid="jfy-cell"] [role="button"]';
+// The card's own press area: a link to its product (each cell also holds the wishlist and cart buttons).
+const CARD = '[data-testid="jfy-cell"] [role="link"]';
 const FLOOR_TEXT = '[data-testid="floor-text"]';
 
 // Given as text: the function form would carry the TypeScript runner's helpers into the page.
 const watchFor = (selector: string) => `
   (function look() {
     var el = document.querySelector(${JSON.stringify(selector)});
-    if (el && el.getBoundingClientRect().height > 0) window.__seen = performance.now();
-    else requestAnimationFrame(look);
+    if (el && el.getBoundingClientRect().height > 0) {
+      window.__seen = performance.now();
+      window.__icons = document.fonts.check('16px ionicons');
+    } else requestAnimationFrame(look);
   })();
 `;
 
@@ -37,6 +43,8 @@ interface LoadOptions {
   selector: string;
   /** Emulated link: bytes per second down, latency in ms. */
   network?: { throughput: number; latency: number };
+  /** CPU slow-down factor (4: a mid-range phone). */
+  cpu?: number;
   workers?: boolean;
 }
 
@@ -51,6 +59,10 @@ async function contextFor(browser: Browser, opts: LoadOptions): Promise<BrowserC
 }
 
 async function timeLoad(page: Page, url: string, opts: LoadOptions): Promise<number> {
+  if (opts.cpu) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpu });
+  }
   if (opts.network) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -95,15 +107,17 @@ async function scriptsFetched(browser: Browser, url: string, dist: string, selec
 }
 
 /** The second visit of one browser profile: the first one installed the worker's copy. */
-async function warmLoad(browser: Browser, url: string, network?: LoadOptions['network']): Promise<number> {
-  const opts = { selector: CARD, workers: true, network };
+async function warmLoad(browser: Browser, url: string, network?: LoadOptions['network'], selector = CARD): Promise<number> {
+  const opts = { selector, workers: true, network };
   const ctx = await contextFor(browser, opts);
   try {
     const first = await ctx.newPage();
     await timeLoad(first, url, opts);
-    await first.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    if (selector === CARD) {
+      await first.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+    }
     await first.close();
     return await timeLoad(await ctx.newPage(), url, opts);
   } finally {
@@ -131,6 +145,189 @@ async function mountedAtEnd(browser: Browser, url: string): Promise<{ grid: numb
   return { grid, all, steps };
 }
 
+/** Font files (count and bytes) a cold load of Home fetches, the late ones included, and whether icons were drawn with the first card. */
+async function fontsFetched(browser: Browser, url: string): Promise<{ kb: number; files: number; icons: boolean }> {
+  const ctx = await contextFor(browser, { selector: CARD });
+  let bytes = 0;
+  let files = 0;
+  const pending: Promise<void>[] = [];
+  try {
+    const page = await ctx.newPage();
+    page.on('response', (r) => {
+      if (!/\.(woff2?|ttf|otf)$/.test(new URL(r.url()).pathname)) return;
+      files++;
+      pending.push(
+        r.body().then(
+          (b) => void (bytes += b.length),
+          () => undefined,
+        ),
+      );
+    });
+    await timeLoad(page, url, { selector: CARD });
+    const icons = await page.evaluate(() => (window as unknown as { __icons?: boolean }).__icons === true);
+    // Fonts asked for after the first card (other faces, late symbols) count too.
+    await page.waitForTimeout(3000);
+    await Promise.all(pending);
+    return { kb: bytes / 1024, files, icons };
+  } finally {
+    await ctx.close();
+  }
+}
+
+const domCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/** DOM elements once Home's first screen has drawn (and settled). */
+async function homeDom(browser: Browser, url: string): Promise<number> {
+  const ctx = await contextFor(browser, { selector: CARD });
+  try {
+    const page = await ctx.newPage();
+    await timeLoad(page, url, { selector: CARD });
+    await page.waitForTimeout(1500);
+    return await domCount(page);
+  } finally {
+    await ctx.close();
+  }
+}
+
+const SIGNED_IN = JSON.stringify({ state: { onboarded: true, userId: 'u-demo' }, version: 1 });
+
+async function signedInPage(browser: Browser, url: string): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Dhaka', serviceWorkers: 'block' });
+  await ctx.addInitScript(`if (!sessionStorage.getItem('bench')) { sessionStorage.setItem('bench', '1'); localStorage.setItem('zo-vor', ${JSON.stringify(SIGNED_IN)}); }`);
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await page.locator(CARD).first().waitFor();
+  return { ctx, page };
+}
+
+/** Milliseconds from a press to the moment the awaited screen shows. */
+async function timed(press: () => Promise<void>, shown: () => Promise<void>): Promise<number> {
+  const t = performance.now();
+  await press();
+  await shown();
+  return performance.now() - t;
+}
+
+type Visits = Record<'product' | 'cart' | 'checkout' | 'categories' | 'search', { first: number; repeat: number }>;
+
+/** First and repeat visit of each screen, in one fresh page (the first visit is the one that may wait for code). */
+async function visits(browser: Browser, url: string): Promise<Visits> {
+  const { ctx, page } = await signedInPage(browser, url);
+  const home = page.getByRole('tab', { name: 'Home' });
+  const card = () => page.locator(CARD).first();
+  const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true }).last();
+  const checkoutBtn = page.getByRole('button', { name: 'Checkout', exact: true }).last();
+  const placeOrder = page.getByRole('button', { name: 'Place order' }).last();
+  const brands = page.getByRole('heading', { name: 'Brands', exact: true }).last();
+  const searchBox = page.getByRole('textbox', { name: 'Search' }).last();
+  const out = {} as Visits;
+  // Idle time first: the app fetches the other screens' code once Home has drawn.
+  await page.waitForTimeout(2500);
+  try {
+    const twice = async (key: keyof Visits, press: () => Promise<void>, shown: () => Promise<void>, leave: () => Promise<void>) => {
+      const first = await timed(press, shown);
+      await leave();
+      await page.waitForTimeout(300);
+      const repeat = await timed(press, shown);
+      await leave();
+      await page.waitForTimeout(300);
+      out[key] = { first, repeat };
+    };
+    const backHome = async () => {
+      await page.goBack();
+      await card().waitFor();
+    };
+    await twice('product', () => card().click(), () => addToCart.waitFor(), backHome);
+    // Something to check out.
+    await card().click();
+    await addToCart.click();
+    await page.goBack();
+    await card().waitFor();
+    await twice('cart', () => page.getByRole('tab', { name: /^Cart/ }).click(), () => checkoutBtn.waitFor(), () => home.click());
+    await page.getByRole('tab', { name: /^Cart/ }).click();
+    await checkoutBtn.waitFor();
+    await twice('checkout', () => checkoutBtn.click(), () => placeOrder.waitFor(), async () => {
+      await page.goBack();
+      await checkoutBtn.waitFor();
+    });
+    await home.click();
+    await twice('categories', () => page.getByRole('tab', { name: 'Categories' }).click(), () => brands.waitFor(), () => home.click());
+    await twice('search', () => page.getByRole('button', { name: 'Search mobiles, gadgets and shops' }).last().click(), () => searchBox.waitFor(), backHome);
+    return out;
+  } finally {
+    await ctx.close();
+  }
+}
+
+interface Snapshot {
+  heapMb: number;
+  dom: number;
+  listeners: number;
+  tabBars: number;
+  homeLists: number;
+}
+
+async function snapshot(page: Page, cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>): Promise<Snapshot> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { jsEventListeners: number };
+  const [dom, tabBars, homeLists] = await page.evaluate(() => [
+    document.querySelectorAll('*').length,
+    document.querySelectorAll('[role="tablist"]').length,
+    document.querySelectorAll('[data-testid="home-list"]').length,
+  ]);
+  return { heapMb: usedSize / 1024 / 1024, dom, listeners: counters.jsEventListeners, tabBars, homeLists };
+}
+
+/** 50 products opened and 5 orders placed, "Continue shopping" after each; heap and DOM before and after. */
+async function session(browser: Browser, url: string): Promise<{ before: Snapshot; after: Snapshot; continueMs: number[] }> {
+  const { ctx, page } = await signedInPage(browser, url);
+  const cdp = await ctx.newCDPSession(page);
+  await page.waitForTimeout(2500);
+  const continueMs: number[] = [];
+  try {
+    const before = await snapshot(page, cdp);
+    const cards = page.locator(CARD);
+    const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true }).last();
+    for (let i = 0; i < 50; i++) {
+      await page.locator(CARD).nth(i % 6).click();
+      await addToCart.waitFor();
+      const order = i % 10 === 9;
+      if (!order) {
+        await page.goBack();
+        await cards.first().waitFor();
+        continue;
+      }
+      await addToCart.click();
+      await page.getByRole('tab', { name: /^Cart/ }).or(page.getByRole('button', { name: 'View cart' })).first().waitFor();
+      await page.goBack();
+      await cards.first().waitFor();
+      await page.getByRole('tab', { name: /^Cart/ }).click();
+      await page.getByRole('button', { name: 'Checkout', exact: true }).last().click();
+      const name = page.getByLabel('Full name').last();
+      await name.waitFor();
+      if (!(await name.inputValue())) {
+        await name.fill('Nadia Rahman');
+        await page.getByLabel('Mobile number').last().fill('01712345678');
+        await page.getByRole('button', { name: 'Sylhet' }).last().click();
+        await page.getByLabel('City / Area').last().fill('Zindabazar');
+        await page.getByLabel('Full address').last().fill('House 12, Road 3');
+      }
+      await page.getByRole('button', { name: 'Place order' }).last().click();
+      const cont = page.getByRole('button', { name: 'Continue shopping' }).last();
+      await cont.waitFor();
+      continueMs.push(await timed(() => cont.click(), () => cards.first().waitFor()));
+      await page.waitForTimeout(300);
+    }
+    await page.waitForTimeout(1000);
+    const after = await snapshot(page, cdp);
+    return { before, after, continueMs };
+  } finally {
+    await ctx.close();
+  }
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -145,13 +342,9 @@ function scriptKb(dist: string): number {
   return total / 1024;
 }
 
-async function times(n: number, run: () => Promise<number>): Promise<number[]> {
-  const out: number[] = [];
-  for (let i = 0; i < n; i++) out.push(await run());
-  return out;
-}
 
 const fmt = (xs: number[]) => `${median(xs).toFixed(0)} ms (${xs.map((t) => t.toFixed(0)).join(', ')})`;
+
 
 async function main() {
   const root = resolve(__dirname, '..');
@@ -169,31 +362,58 @@ async function main() {
   const floorUrl = `http://127.0.0.1:${(floor.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    // Interleaved, so a busy spell of the machine weighs on both alike.
-    const floorTimes: number[] = [];
-    const homeTimes: number[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      floorTimes.push(await coldLoad(browser, floorUrl, { selector: FLOOR_TEXT }));
-      homeTimes.push(await coldLoad(browser, appUrl, { selector: CARD }));
-    }
     const link = { throughput: (20 * 1024 * 1024) / 8, latency: 40 };
-    const slow = await times(Math.min(LOADS, 5), () => coldLoad(browser, appUrl, { selector: CARD, network: link }));
-    const warm = await times(Math.min(LOADS, 5), () => warmLoad(browser, appUrl));
-    const warmSlow = await times(Math.min(LOADS, 5), () => warmLoad(browser, appUrl, link));
+    /** Floor and Home one after the other, n times, so a busy spell of the machine weighs on both alike. */
+    const pairs = async (n: number, load: (url: string, selector: string) => Promise<number>) => {
+      const floorT: number[] = [];
+      const homeT: number[] = [];
+      for (let i = 0; i < n; i++) {
+        floorT.push(await load(floorUrl, FLOOR_TEXT));
+        homeT.push(await load(appUrl, CARD));
+      }
+      return { floor: floorT, home: homeT, gap: median(homeT) - median(floorT) };
+    };
+    const cold = await pairs(LOADS, (url, selector) => coldLoad(browser, url, { selector }));
+    const cpu4 = await pairs(LOADS, (url, selector) => coldLoad(browser, url, { selector, cpu: 4 }));
+    const slow = await pairs(Math.min(LOADS, 7), (url, selector) => coldLoad(browser, url, { selector, network: link }));
+    const warm = await pairs(Math.min(LOADS, 7), (url, selector) => warmLoad(browser, url, undefined, selector));
+    const warmSlow = await pairs(Math.min(LOADS, 5), (url, selector) => warmLoad(browser, url, link, selector));
+    const fonts = await fontsFetched(browser, appUrl);
+    const doms: number[] = [];
+    for (let i = 0; i < 3; i++) doms.push(await homeDom(browser, appUrl));
+    const visitRuns: Visits[] = [];
+    for (let i = 0; i < 3; i++) visitRuns.push(await visits(browser, appUrl));
+    const sess = await session(browser, appUrl);
     const end = await mountedAtEnd(browser, appUrl);
     const [fKb, aKb] = [scriptKb(floorDist), scriptKb(appDist)];
     const homeJs = await scriptsFetched(browser, appUrl, appDist, CARD);
-    const gap = median(homeTimes) - median(floorTimes);
+    const pair = (label: string, r: { floor: number[]; home: number[]; gap: number }, target: string) => [
+      `${label}: floor first text ${fmt(r.floor)}`,
+      `${label}: home first card ${fmt(r.home)}`,
+      `${label}: home − floor ${r.gap.toFixed(0)} ms (${(median(r.home) / median(r.floor)).toFixed(2)}×) — ${target}`,
+    ];
+    const visitRows = (Object.keys(visitRuns[0]) as (keyof Visits)[]).map((k) => {
+      const first = visitRuns.map((v) => v[k].first);
+      const repeat = visitRuns.map((v) => v[k].repeat);
+      return `visit ${k}: first ${fmt(first)}, repeat ${fmt(repeat)}, first − repeat ${(median(first) - median(repeat)).toFixed(0)} ms — target ≤ 100 ms`;
+    });
+    const b = sess.before;
+    const a = sess.after;
     process.stdout.write(
       [
-        `floor: first text, median of ${LOADS} cold loads: ${fmt(floorTimes)}`,
-        `home: first "Just for you" card, median of ${LOADS} cold loads: ${fmt(homeTimes)}`,
-        `home − floor: ${gap.toFixed(0)} ms — target ≤ 650 ms`,
+        `runs interleaved with the floor; medians, every run in brackets; ${LOADS} cold loads per side`,
+        ...pair('loopback', cold, 'target ≤ +350 ms'),
+        ...pair('4× CPU', cpu4, 'target ≤ +700 ms'),
+        ...pair('20 Mbps / 40 ms', slow, 'target ≤ +450 ms'),
+        ...pair('warm start (second visit)', warm, 'no target'),
+        ...pair('warm start on 20 Mbps / 40 ms', warmSlow, 'no target'),
+        `fonts a cold load of Home fetches (3 s after the first card): ${fonts.kb.toFixed(0)} KB in ${fonts.files} files — target ≤ 450 KB; icons drawn with the first card: ${fonts.icons ? 'yes' : 'no'}`,
+        `home first screen DOM elements: ${doms.join(', ')} — target < 1,800`,
+        ...visitRows,
+        `session (50 products, 5 orders): heap after GC ${b.heapMb.toFixed(1)} → ${a.heapMb.toFixed(1)} MB (+${(a.heapMb - b.heapMb).toFixed(1)}, target ≤ 5); DOM ${b.dom} → ${a.dom} (${(((a.dom - b.dom) / b.dom) * 100).toFixed(0)} %, target ≤ 20 %); listeners ${b.listeners} → ${a.listeners}; tab bars ${b.tabBars} → ${a.tabBars}; Home lists ${b.homeLists} → ${a.homeLists} — target one`,
+        `session: "Continue shopping" to Home's first card ${fmt(sess.continueMs)}`,
         `script (gzip) a cold load of Home fetches: ${homeJs.kb.toFixed(0)} KB in ${homeJs.files} files, floor ${fKb.toFixed(0)} KB, ratio ${(homeJs.kb / fKb).toFixed(2)} — target ≤ 1.60`,
         `script (gzip) of the whole build, every screen's chunk included: ${aKb.toFixed(0)} KB (${(aKb / fKb).toFixed(2)} × the floor)`,
-        `home on 20 Mbps / 40 ms: first card ${fmt(slow)} — target < 2000 ms`,
-        `home warm start (second visit, from the worker's cache): ${fmt(warm)}; cold ${median(homeTimes).toFixed(0)} ms`,
-        `home warm start on 20 Mbps / 40 ms: ${fmt(warmSlow)}; cold ${median(slow).toFixed(0)} ms`,
         `home: mounted after scrolling the feed to its end (${end.steps} steps): ${end.grid} feed cards, ${end.all} product cards in all (header strips included) — target ≤ ~40 feed cards`,
       ].join('\n') + '\n',
     );

@@ -18,6 +18,9 @@ const REGISTER = `<script>
 // The faces the first screen waits for (see the web font loader): fetched beside the script rather than after it.
 const FIRST_FACES = /\/(inter|sora)-latin-\d+-normal\.[0-9a-f]+\.woff2$|\/hind-siliguri-(latin|bengali)-(400|600)-normal\.[0-9a-f]+\.woff2$/;
 
+// The icon font, which the loader adds as a face of its own (the gate waits for it too).
+const ICONS = /\/Ionicons\.[0-9a-f]+\.ttf$/;
+
 async function filesUnder(dir) {
   const out = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -32,8 +35,13 @@ async function filesUnder(dir) {
 async function fontPreloads(root) {
   const files = (await filesUnder(join(root, 'assets')).catch(() => [])).map((f) => '/' + relative(root, f).split(sep).join('/'));
   return files
-    .filter((f) => FIRST_FACES.test(f) && !/latin-ext/.test(f))
-    .map((f) => `<link rel="preload" href="${f}" as="fetch" crossorigin />`)
+    .flatMap((f) =>
+      FIRST_FACES.test(f) && !/latin-ext/.test(f)
+        ? [`<link rel="preload" href="${f}" as="fetch" crossorigin />`]
+        : ICONS.test(f)
+          ? [`<link rel="preload" href="${f}" as="font" type="font/ttf" crossorigin />`]
+          : [],
+    )
     .join('\n    ');
 }
 

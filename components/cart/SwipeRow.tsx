@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 export interface SwipeRowHandle {
   close: () => void;
@@ -11,9 +11,13 @@ export interface SwipeRowProps {
   children: ReactNode;
 }
 
-/** A row that reveals its action when swiped left: friction 2, opens past 60 points, no overshoot. */
+/**
+ * A row that reveals its action when swiped left: friction 2, opens past 60 points, no overshoot.
+ * The gesture library's swipeable on the toolkit's own Animated: the reanimated one would bring
+ * that whole library into the phone bundle for this one row.
+ */
 export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow({ action, children }, ref) {
-  const swipe = useRef<SwipeableMethods>(null);
+  const swipe = useRef<Swipeable>(null);
   useImperativeHandle(ref, () => ({ close: () => swipe.current?.close() }), []);
   return (
     <Swipeable ref={swipe} friction={2} rightThreshold={60} overshootRight={false} renderRightActions={() => action}>

@@ -49,7 +49,7 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
         </View>
         <Countdown />
       </View>
-      <Strip pad={14}>
+      <Strip pad={14} itemWidth={CARD_W} testID="flash-strip">
         {products.map((p) => (
           <ProductCard key={p.id} product={p} width={CARD_W} flash />
         ))}

@@ -97,7 +97,7 @@ const BrandChip = memo(function BrandChip({ brand }: { brand: string }) {
 
 const TrendingStrip = memo(function TrendingStrip({ entries }: { entries: HomeFeed['trending'] }) {
   return (
-    <Strip>
+    <Strip itemWidth={164}>
       {entries.map((e, i) => (
         <ProductCard key={`${e.product.id}:${i}`} product={e.product} width={164} sponsored={e.sponsored} />
       ))}
@@ -107,7 +107,7 @@ const TrendingStrip = memo(function TrendingStrip({ entries }: { entries: HomeFe
 
 const ShopStrip = memo(function ShopStrip({ shops }: { shops: readonly Shop[] }) {
   return (
-    <Strip>
+    <Strip itemWidth={200}>
       {shops.map((s) => (
         <ShopCard key={s.id} shop={s} width={200} />
       ))}
@@ -153,7 +153,7 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
       <FlashBox products={data.flash} />
 
       <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" actionHref={href.shops()} onAction={toShops} />
-      <Strip>
+      <Strip itemWidth={marketW} testID="market-strip">
         {data.markets.map((m) => (
           <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
         ))}

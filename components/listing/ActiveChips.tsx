@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { C, Chip, IS_WEB, Icon, PAD, Press, R, T } from '@/kit';
+import { C, Chip, Icon, PAD, Press, R, T, Strip } from '@/kit';
 
 import type { ActiveChip, ChipKey } from './filters';
 
@@ -11,13 +11,12 @@ export interface ActiveChipsProps {
 }
 
 // Keyboard users can reach a scroll area only when it takes focus itself.
-const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
 /** The applied filters as blue chips, each removing its own filter, then "Clear all". */
 export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
   if (chips.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} style={s.strip} {...FOCUSABLE}>
+    <Strip contentStyle={s.row} style={s.strip}>
       {chips.map((c) => (
         <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} style={s.chip}>
           <T v="label" style={s.text} numberOfLines={1}>
@@ -27,7 +26,7 @@ export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
         </Press>
       ))}
       <Chip label="Clear all" onPress={onClear} />
-    </ScrollView>
+    </Strip>
   );
 }
 

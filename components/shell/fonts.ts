@@ -1,26 +1,17 @@
-import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
-import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
-import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
-import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
-import { Sora_800ExtraBold } from '@expo-google-fonts/sora/800ExtraBold';
+// The eleven faces cut to the scripts the app writes (scripts/make-fonts.ts): Latin for Sora and
+// Inter, with the few symbols the texts use, and Latin and Bengali for Hind Siliguri.
 
 /** The eleven faces, under the keys the theme's font roles name. Only these weights are bundled. */
 export const FONTS = {
-  Sora_600SemiBold,
-  Sora_700Bold,
-  Sora_800ExtraBold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  HindSiliguri_400Regular,
-  HindSiliguri_500Medium,
-  HindSiliguri_600SemiBold,
-  HindSiliguri_700Bold,
-};
+  Sora_600SemiBold: require('@/assets/fonts/phone/Sora_600SemiBold.ttf'),
+  Sora_700Bold: require('@/assets/fonts/phone/Sora_700Bold.ttf'),
+  Sora_800ExtraBold: require('@/assets/fonts/phone/Sora_800ExtraBold.ttf'),
+  Inter_400Regular: require('@/assets/fonts/phone/Inter_400Regular.ttf'),
+  Inter_500Medium: require('@/assets/fonts/phone/Inter_500Medium.ttf'),
+  Inter_600SemiBold: require('@/assets/fonts/phone/Inter_600SemiBold.ttf'),
+  Inter_700Bold: require('@/assets/fonts/phone/Inter_700Bold.ttf'),
+  HindSiliguri_400Regular: require('@/assets/fonts/phone/HindSiliguri_400Regular.ttf'),
+  HindSiliguri_500Medium: require('@/assets/fonts/phone/HindSiliguri_500Medium.ttf'),
+  HindSiliguri_600SemiBold: require('@/assets/fonts/phone/HindSiliguri_600SemiBold.ttf'),
+  HindSiliguri_700Bold: require('@/assets/fonts/phone/HindSiliguri_700Bold.ttf'),
+} as const;

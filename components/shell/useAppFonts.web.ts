@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { firstFacesSettled, loadRemainingFaces } from './webFonts';
+import { firstFacesSettled } from './webFonts';
 
 let settled = false;
 void firstFacesSettled.then(() => {
   settled = true;
 });
 
-/** The first screen's faces have loaded or failed; the others are fetched right after. */
+/** The first screen's faces and the icon font have loaded or failed; the others load by range. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
-    if (ready) {
-      loadRemainingFaces();
-      return;
-    }
+    if (ready) return;
     let live = true;
     void firstFacesSettled.then(() => {
       if (live) setReady(true);

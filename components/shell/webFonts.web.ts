@@ -1,14 +1,16 @@
 /**
  * The eleven faces on the web: WOFF2 files split by script (latin, latin-ext, bengali, as the
  * @fontsource packages ship them), registered under the theme's font keys with their unicode
- * ranges, so a browser fetches only the scripts a page draws. Inter's own TTF stands in for the
- * few symbols (arrows, stars, triangles) that its WOFF2 subsets leave out.
+ * ranges, so a browser fetches only the scripts a page draws. A few-kilobyte cut of Inter stands
+ * in for the symbols (arrows, stars, triangles) that its WOFF2 subsets leave out.
  *
  * Loading starts when this module loads, not after the first render. The gate waits for the faces
- * the first screen draws; the rest follow right after. The browser's own font check is not used
- * for the gate: a face counts as present there as soon as it is declared.
+ * the first screen draws and for the icon font; the others are fetched by the browser when a page
+ * draws a character of their range. The browser's own font check is not used for the gate: a face
+ * counts as present there as soon as it is declared.
  */
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 
 import type { FontKey } from '@/kit';
 
@@ -20,7 +22,8 @@ const RANGES: Record<Range, string> = {
   'latin-ext':
     'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   bengali: 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
-  symbols: 'U+2190-21FF,U+2500-27BF',
+  // Arrows, triangles, the star and the check mark: a few kilobytes cut from Inter (scripts/make-fonts.ts).
+  symbols: 'U+2190-2193,U+25B2,U+25BC,U+2605,U+2713',
   // The Taka sign lies in the Bengali block, which the Latin faces lack: they borrow it from Hind Siliguri
   // (regular for the lighter weights, semibold for the heavier: two files the first screen loads anyway).
   taka: 'U+09F3',
@@ -68,7 +71,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-400-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2') },
-      { range: 'symbols', file: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') },
+      { range: 'symbols', file: require('@/assets/fonts/inter-symbols-400.woff2') },
       { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2') },
     ],
   },
@@ -77,7 +80,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-500-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-500-normal.woff2') },
-      { range: 'symbols', file: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') },
+      { range: 'symbols', file: require('@/assets/fonts/inter-symbols-500.woff2') },
       { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-400-normal.woff2') },
     ],
   },
@@ -86,7 +89,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-600-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2') },
-      { range: 'symbols', file: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') },
+      { range: 'symbols', file: require('@/assets/fonts/inter-symbols-600.woff2') },
       { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
@@ -95,7 +98,7 @@ const FACES: FaceSpec[] = [
     files: [
       { range: 'latin', file: require('@fontsource/inter/files/inter-latin-700-normal.woff2') },
       { range: 'latin-ext', file: require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') },
-      { range: 'symbols', file: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf') },
+      { range: 'symbols', file: require('@/assets/fonts/inter-symbols-700.woff2') },
       { range: 'taka', file: require('@fontsource/hind-siliguri/files/hind-siliguri-bengali-600-normal.woff2') },
     ],
   },
@@ -176,7 +179,10 @@ function bytesOf(uri: string): Promise<ArrayBuffer> {
 interface Declared {
   /** Loads of the first screen's faces (each resolves or fails, added to the page once loaded). */
   first: Promise<unknown>[];
-  /** The other faces, declared by address: the browser fetches one when a page draws its range. */
+  /**
+   * The other faces, declared by address: the browser fetches one when a page draws a character
+   * of its range (loading them all at once fetched 15 files that Home never draws).
+   */
   rest: FontFace[];
 }
 
@@ -208,16 +214,11 @@ function declare(): Declared {
 
 const declared = declare();
 
-/** Settles (never fails) once the first screen's faces have loaded or failed. */
-export const firstFacesSettled: Promise<void> = Promise.allSettled(declared.first).then(() => undefined);
+// The icon font (cut to the app's glyphs): every screen draws icons, so it comes with the first faces.
+const icons = typeof document === 'undefined' ? Promise.resolve() : loadAsync({ ionicons: require('@/assets/fonts/Ionicons.ttf') });
 
-let restStarted = false;
-/** Fetches the remaining faces, once, after the first screen's. */
-export function loadRemainingFaces(): void {
-  if (restStarted) return;
-  restStarted = true;
-  for (const f of declared.rest) f.load().catch(() => {});
-}
+/** Settles (never fails) once the first screen's faces and the icon font have loaded or failed. */
+export const firstFacesSettled: Promise<void> = Promise.allSettled([...declared.first, icons]).then(() => undefined);
 
 /** The faces' keys, in the order the theme lists them. */
 export const FACE_KEYS: readonly FontKey[] = FACES.map((f) => f.key);

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lt } from '@/art';
 import type { Market, Shop } from '@/catalogue';
-import { Button, C, Card, Chip, DIAGONAL, Icon, IconBtn, IS_WEB, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName } from '@/kit';
+import { Button, C, Card, Chip, DIAGONAL, Icon, IconBtn, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName, Strip } from '@/kit';
 
 import { phoneText, ratingLine, sinceYear } from './logic';
 
-const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
 export const Cover = memo(function Cover({ color, height }: { color: string; height: number }) {
   const colors = useMemo(() => [lt(color, 0), lt(color, 0.35), lt(color, 0.7)] as const, [color]);
@@ -103,12 +102,12 @@ export function CategoryChips({
   onSelect: (id: string) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
+    <Strip contentStyle={s.chips}>
       <Chip label={`All (${all})`} on={selected === ''} onPress={() => onSelect('')} />
       {cats.map((c) => (
         <Chip key={c.id} label={c.name} on={selected === c.id} onPress={() => onSelect(c.id)} />
       ))}
-    </ScrollView>
+    </Strip>
   );
 }
 

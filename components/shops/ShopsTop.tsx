@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIMITS, MARKETS, type Market } from '@/catalogue';
-import { C, Chip, Icon, IconBtn, IS_WEB, PAD, R, T, T_VARIANTS } from '@/kit';
+import { C, Chip, Icon, IconBtn, PAD, R, T, T_VARIANTS, Strip } from '@/kit';
 
 import { directoryLine, directoryTitle, marketChipLabel } from './logic';
 
-const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
 export interface ShopsTopProps {
   market: string;
@@ -44,12 +43,12 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
         />
         {text ? <IconBtn icon="close" label="Clear search" size={18} bg="transparent" onPress={() => onText('')} style={s.clear} /> : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
+      <Strip contentStyle={s.chips}>
         <Chip label="All markets" on={market === ''} onPress={() => onMarket('')} />
         {MARKETS.map((m) => (
           <Chip key={m.id} label={marketChipLabel(m)} on={market === m.id} onPress={() => onMarket(m.id)} />
         ))}
-      </ScrollView>
+      </Strip>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadHome, useApi, type HomeFeed } from '@/bindings';
@@ -19,6 +19,7 @@ import {
   useWebPull,
   type GridEntry,
 } from '@/components/home';
+import { firstScreenDrawn } from '@/components/shell/firstScreen';
 import { gridCellPad, gridColumns, GRID_GAP, Loadable, PAD, Screen, T, useContentWidth } from '@/kit';
 
 const GridCell = memo(function GridCell({ product, col, cols }: { product: Product; col: number; cols: number }) {
@@ -64,6 +65,7 @@ function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: Fee
   const renderItem = useCallback<ListRenderItem<GridEntry>>(({ item, index }) => <GridCell product={item.product} col={index % cols} cols={cols} />, [cols]);
   const scroller = useCallback(() => list.current?.getScrollableNode(), []);
   const pulled = useWebPull(scroller, onRefresh, !refreshing);
+  useEffect(firstScreenDrawn, []);
   return (
     <View style={st.flex}>
       <FlashList

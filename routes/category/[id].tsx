@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBrands, useProducts, useShops } from '@/bindings';
 import { categoryById, marketById, type Product } from '@/catalogue';
@@ -31,7 +31,7 @@ import {
   type Filters,
 } from '@/components/listing';
 import type { ProductSort } from '@/service/contract';
-import { afterLayersSettle, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth } from '@/kit';
+import { afterLayersSettle, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth, Strip } from '@/kit';
 
 // A scroll area must take focus itself for keyboard users to scroll it.
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
@@ -54,11 +54,11 @@ function ListHead({ text, count }: { text: string; count: string }) {
           <T v="h3" role="heading" style={s.pad}>
             {`Shops matching “${text}”`}
           </T>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.shops} {...FOCUSABLE}>
+          <Strip contentStyle={s.shops}>
             {shops.map((shop) => (
               <ShopCard key={shop.id} shop={shop} width={200} />
             ))}
-          </ScrollView>
+          </Strip>
         </>
       ) : null}
       <T v="small" style={s.pad} testID="listing-count">

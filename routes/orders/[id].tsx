@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import {
   type OrderView as Order,
 } from '@/bindings';
 import { CUSTOMER_CANCEL_REASONS, CUSTOMER_RETURN_REASONS, fmtDateTime } from '@/catalogue';
-import { href, param } from '@/catalogue/routes';
+import { param } from '@/catalogue/routes';
 import { AddressCard } from '@/components/order/AddressCard';
 import { ItemsCard } from '@/components/order/ItemsCard';
 import {
@@ -25,7 +25,7 @@ import {
   RETURN_TOAST,
 } from '@/components/order/logic';
 import { StatusCard } from '@/components/order/StatusCard';
-import { Empty, Loadable, Note, R, ReasonSheet, Screen, Skeleton, T } from '@/kit';
+import { Empty, Loadable, Note, R, ReasonSheet, Screen, Skeleton, T, goHome } from '@/kit';
 
 /** The stage, timeline, pill and buttons move on this clock, without a fetch. */
 const DETAIL_CLOCK_MS = 15000;
@@ -67,7 +67,7 @@ export default function OrderDetail() {
             title={ORDER_NOT_FOUND}
             text={ORDER_NOT_FOUND_TEXT}
             action="Go home"
-            onAction={() => router.replace(href.home())}
+            onAction={goHome}
           />
         }
       >

@@ -26,7 +26,7 @@ import { PicturePager } from '@/components/product/PicturePager';
 import { ProductSkeleton } from '@/components/product/ProductSkeleton';
 import { ShareSheet } from '@/components/product/ShareSheet';
 import { Summary } from '@/components/product/Summary';
-import { Button, C, Empty, IconBtn, Loadable, Note, PAD, Screen, SectionHead, T, useContentWidth } from '@/kit';
+import { Button, C, Empty, IconBtn, Loadable, Note, PAD, Screen, SectionHead, T, useContentWidth, Strip } from '@/kit';
 
 const OFFERS_SCROLL_MS = 450;
 const NO_PRODUCTS: Product[] = [];
@@ -221,11 +221,11 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
       {similar.length ? (
         <View>
           <SectionHead title="Similar products" style={s.similarHead} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip} tabIndex={0}>
+          <Strip contentStyle={s.strip} itemWidth={160} testID="similar-strip">
             {similar.map((sp) => (
               <ProductCard key={sp.id} product={sp} width={160} />
             ))}
-          </ScrollView>
+          </Strip>
         </View>
       ) : null}
       <ShareSheet visible={sharing} onClose={() => setSharing(false)} link={link} name={product.name} price={price.price} onShare={onShare} />

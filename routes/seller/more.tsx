@@ -5,7 +5,7 @@ import { href } from '@/catalogue/routes';
 import { logout, markSellerShown, openShopping, toast, useSellerContext, type SellerContext } from '@/bindings';
 import { SellerHeader } from '@/components/seller';
 import { MenuItem } from '@/components/seller-more/MenuItem';
-import { Card, Divider, PAD, Screen } from '@/kit';
+import { Card, Divider, PAD, Screen, goHome } from '@/kit';
 
 /** Time for the buyer tabs to take over before the user is cleared under the seller tabs. */
 const LOGOUT_DELAY_MS = 50;
@@ -18,7 +18,7 @@ function signOut() {
   // Leave the seller tabs first: they send a signed-out visitor to log-in. The buyer tabs must
   // not send this seller back either, so the once-per-run move counts as done.
   markSellerShown();
-  router.replace(href.home());
+  goHome();
   setTimeout(() => {
     logout().then(
       () => toast('Logged out'),

@@ -1,14 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
 import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
 import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { FILTER_LABELS, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
-import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen } from '@/kit';
+import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
@@ -101,11 +101,11 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     <Screen pageTitle="Seller orders" header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} {...FOCUSABLE}>
+        <Strip contentStyle={s.chips}>
           {SELLER_ORDER_FILTERS.map((f) => (
             <Chip key={f} label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
           ))}
-        </ScrollView>
+        </Strip>
       </View>
       <View style={s.flex}>
         <Loadable

@@ -9,13 +9,13 @@ import { categoryById, kfmt, marketById, type Product, type Shop } from '@/catal
 import { href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, shopDescription, ShopIntro } from '@/components/shop';
-import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX } from '@/kit';
+import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX, leaveTo } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
 function back() {
   if (router.canGoBack()) router.back();
-  else router.replace(href.shops());
+  else leaveTo(href.shops());
 }
 
 const Cell = memo(function Cell({ product, col, cols, shopId }: { product: Product; col: number; cols: number; shopId: string }) {
@@ -118,7 +118,7 @@ export default function ShopScreen() {
   } else if (shop.data === null) {
     body = (
       <View style={[s.missing, { paddingTop: insets.top + 60 }]}>
-        <Empty icon="storefront" title="Shop not found" text="This shop may have moved." action="All shops" onAction={() => router.replace(href.shops())} />
+        <Empty icon="storefront" title="Shop not found" text="This shop may have moved." action="All shops" onAction={() => leaveTo(href.shops())} />
       </View>
     );
   } else {
