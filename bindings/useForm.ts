@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { digitsIn } from '@/catalogue';
+import { digitsIn, latinDigits } from '@/catalogue';
 
 export type FormErrors<K extends string> = Partial<Record<K, string>>;
 
@@ -15,6 +15,11 @@ export interface FieldBinding {
 export interface FieldOptions {
   /** Keep only the digits of what is typed (prices, stock, NID); Bengali digits count as the same. */
   digits?: boolean;
+  /**
+   * Show Bengali digits as the same Latin digits as they are typed (a mobile number keeps its
+   * separators but reads, and is stored, in one script).
+   */
+  latin?: boolean;
   /** Longest text kept. */
   max?: number;
 }
@@ -67,12 +72,13 @@ export function useForm<V extends Record<string, string>>(
   const handlers = useRef(new Map<string, (t: string) => void>());
   const field = useCallback(
     (key: K, options: FieldOptions = {}): FieldBinding => {
-      const id = `${key}|${options.digits ? 1 : 0}|${options.max ?? ''}`;
+      const id = `${key}|${options.digits ? 1 : 0}|${options.latin ? 1 : 0}|${options.max ?? ''}`;
       let onChangeText = handlers.current.get(id);
       if (!onChangeText) {
         onChangeText = (text: string) => {
           let t = String(text ?? '');
           if (options.digits) t = digitsOnly(t);
+          else if (options.latin) t = latinDigits(t);
           if (options.max !== undefined) t = t.slice(0, options.max);
           set(key, t as V[K]);
         };

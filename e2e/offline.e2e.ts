@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -38,6 +38,26 @@ async function workerReady(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+}
+
+/**
+ * Follows the context's service worker versions from a page that is no client of the site, so
+ * watching does not itself hold the old worker in place.
+ */
+async function workerVersions(context: BrowserContext) {
+  const blank = await context.newPage();
+  const cdp = await context.newCDPSession(blank);
+  const status = new Map<string, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const v of versions) status.set(v.versionId, v.status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return {
+    /** The versions installed and waiting for the old one's pages to go. */
+    waiting: () => [...status].filter(([, st]) => st === 'installed').map(([id]) => id),
+    status: (id: string) => status.get(id),
+    close: () => blank.close(),
+  };
 }
 
 function watch(page: Page, problems: string[]) {
@@ -111,7 +131,14 @@ test('a newer build is picked up on the next visit, never mixed with the old one
         look();
       });
     });
+    const versions = await workerVersions(context);
+    await expect.poll(() => versions.waiting().length).toBe(1);
+    const [waiting] = versions.waiting();
     await second.close();
+    // The browser lets the waiting worker take over only once the last old page has gone; a page
+    // opened before that would still be the old worker's.
+    await expect.poll(() => versions.status(waiting), { timeout: 30_000 }).toBe('activated');
+    await versions.close();
 
     const third = await context.newPage();
     watch(third, problems);

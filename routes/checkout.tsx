@@ -105,7 +105,7 @@ function CheckoutForm({ user }: { user: Account }) {
     <Screen title="Checkout" sub={checkoutSub(cart.length, totals.shops.length)} bottom={bar}>
       <AddressCard
         name={form.field('name', { max: LIMITS.name })}
-        phone={form.field('phone', { max: LIMITS.phone })}
+        phone={form.field('phone', { latin: true, max: LIMITS.phone })}
         area={form.field('area', { max: LIMITS.address })}
         line={form.field('line', { max: LIMITS.address })}
         division={division}

@@ -25,7 +25,7 @@ function ProfileForm({ user }: { user: Account }) {
     <Screen title="Profile">
       <Card style={s.card}>
         <Field label="Full name" required autoComplete="name" {...form.field('name', { max: LIMITS.name })} />
-        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone', { max: LIMITS.phone })} />
+        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone', { latin: true, max: LIMITS.phone })} />
         <Field
           label="Email"
           required

@@ -61,7 +61,8 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
           </T>
           {soldByTail(offer)}
           <T v="small" style={stock?.low ? s.low : s.soldBy}>
-            {stock?.text}
+            {/* Kept on one line: "Out" at a line's end and "of stock" below reads as two things. */}
+            {stock?.text.replace(/ /g, '\u00a0')}
           </T>
         </T>
       ) : null}

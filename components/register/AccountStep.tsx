@@ -29,7 +29,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         autoComplete="tel"
         textContentType="telephoneNumber"
         maxLength={14}
-        {...form.field('phone', { max: LIMITS.phone })}
+        {...form.field('phone', { latin: true, max: LIMITS.phone })}
       />
       <Field
         label="Email"

@@ -64,7 +64,7 @@ export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
         placeholder="01XXXXXXXXX"
         keyboardType="phone-pad"
         maxLength={14}
-        {...form.field('payout', { max: LIMITS.phone })}
+        {...form.field('payout', { latin: true, max: LIMITS.phone })}
       />
       {children}
     </Card>

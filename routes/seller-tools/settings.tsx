@@ -41,7 +41,7 @@ function SettingsBody({ seller }: { seller: SellerContext }) {
           <Field label="Floor / Level" editable={editable} style={s.half} {...form.field('floor', { max: LIMITS.short })} />
           <Field label="Shop number" editable={editable} style={s.half} {...form.field('no', { max: LIMITS.short })} />
         </View>
-        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone', { max: LIMITS.phone })} />
+        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone', { latin: true, max: LIMITS.phone })} />
         <T v="small">{marketLine(shop)}</T>
         {editable ? (
           <Button title="Save" loading={save.busy} onPress={onSave} block />
