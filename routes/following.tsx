@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp, useShops, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { ShopCard } from '@/components';
-import { Empty, GRID_GAP, Screen } from '@/kit';
+import { Empty, GRID_GAP, GridSkeleton, Loadable, Screen } from '@/kit';
 
 /** The followed ids that still name a shop, in follow order. */
 function followedShops(ids: readonly string[], byId: ReadonlyMap<string, ShopSummary>): ShopSummary[] {
@@ -19,35 +19,43 @@ function followedShops(ids: readonly string[], byId: ReadonlyMap<string, ShopSum
 
 export default function Following() {
   const ids = useApp((a) => a.follow);
-  const all = useShops().data;
-  const byId = useMemo(() => new Map((all ?? []).map((s) => [s.id, s])), [all]);
+  const all = useShops();
+  const byId = useMemo(() => new Map((all.data ?? []).map((s) => [s.id, s])), [all.data]);
   const shops = followedShops(ids, byId);
   const rows: ShopSummary[][] = [];
   for (let i = 0; i < shops.length; i += 2) rows.push(shops.slice(i, i + 2));
 
+  const empty = (
+    <Empty
+      icon="storefront"
+      title="Not following any shop"
+      text="Follow shops from Motaleb Plaza, Bashundhara City and more."
+      action="Explore shops"
+      onAction={() => router.navigate(href.shops())}
+    />
+  );
   return (
     <Screen title="Followed shops" sub="Get their new arrivals and deals first">
-      {shops.length === 0 ? (
-        <Empty
-          icon="storefront"
-          title="Not following any shop"
-          text="Follow shops from Motaleb Plaza, Bashundhara City and more."
-          action="Explore shops"
-          onAction={() => router.navigate(href.shops())}
-        />
+      {ids.length === 0 ? (
+        empty
       ) : (
-        <View style={s.grid}>
-          {rows.map((row) => (
-            <View key={row[0].id} style={s.row}>
-              {row.map((shop) => (
-                <View key={shop.id} style={s.cell}>
-                  <ShopCard shop={shop} />
+        // Followed ids need the shops to name them: a skeleton until they come, not "none".
+        <Loadable state={all} skeleton={<GridSkeleton n={4} />} isEmpty={() => shops.length === 0} empty={empty}>
+          {() => (
+            <View style={s.grid}>
+              {rows.map((row) => (
+                <View key={row[0].id} style={s.row}>
+                  {row.map((shop) => (
+                    <View key={shop.id} style={s.cell}>
+                      <ShopCard shop={shop} />
+                    </View>
+                  ))}
+                  {row.length === 1 ? <View style={s.cell} /> : null}
                 </View>
               ))}
-              {row.length === 1 ? <View style={s.cell} /> : null}
             </View>
-          ))}
-        </View>
+          )}
+        </Loadable>
       )}
     </Screen>
   );
