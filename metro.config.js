@@ -18,9 +18,16 @@ const IONICONS = /Fonts[\\/]Ionicons\.ttf$/;
 const IONICONS_SUBSET = path.join(__dirname, 'assets/fonts/Ionicons.ttf');
 const resolve = (context, moduleName, platform) =>
   resolveDefault ? resolveDefault(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+// Expo UI's native state asks for worklets the same way (only for a callback the app never sets):
+// it is told they are not installed.
+const OPTIONAL_WORKLETS = /@expo[\\/]ui[\\/].*optionalWorklets/;
+const ABSENT = path.join(__dirname, 'scripts/metro/absent.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && OPTIONAL_REANIMATED.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ABSENT };
   }
   if (IONICONS.test(moduleName) && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
     return resolve(context, IONICONS_SUBSET, platform);

@@ -24,8 +24,8 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
     cors({
       origin: (origin) => (origin && originAllowed(origin, opts.appOrigins) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
-      exposeHeaders: ['X-Server-Time'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key', 'If-None-Match'],
+      exposeHeaders: ['X-Server-Time', 'ETag'],
       maxAge: 600,
     }),
   );
@@ -48,12 +48,16 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
       c.set('staleToken', !me);
     }
     await next();
+    // A stopping process answers what it has and closes the connection, so the client reconnects elsewhere.
+    if (deps.stopping?.aborted) c.header('Connection', 'close');
     c.header('X-Server-Time', String(deps.now()));
     c.header('Cache-Control', c.res.headers.get('Cache-Control') ?? 'no-store');
   });
 
   app.get('/v1/health', (c) => c.json({ ok: true, now: deps.now() }));
   app.get('/v1/ready', async (c) => {
+    // Failing here first lets a load balancer drain this process before it goes.
+    if (deps.stopping?.aborted) throw new ApiError('unavailable', 'The server is stopping');
     try {
       await deps.db.query('select 1');
       return c.json({ ok: true, engine: deps.db.engine });

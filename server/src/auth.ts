@@ -13,7 +13,9 @@ const MAXMEM = 64 * 1024 * 1024;
 /** At most this many hashes run at once (each holds 32 MiB and a worker thread); more wait their turn. */
 const MAX_RUNNING = 4;
 const MAX_WAITING = 64;
+// process-local: a cap on this process's own CPU and memory; no other process needs it.
 let running = 0;
+// process-local: the same cap's waiting line.
 const queue: (() => void)[] = [];
 
 async function withSlot<T>(fn: () => Promise<T>): Promise<T> {
@@ -54,6 +56,7 @@ export async function verifyPassword(password: string, stored: string): Promise<
 }
 
 /** A hash to compare against when the account does not exist, so a miss costs the same time. */
+// process-local: any hash serves; each process may make its own.
 let decoy: Promise<string> | null = null;
 export function decoyHash(): Promise<string> {
   decoy ??= hashPassword(randomBytes(12).toString('base64'));

@@ -12,6 +12,8 @@ export interface Config {
   dataDir: string;
   /** Allowed browser origins; null allows any localhost or 127.0.0.1 origin (development). */
   appOrigins: string[] | null;
+  /** How long a stopping process lets running requests finish before cutting them. */
+  stopGraceMs: number;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -26,7 +28,13 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     databaseUrl: env.DATABASE_URL?.trim() ?? '',
     dataDir: resolve(env.DATA_DIR?.trim() || join(here, '..', '.data')),
     appOrigins: origins.length ? origins : null,
+    stopGraceMs: positive(env.STOP_GRACE_MS, 10_000),
   };
+}
+
+function positive(v: string | undefined, fallback: number): number {
+  const n = Number(v);
+  return v?.trim() && Number.isFinite(n) && n >= 0 ? n : fallback;
 }
 
 const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;

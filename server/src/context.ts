@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import type { Account, Address } from '../../service/contract';
 
 import type { Db, Queryable } from './db';
+import { type PhotoStore, databasePhotoStore } from './photostore';
 import { ApiError, MSG } from './errors';
 import { tokenHash } from './auth';
 import { ms } from './sqlviews';
@@ -26,6 +27,10 @@ export interface Deps {
   db: Db;
   /** The server's time; tests move it. */
   now: () => number;
+  /** Where photo bytes live; the database's own table when none is given. */
+  photos?: PhotoStore;
+  /** Aborted when the process begins to stop: readiness fails and long answers wind up. */
+  stopping?: AbortSignal;
 }
 
 export type Env = {
@@ -43,6 +48,7 @@ export type C = Context<Env>;
 
 export const dbOf = (c: C): Db => c.get('deps').db;
 export const nowOf = (c: C): number => c.get('deps').now();
+export const photosOf = (c: C): PhotoStore => c.get('deps').photos ?? databasePhotoStore(dbOf(c));
 
 export function bearer(c: C): string | null {
   const h = c.req.header('authorization') ?? '';

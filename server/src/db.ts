@@ -88,7 +88,9 @@ export function wrapPglite(pg: PGliteLike): Db {
 
 export async function openPglite(dataDir: string | undefined, loadDataDir?: Blob): Promise<Db> {
   const { PGlite } = await import('@electric-sql/pglite');
-  const pg = await PGlite.create(dataDir ? { dataDir, loadDataDir } : { loadDataDir });
+  // PostgreSQL ships pg_trgm; PGlite carries it as a module to hand in.
+  const { pg_trgm } = await import('@electric-sql/pglite/contrib/pg_trgm');
+  const pg = await PGlite.create({ ...(dataDir ? { dataDir } : {}), loadDataDir, extensions: { pg_trgm } });
   return wrapPglite(pg);
 }
 

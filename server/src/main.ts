@@ -5,14 +5,14 @@ const cfg = readConfig();
 const running = await start(cfg);
 console.log(`Rizoz server on http://${cfg.host}:${running.port} (${running.db.engine}${cfg.databaseUrl ? '' : ', ' + cfg.dataDir})`);
 
-let stopping = false;
 for (const sig of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sig, () => {
-    if (stopping) return;
-    stopping = true;
     running.stop().then(
       () => process.exit(0),
-      () => process.exit(1),
+      (e: unknown) => {
+        console.error(e);
+        process.exit(1);
+      },
     );
   });
 }

@@ -6,6 +6,7 @@ import type { BannerEntry, CatalogueSummary, HomeFeed, MarketEntry, ShopSummary,
 
 import { type C, type Env, dbOf, nowOf } from './context';
 import { ApiError } from './errors';
+import { etagged } from './etag';
 import { mergeSort } from './sort';
 import { PRODUCT_JSON, SHOP_COLS, ms, productList } from './sqlviews';
 import { flagParam, listParam, numParam } from './validate';
@@ -13,14 +14,18 @@ import { type ShopRow, shopView } from './views';
 
 const DAY = 86_400_000;
 
-/** Sorts by name from a fixed list: the order text never comes from the request. */
-const ORDERS: Record<string, string> = {
-  low: 'b.best asc, p.pos',
-  high: 'b.best desc, p.pos',
-  rate: 'p.rating desc, p.pos',
-  new: `p.is_new desc, coalesce(${ms('p.created')}, 0) desc, p.pos`,
-  pop: 'p.sold desc, p.pos',
-  '': 'p.pos',
+/**
+ * Each sort as a list of ascending keys ending in the unique position, from a fixed list (the order
+ * text never comes from the request). A page starts after the key of the `after` product: paging
+ * by key, so the database reads one page from an index, never the rows before it.
+ */
+const KEYS: Record<string, string[]> = {
+  low: ['b.best', 'p.pos'],
+  high: ['-b.best', 'p.pos'],
+  rate: ['-p.rating', 'p.pos'],
+  new: ['-(p.is_new::int)', `-coalesce(${ms('p.created')}, 0)`, 'p.pos'],
+  pop: ['-p.sold', 'p.pos'],
+  '': ['p.pos'],
 };
 
 export interface ListingQuery {
@@ -48,37 +53,44 @@ const json = (v: unknown) => (v == null ? null : JSON.stringify(v));
 export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
   const words = typeof qy.q === 'string' ? qy.q.toLowerCase().split(/\s+/).filter(Boolean) : [];
   const sort = typeof qy.sort === 'string' ? qy.sort : '';
-  const order = qy.ids?.length ? 'ids.ip, p.pos' : (ORDERS[sort] ?? ORDERS.pop);
+  const keys = qy.ids?.length ? ['ids.ip', 'p.pos'] : (KEYS[sort] ?? KEYS.pop);
   const limit = qy.unbounded ? 1_000_000 : Math.max(1, Math.min(100, Math.floor(qy.limit ?? 100)));
   const idJoin = qy.ids?.length
     ? `join (select value as id, min(ordinality) as ip from jsonb_array_elements_text($11::text::jsonb) with ordinality group by value) ids on ids.id = p.id`
     : '';
+  // The best (first) offer's price only when a sort or filter needs it; a product without offers is never listed.
+  const needsBest = sort === 'low' || sort === 'high' || !!qy.min || !!qy.max;
+  const from = needsBest
+    ? `products p cross join lateral (select o.price as best from offers o where o.product_id = p.id order by o.pos limit 1) b ${idJoin}`
+    : `products p ${idJoin}`;
+  const hasOffers = needsBest ? '' : 'and exists (select 1 from offers o where o.product_id = p.id)';
+  const tuple = keys.join(', ');
   const rows = await dbOf(c).query<{ json: string }>(
-    `with ranked as (
-       select p.id, ${PRODUCT_JSON} as j, row_number() over (order by ${order}) as rn
-       from products p
-       cross join lateral (select o.price as best from offers o where o.product_id = p.id order by o.pos limit 1) b
-       ${idJoin}
+    `with page as (
+       select p.id, ${keys.map((k, i) => `${k} as k${i}`).join(', ')}
+       from ${from}
        where ($1::text is null or p.cat = $1)
-         and (select bool_and(strpos(p.search, w) > 0) from jsonb_array_elements_text($2::text::jsonb) w) is not false
+         and $2::text is not null ${words.map((_, i) => `and p.search like $${14 + i}`).join(' ')}
          and ($3::text is null or p.brand in (select jsonb_array_elements_text($3::text::jsonb)))
          and ($4::text is null or exists (select 1 from offers o join shops s on s.id = o.shop_id
                where o.product_id = p.id and s.market in (select jsonb_array_elements_text($4::text::jsonb))))
          and ($5::text is null or exists (select 1 from offers o
                where o.product_id = p.id and o.warranty in (select jsonb_array_elements_text($5::text::jsonb))))
-         and ($6::int is null or b.best >= $6)
-         and ($7::int is null or b.best <= $7)
+         and ($6::int is null or ${needsBest ? 'b.best' : '0'} >= $6)
+         and ($7::int is null or ${needsBest ? 'b.best' : '0'} <= $7)
          and ($8::float8 is null or p.rating >= $8)
          and (not $9::boolean or p.flash)
          and (not $10::boolean or p.hot)
          and $11::text is not null
-     ),
-     page as (
-       select j, rn from ranked
-       where rn > coalesce((select rn from ranked where id = $12::text), case when $12::text is null then 0 else 1e18 end)
-       order by rn limit $13
+         ${hasOffers}
+         and ($12::text is null or (${tuple}) > (select ${tuple} from ${from} where p.id = $12))
+       order by ${tuple}
+       limit $13
      )
-     select coalesce('[' || string_agg(j, ',' order by rn) || ']', '[]') as json from page`,
+     select coalesce('[' || string_agg(j, ',' order by n) || ']', '[]') as json from (
+       select ${PRODUCT_JSON} as j, row_number() over (order by ${keys.map((_, i) => `page.k${i}`).join(', ')}) as n
+       from page join products p on p.id = page.id
+     ) t`,
     [
       qy.cat || null,
       JSON.stringify(words),
@@ -93,6 +105,8 @@ export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
       qy.ids?.length ? json(qy.ids) : '[]',
       qy.after || null,
       limit,
+      // Each word a substring pattern of its own, so the trigram index serves them.
+      ...words.map((w) => '%' + w.replace(/[\\%_]/g, (ch) => '\\' + ch) + '%'),
     ],
   );
   return rows[0]?.json ?? '[]';
@@ -160,9 +174,9 @@ export function listingQuery(c: C): ListingQuery {
 }
 
 export function catalogueRoutes(app: Hono<Env>): void {
-  app.get('/v1/products', async (c) => sendJson(c, await listingJson(c, listingQuery(c))));
+  app.get('/v1/products', etagged, async (c) => sendJson(c, await listingJson(c, listingQuery(c))));
 
-  app.get('/v1/products/:id', async (c) => {
+  app.get('/v1/products/:id', etagged, async (c) => {
     const rows = await dbOf(c).query<{ j: string }>(`select ${PRODUCT_JSON} as j from products p where p.id = $1`, [c.req.param('id')]);
     if (!rows[0]) throw new ApiError('not_found', 'Product not found');
     return sendJson(c, rows[0].j);
@@ -178,7 +192,7 @@ export function catalogueRoutes(app: Hono<Env>): void {
     return sendJson(c, rows[0].json);
   });
 
-  app.get('/v1/shops', async (c) => {
+  app.get('/v1/shops', etagged, async (c) => {
     const market = c.req.query('market') || null;
     const q = (c.req.query('q') ?? '').trim().toLowerCase() || null;
     const rows = await dbOf(c).query<ShopRow & { items: number }>(
@@ -190,13 +204,13 @@ export function catalogueRoutes(app: Hono<Env>): void {
     return c.json(rows.map((r): ShopSummary => ({ ...shopView(r, me?.id), items: r.items })));
   });
 
-  app.get('/v1/shops/:id', async (c) => {
+  app.get('/v1/shops/:id', etagged, async (c) => {
     const rows = await shopRows(c, 's.id = $1', [c.req.param('id')]);
     if (!rows[0]) throw new ApiError('not_found', 'Shop not found');
     return c.json(shopView(rows[0], c.get('me')?.id));
   });
 
-  app.get('/v1/shops/:id/products', async (c) => {
+  app.get('/v1/shops/:id/products', etagged, async (c) => {
     const id = c.req.param('id');
     const rows = await dbOf(c).query<{ json: string }>(productList('exists (select 1 from offers o where o.product_id = p.id and o.shop_id = $1)'), [id]);
     return sendJson(c, rows[0].json);

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
-import { type Env, dbOf, requireMe } from './context';
+import { type Env, dbOf, photosOf, requireMe } from './context';
 import { ApiError, MSG } from './errors';
 
 export const MAX_PHOTO = 1024 * 1024;
@@ -33,20 +33,24 @@ export function photoRoutes(app: Hono<Env>): void {
       const mime = imageType(bytes);
       if (!mime || bytes.length > MAX_PHOTO) throw new ApiError('invalid', MSG.notImage, 'photo');
       const id = randomBytes(16).toString('base64url');
-      await dbOf(c).query(`insert into photos (id, account_id, mime, bytes) values ($1, $2, $3, decode($4, 'base64'))`, [
-        id,
-        me.id,
-        mime,
-        Buffer.from(bytes).toString('base64'),
-      ]);
+      const db = dbOf(c);
+      await db.query(`insert into photos (id, account_id, mime) values ($1, $2, $3)`, [id, me.id, mime]);
+      try {
+        await photosOf(c).put(id, bytes, mime);
+      } catch (e) {
+        await db.query('delete from photos where id = $1', [id]);
+        throw e;
+      }
       return c.json({ id, url: '/v1/photos/' + id }, 201);
     },
   );
 
   app.get('/v1/photos/:id', async (c) => {
-    const rows = await dbOf(c).query<{ mime: string; b64: string }>(`select mime, encode(bytes, 'base64') as b64 from photos where id = $1`, [c.req.param('id')]);
-    if (!rows[0]) throw new ApiError('not_found', 'Photo not found');
-    return c.body(Buffer.from(rows[0].b64.replace(/\s+/g, ''), 'base64'), 200, {
+    const id = c.req.param('id');
+    const rows = await dbOf(c).query<{ mime: string }>(`select mime from photos where id = $1`, [id]);
+    const bytes = rows[0] ? await photosOf(c).get(id) : null;
+    if (!rows[0] || !bytes) throw new ApiError('not_found', 'Photo not found');
+    return c.body(Buffer.from(bytes), 200, {
       'content-type': rows[0].mime,
       'cache-control': 'public, max-age=31536000, immutable',
       'x-content-type-options': 'nosniff',

@@ -18,7 +18,7 @@ import type {
   ShopOrderItem,
 } from '../../service/contract';
 
-import { type C, type Env, dbOf, nowOf, requireMe, requireOwner } from './context';
+import { type C, type Env, dbOf, nowOf, photosOf, requireMe, requireOwner } from './context';
 import type { Queryable } from './db';
 import { ApiError, MSG } from './errors';
 import { productById, sendJson, shopRows } from './routes-catalogue';
@@ -27,7 +27,7 @@ import { PRODUCT_JSON, ms, productBrief, productList } from './sqlviews';
 import { readBody, text } from './validate';
 import { shopView } from './views';
 
-const BUILT_IN = new Set(SHOPS.map((s) => s.id));
+const BUILT_IN: ReadonlySet<string> = new Set(SHOPS.map((s) => s.id));
 
 export const StatusBody = z.object({
   flag: z.enum(['cancelled', 'returned', 'return_requested']).nullable(),
@@ -283,6 +283,8 @@ export function sellerRoutes(app: Hono<Env>): void {
       await q.query('delete from products where id = $1', [c.req.param('id')]);
       if (rows[0].photo_id) await q.query('delete from photos where id = $1', [rows[0].photo_id]);
     });
+    // After the commit: a failed removal leaves bytes nothing points at, never a row without bytes.
+    if (rows[0].photo_id) await photosOf(c).delete(rows[0].photo_id).catch(() => undefined);
     return c.body(null, 204);
   });
 

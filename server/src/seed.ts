@@ -20,11 +20,11 @@ import type { Db, Queryable } from './db';
 
 const DAY = 86_400_000;
 
-const SAMPLE_CUSTOMERS = ['Rahim Uddin', 'Nusrat Jahan', 'Tanvir Ahmed', 'Farhana Akter', 'Sabbir Hossain', 'Mitu Rahman', 'Arif Chowdhury', 'Sharmin Sultana'];
-const SAMPLE_STAGES = [1, 1, 3, 3, 4, 4, 4, 4, 4];
+const SAMPLE_CUSTOMERS = ['Rahim Uddin', 'Nusrat Jahan', 'Tanvir Ahmed', 'Farhana Akter', 'Sabbir Hossain', 'Mitu Rahman', 'Arif Chowdhury', 'Sharmin Sultana'] as const;
+const SAMPLE_STAGES = [1, 1, 3, 3, 4, 4, 4, 4, 4] as const;
 const SAMPLE_FLAGS = [null, null, null, null, 'cancelled', null, null, 'returned', 'return_requested'] as const;
 
-const catName = new Map(CATS.map((c) => [c.id, c.name]));
+const catName: ReadonlyMap<string, string> = new Map(CATS.map((c) => [c.id, c.name]));
 
 /** What a search matches: name, brand, category id and name, lower-cased. */
 export function searchText(p: Pick<Product, 'name' | 'brand' | 'cat'>): string {

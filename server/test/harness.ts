@@ -9,6 +9,7 @@ import { afterAll } from 'vitest';
 
 import { createApp } from '../src/app';
 import { type Db, openPglite, openPostgres } from '../src/db';
+import type { PhotoStore } from '../src/photostore';
 
 import { type Fetch, remoteService } from './client';
 
@@ -61,10 +62,10 @@ export const PASSWORD = process.env.EXPO_PUBLIC_SEED_PASSWORD || '804719';
 export const CUSTOMER = 'nadia@rizoz.com.bd';
 export const SELLER = 'kamrul@rizoz.com.bd';
 
-export async function testServer(): Promise<TestServer> {
+export async function testServer(opts: { photos?: (db: Db) => PhotoStore } = {}): Promise<TestServer> {
   const db = await freshDb();
   const clock = { now: Date.now() };
-  const app = createApp({ db, now: () => clock.now }, { appOrigins: null });
+  const app = createApp({ db, now: () => clock.now, photos: opts.photos?.(db) }, { appOrigins: null });
   const fetch: Fetch = (input, init) => Promise.resolve(app.request(input, init));
   const req: TestServer['req'] = (method, path, opts = {}) =>
     fetch('http://server.test' + path, {

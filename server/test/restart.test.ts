@@ -1,88 +1,23 @@
-/** An acknowledged order survives the server process being killed outright (SIGKILL) and started again. */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { afterAll, expect, it } from 'vitest';
+/**
+ * Acknowledged orders survive the server process being killed outright (SIGKILL) in the middle of
+ * a stream of placements, and started again: each is there once, retries of every key stay one order.
+ */
+import { expect, it } from 'vitest';
 
 import { BASE_PRODUCTS, buildOffers } from '../../catalogue/index';
-import { openPostgres } from '../src/db';
+import type { OrderView, Product } from '../../service/contract';
 
 import { remoteService } from './client';
-import { dbUrl, ENGINE } from './engine';
+import { ENGINE } from './engine';
 import { CUSTOMER, PASSWORD } from './harness';
-
-const SERVER_DIR = join(__dirname, '..');
-const cleanups: (() => Promise<void> | void)[] = [];
-afterAll(async () => {
-  for (const f of cleanups.reverse()) await f();
-});
-
-async function target(): Promise<Record<string, string>> {
-  if (ENGINE === 'postgres') {
-    const name = 'rizoz_kill_' + randomBytes(5).toString('hex');
-    const admin = openPostgres(process.env.DATABASE_URL!, { max: 1 });
-    await admin.query(`create database ${name}`);
-    await admin.close();
-    cleanups.push(async () => {
-      const a = openPostgres(process.env.DATABASE_URL!, { max: 1 });
-      await a.query(`drop database if exists ${name} with (force)`);
-      await a.close();
-    });
-    return { DATABASE_URL: dbUrl(name) };
-  }
-  const dir = mkdtempSync(join(tmpdir(), 'rizoz-kill-'));
-  cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
-  return { DATABASE_URL: '', DATA_DIR: dir };
-}
-
-function startServer(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], { cwd: SERVER_DIR, env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'pipe'] });
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('server did not start: ' + out)), 60_000);
-    const onData = (d: Buffer) => {
-      out += d.toString();
-      const m = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ child, url: m[1] });
-      }
-    };
-    child.stdout!.on('data', onData);
-    child.stderr!.on('data', onData);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`server exited with ${code}: ${out}`));
-    });
-    cleanups.push(() => {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-    });
-  });
-}
-
-const killed = (child: ChildProcess) =>
-  new Promise<void>((resolve) => {
-    child.once('close', () => resolve());
-    child.kill('SIGKILL');
-  });
+import { killed, orderOf, startServer, target } from './processes';
 
 it(`an order placed before a SIGKILL is there after the restart (${ENGINE})`, async () => {
   const env = await target();
   const first = await startServer(env);
   const c = remoteService((input, init) => fetch(input, init), first.url);
   expect(await c.login({ login: CUSTOMER, password: PASSWORD })).not.toBeNull();
-  const p = BASE_PRODUCTS[3];
-  const o = buildOffers(p)[0];
-  const order = await c.placeOrder({
-    items: [{ pid: p.id, shop: o.shop, variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: o.price + p.variants[0].delta }],
-    method: 'exp',
-    payment: 'Nagad',
-    coupon: null,
-    address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'Lane 3' },
-  });
+  const order = await c.placeOrder(orderOf());
   await killed(first.child);
 
   const second = await startServer(env);
@@ -92,5 +27,69 @@ it(`an order placed before a SIGKILL is there after the restart (${ENGINE})`, as
   expect((await again.me())?.id).toBe('u-demo');
   expect(await again.getOrder(order.id)).toEqual(order);
   expect((await again.getMyOrders()).map((x) => x.id)).toContain(order.id);
+  await killed(second.child);
+});
+
+const STREAM = 60;
+const KILL_AFTER = 12;
+const AT_ONCE = 4;
+
+it(`a SIGKILL in the middle of a stream of placements loses no acknowledged order and doubles none (${ENGINE})`, async () => {
+  const env = await target();
+  const first = await startServer(env);
+  const login = await fetch(first.url + '/v1/sessions', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ login: CUSTOMER, password: PASSWORD }) });
+  const { token } = (await login.json()) as { token: string };
+  const product = BASE_PRODUCTS[3];
+  const offer = buildOffers(product)[0];
+  const stockOf = async (url: string) => {
+    const p = (await (await fetch(`${url}/v1/products/${product.id}`)).json()) as Product;
+    return p.offers!.find((o) => o.shop === offer.shop)!.stock;
+  };
+  const stockBefore = await stockOf(first.url);
+  const body = JSON.stringify(orderOf(3));
+  const place = (url: string, key: string) =>
+    fetch(url + '/v1/orders', { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token, 'idempotency-key': key }, body });
+
+  const acked = new Map<string, string>();
+  let next = 0;
+  let killing: Promise<void> | null = null;
+  const worker = async () => {
+    while (next < STREAM && !killing) {
+      const key = 'stream-' + next++;
+      try {
+        const res = await place(first.url, key);
+        if (res.status === 201 || res.status === 200) acked.set(key, ((await res.json()) as OrderView).id);
+      } catch {
+        // Cut by the kill: not acknowledged, so it may or may not be stored.
+      }
+      if (acked.size >= KILL_AFTER) killing ??= killed(first.child);
+    }
+  };
+  await Promise.all(Array.from({ length: AT_ONCE }, worker));
+  await killing;
+  const sent = next;
+  expect(acked.size).toBeGreaterThanOrEqual(KILL_AFTER);
+
+  const second = await startServer(env);
+  const c = remoteService((input, init) => fetch(input, init), second.url);
+  c.token = token;
+  const mine = await c.getMyOrders();
+  const ids = mine.map((o) => o.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  for (const id of acked.values()) expect(ids).toContain(id);
+  // Every key sent, retried now: one order each, the acknowledged ones unchanged.
+  const retried = new Map<string, string>();
+  for (let i = 0; i < sent; i++) {
+    const res = await place(second.url, 'stream-' + i);
+    expect([200, 201]).toContain(res.status);
+    retried.set('stream-' + i, ((await res.json()) as OrderView).id);
+  }
+  for (const [key, id] of acked) expect(retried.get(key)).toBe(id);
+  const after = (await c.getMyOrders()).map((o) => o.id);
+  expect(new Set(after).size).toBe(after.length);
+  expect(after.length).toBe(sent);
+  expect(new Set(retried.values()).size).toBe(sent);
+  // Placing an order does not draw the offer's stock down (the listing's stock is the shop's to set).
+  expect(await stockOf(second.url)).toBe(stockBefore);
   await killed(second.child);
 });

@@ -1,0 +1,221 @@
+/**
+ * One server process against two behind a small loopback balancer of this script's own, on the
+ * same PostgreSQL (DATABASE_URL, or a throwaway one from scripts/pg-up.sh) grown to the large
+ * catalogue (500 shops, 100,000 listings). Bounded: a few runs of a few seconds each per target;
+ * the figures are the runs' medians. Also the embedded engine's listing on the same catalogue.
+ */
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { type Socket, connect, createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import autocannon from 'autocannon';
+
+import { BASE_PRODUCTS, SEED_PASSWORD, buildOffers } from '../../catalogue/index';
+import { openPglite, openPostgres } from '../src/db';
+import { seedLarge } from '../src/seed-large';
+
+const SERVER_DIR = join(import.meta.dirname, '..');
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 20;
+const SECONDS = Number(process.env.BENCH_SECONDS) || 4;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const LISTING = '/v1/products?category=mobiles&limit=40';
+
+interface Figures {
+  rps: number;
+  p50: number;
+  p99: number;
+  errors: number;
+  orders?: number;
+  duplicates?: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function startServer(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], { cwd: SERVER_DIR, env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    const onData = (d: Buffer) => {
+      out += d.toString();
+      const m = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (m) resolve({ child, url: m[1] });
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`server exited (${code}): ${out}`)));
+  });
+}
+
+const stopServer = (child: ChildProcess) =>
+  new Promise<void>((res) => {
+    if (child.exitCode !== null) return res();
+    child.once('exit', () => res());
+    child.kill('SIGTERM');
+  });
+
+/**
+ * Round robin over `targets`, one client connection to one process (layer 4, as HAProxy's TCP mode
+ * or a cloud load balancer would): the bytes are piped, never parsed, so the balancer costs little.
+ */
+function balancer(targets: string[]): Promise<{ url: string; close(): Promise<void> }> {
+  let turn = 0;
+  const open = new Set<Socket>();
+  const server = createNetServer((client) => {
+    const t = new URL(targets[turn++ % targets.length]);
+    const up = connect(Number(t.port), t.hostname);
+    for (const s of [client, up]) {
+      open.add(s);
+      s.on('close', () => open.delete(s));
+      s.on('error', () => {
+        client.destroy();
+        up.destroy();
+      });
+    }
+    client.pipe(up).pipe(client);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const addr = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${addr.port}`,
+        close: () =>
+          new Promise<void>((res) => {
+            for (const s of open) s.destroy();
+            server.close(() => res());
+          }),
+      });
+    }),
+  );
+}
+
+async function load(opts: autocannon.Options, onBody?: (status: number, body: string) => void): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const r = await autocannon({
+      connections: CONNECTIONS,
+      duration: SECONDS,
+      ...opts,
+      requests: opts.requests?.map((q) => ({ ...q, onResponse: onBody ? (status: number, body: string) => onBody(status, body) : undefined })),
+    });
+    runs.push({ rps: r.requests.average, p50: r.latency.p50, p99: r.latency.p99, errors: r.errors + r.timeouts + r.non2xx });
+  }
+  return { rps: median(runs.map((r) => r.rps)), p50: median(runs.map((r) => r.p50)), p99: median(runs.map((r) => r.p99)), errors: runs.reduce((n, r) => n + r.errors, 0) };
+}
+
+async function measure(url: string): Promise<{ health: Figures; listing: Figures; orders: Figures }> {
+  const login = await fetch(url + '/v1/sessions', { method: 'POST', body: JSON.stringify({ login: '01700000000', password: SEED_PASSWORD }) });
+  const { token } = (await login.json()) as { token: string };
+  const p = BASE_PRODUCTS.find((x) => x.id === 'galaxy-s25-ultra')!;
+  const offer = buildOffers(p).find((o) => o.shop === 'mobile-mela')!;
+  const order = JSON.stringify({
+    items: [{ pid: p.id, shop: 'mobile-mela', variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: offer.price + p.variants[0].delta }],
+    method: 'std',
+    payment: 'Cash on delivery',
+    coupon: null,
+    address: { label: 'Home', name: 'Bench Buyer', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'Road 1' },
+  });
+  const health = await load({ url: url + '/v1/health' });
+  const listing = await load({ url: url + LISTING });
+  const ids: string[] = [];
+  const orders = await load(
+    {
+      url: url + '/v1/orders',
+      requests: [
+        {
+          method: 'POST',
+          body: order,
+          setupRequest: (req) => ({
+            ...req,
+            headers: { ...req.headers, 'content-type': 'application/json', authorization: 'Bearer ' + token, 'idempotency-key': 'scale-' + randomBytes(9).toString('hex') },
+          }),
+        },
+      ],
+    },
+    (status, body) => {
+      if (status === 201) ids.push((JSON.parse(body) as { id: string }).id);
+    },
+  );
+  return { health, listing, orders: { ...orders, orders: ids.length, duplicates: ids.length - new Set(ids).size } };
+}
+
+const row = (label: string, f: Figures) =>
+  console.log(
+    label.padEnd(34),
+    f.rps.toFixed(0).padStart(8),
+    String(f.p50).padStart(7),
+    String(f.p99).padStart(7),
+    String(f.errors).padStart(7),
+    f.orders !== undefined ? `   ${f.orders}, ${f.duplicates}` : '',
+  );
+
+let startedPg = false;
+const dir = mkdtempSync(join(tmpdir(), 'rizoz-scale-'));
+const children: ChildProcess[] = [];
+let admin: ReturnType<typeof openPostgres> | null = null;
+let dbName = '';
+try {
+  let base = process.env.DATABASE_URL ?? '';
+  if (!base) {
+    base = execFileSync(join(SERVER_DIR, 'scripts', 'pg-up.sh'), { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }).trim();
+    startedPg = true;
+  }
+  dbName = 'rizoz_scale_' + randomBytes(4).toString('hex');
+  admin = openPostgres(base, { max: 2 });
+  await admin.query(`create database ${dbName}`);
+  const u = new URL(base);
+  u.pathname = '/' + dbName;
+  const dbUrl = u.toString();
+  const big = openPostgres(dbUrl, { max: 4 });
+  const t0 = Date.now();
+  const sizes = await seedLarge(big);
+  await big.close();
+  const version = (await admin.query<{ v: string }>("select current_setting('server_version') as v"))[0].v;
+  console.log(`PostgreSQL ${version}: ${sizes.products} listings, ${sizes.shops} shops, ${sizes.offers} offers (seeded in ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+  console.log(`${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s each per target, medians; listing = ${LISTING}`);
+
+  const a = await startServer({ DATABASE_URL: dbUrl });
+  children.push(a.child);
+  const one = await measure(a.url);
+  const b = await startServer({ DATABASE_URL: dbUrl });
+  children.push(b.child);
+  const lb = await balancer([a.url, b.url]);
+  const two = await measure(lb.url);
+  await lb.close();
+  for (const c of children.splice(0)) await stopServer(c);
+
+  console.log('\n' + 'target'.padEnd(34), 'req/s'.padStart(8), 'p50 ms'.padStart(7), 'p99 ms'.padStart(7), 'errors'.padStart(7), '   orders, duplicate ids');
+  row('health, one process (baseline)', one.health);
+  row('health, two via balancer', two.health);
+  row('listing, one process', one.listing);
+  row('listing, two via balancer', two.listing);
+  row('order placement, one process', one.orders);
+  row('order placement, two via balancer', two.orders);
+  console.log(`\ntwo / one: listing ${(two.listing.rps / one.listing.rps).toFixed(2)}x, orders ${(two.orders.rps / one.orders.rps).toFixed(2)}x, health ${(two.health.rps / one.health.rps).toFixed(2)}x`);
+
+  if (process.env.BENCH_PGLITE !== '0') {
+    const pgl = await openPglite(join(dir, 'db'));
+    await seedLarge(pgl);
+    await pgl.close();
+    const e = await startServer({ DATABASE_URL: '', DATA_DIR: dir });
+    children.push(e.child);
+    const health = await load({ url: e.url + '/v1/health' });
+    const listing = await load({ url: e.url + LISTING });
+    console.log(`\nPGlite (embedded, one process, one connection by nature), same catalogue:`);
+    row('health (baseline)', health);
+    row('listing', listing);
+  }
+} finally {
+  for (const c of children) await stopServer(c);
+  if (admin) {
+    await admin.query(`drop database if exists ${dbName} with (force)`).catch(() => undefined);
+    await admin.close();
+  }
+  rmSync(dir, { recursive: true, force: true });
+  if (startedPg) execFileSync(join(SERVER_DIR, 'scripts', 'pg-down.sh'), { stdio: 'inherit' });
+}
