@@ -1,4 +1,5 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { usePathname } from 'expo-router';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { Icon } from '@/kit/icons';
 import { Press } from '@/kit/Press';
 import { T } from '@/kit/T';
 import { C, KIT_COLORS, R, shadow } from '@/kit/theme';
+import { useToastTop } from '@/kit/toastArea';
 
 import { useToast, type ToastMsg } from './toastStore';
 
@@ -13,6 +15,11 @@ import { useToast, type ToastMsg } from './toastStore';
 export const TOAST_SHOW_MS = 2800;
 export const TOAST_OUT_MS = 220;
 const RISE = 20;
+/**
+ * A toast raised as its screen navigates away (log-in's welcome, "Published!") belongs to where
+ * the navigation lands: the page it is shown on is the one in front this long after it appeared.
+ */
+export const TOAST_SETTLE_MS = 300;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const TOAST_ERR_BG = KIT_COLORS.toastErrBg;
@@ -29,6 +36,27 @@ export const ToastHost = memo(function ToastHost() {
   const [anim] = useState(() => new Animated.Value(0));
   const id = msg?.id ?? 0;
   const text = msg?.text ?? '';
+  const barBottom = useToastTop();
+  const path = usePathname();
+  const latestPath = useRef(path);
+  // The toast on screen and the page it belongs to (unknown until it has settled).
+  const owner = useRef<{ id: number; path: string | null }>({ id: 0, path: null });
+
+  useEffect(() => {
+    if (!id) return;
+    owner.current = { id, path: null };
+    const settle = setTimeout(() => {
+      if (owner.current.id === id) owner.current.path = latestPath.current;
+    }, TOAST_SETTLE_MS);
+    return () => clearTimeout(settle);
+  }, [id]);
+
+  // Leaving the page a toast belongs to takes the toast away with it.
+  useEffect(() => {
+    latestPath.current = path;
+    const o = owner.current;
+    if (o.id && o.path !== null && o.path !== path) useToast.getState().clear(o.id);
+  }, [path]);
 
   useEffect(() => {
     if (!id) return;
@@ -60,7 +88,8 @@ export const ToastHost = memo(function ToastHost() {
     };
   }, [id, text, anim]);
 
-  const top = (insets?.top ?? 0) + 8;
+  // Below the top bar of the screen in front, so its back button and actions stay reachable.
+  const top = Math.max(insets?.top ?? 0, barBottom) + 8;
   return (
     <View
       testID="toast-layer"

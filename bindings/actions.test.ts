@@ -305,3 +305,26 @@ describe('openUrl', () => {
     expect(msg()).toMatchObject({ text: 'Could not open link', type: 'err' });
   });
 });
+
+describe('call where no call can be placed (a browser on a computer)', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it('shows the number and copies it instead of opening a tel: address that does nothing', async () => {
+    await call(' 01711-000312 ');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(setString).toHaveBeenCalledWith('01711-000312');
+    expect(msg()).toMatchObject({ text: 'Call 01711-000312 — number copied', type: 'ok' });
+  });
+
+  it('still shows the number when the clipboard refuses', async () => {
+    setString.mockResolvedValueOnce(false);
+    await call('01711-000312');
+    expect(msg()).toMatchObject({ text: 'Call 01711-000312', type: 'ok' });
+  });
+});

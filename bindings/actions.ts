@@ -115,12 +115,16 @@ async function canOpen(url: string): Promise<boolean> {
   }
 }
 
-async function copyLink(link: string): Promise<void> {
-  // Loaded on first use, out of the start-up script: most visits never copy a link.
+async function copyText(text: string): Promise<void> {
+  // Loaded on first use, out of the start-up script: most visits never copy anything.
   const Clipboard = await import('expo-clipboard');
-  const done: unknown = await Clipboard.setStringAsync(link);
+  const done: unknown = await Clipboard.setStringAsync(text);
   // The web clipboard answers false when the page may not write to it.
   if (done === false) throw new Error('clipboard refused');
+}
+
+async function copyLink(link: string): Promise<void> {
+  await copyText(link);
   haptic('light');
   toast('Link copied');
 }
@@ -176,12 +180,34 @@ export function telUrl(phone: string): string {
   return 'tel:' + phone.replace(/[^\d+]/g, '');
 }
 
-/** Starts a phone call. */
+/**
+ * Whether this device can place a call. A browser on a computer takes a "tel:" address without a
+ * word and dials nothing; a browser on a phone (a coarse pointer) hands it to the dialer.
+ */
+export function canDial(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const w = typeof window !== 'undefined' ? window : undefined;
+  return typeof w?.matchMedia === 'function' && w.matchMedia('(pointer: coarse)').matches;
+}
+
+/** Starts a phone call; where none can be placed, shows the number and copies it. */
 export async function call(phone?: string | null): Promise<void> {
   const url = typeof phone === 'string' ? telUrl(phone) : '';
   // A text without a single digit is no number to dial either.
   if (!/\d/.test(url)) {
     toast('Phone number not available', 'err');
+    return;
+  }
+  if (!canDial()) {
+    const number = (phone as string).trim();
+    let copied = true;
+    try {
+      await copyText(number);
+    } catch {
+      copied = false;
+    }
+    haptic('light');
+    toast(copied ? `Call ${number} — number copied` : `Call ${number}`);
     return;
   }
   try {

@@ -1,4 +1,4 @@
-import { fmtDate, fmtDateTime, groupIN, hasBangla, initials, isEmail, isNid, isPhone, kfmt, money, weekday } from './format';
+import { fmtDate, fmtDateTime, groupIN, hasBangla, initials, isEmail, isNid, isPhone, kfmt, money, shopPlace, shopWhere, weekday } from './format';
 
 describe('money and groupIN', () => {
   it.each<[unknown, string]>([
@@ -163,5 +163,18 @@ describe('validators', () => {
     ['हिन्दी', false],
   ])('hasBangla(%j) = %s', (text, ok) => {
     expect(hasBangla(text)).toBe(ok);
+  });
+});
+
+describe('shop places', () => {
+  it.each([
+    [{ floor: 'Level 5', no: 'Shop 12' }, 'Mall', 'Level 5, Shop 12', 'Mall · Level 5, Shop 12'],
+    [{ floor: 'Level 5', no: '' }, 'Mall', 'Level 5', 'Mall · Level 5'],
+    [{ floor: ' ', no: '4A' }, 'Mall', '4A', 'Mall · 4A'],
+    [{ floor: '', no: '' }, 'Mall', '', 'Mall'],
+    [{ floor: 'Level 5' }, undefined, 'Level 5', 'Level 5'],
+  ])('%j in %s reads %j and %j', (shop, market, place, where) => {
+    expect(shopPlace(shop)).toBe(place);
+    expect(shopWhere(market, shop)).toBe(where);
   });
 });

@@ -114,3 +114,16 @@ export function isNid(text: string): boolean {
 export function hasBangla(text: string): boolean {
   return typeof text === 'string' && /[\u0980-\u09FF]/.test(text);
 }
+
+const filled = (parts: readonly (string | null | undefined)[]) =>
+  parts.map((p) => (typeof p === 'string' ? p.trim() : '')).filter((p) => p !== '');
+
+/** A shop's place in its market, "{floor}, {no}", leaving out what is empty: "Level 5", never "Level 5, ". */
+export function shopPlace(shop: { floor?: string | null; no?: string | null }): string {
+  return filled([shop.floor, shop.no]).join(', ');
+}
+
+/** "{market} · {floor}, {no}", leaving out what is empty. */
+export function shopWhere(marketName: string | null | undefined, shop: { floor?: string | null; no?: string | null }): string {
+  return filled([marketName, shopPlace(shop)]).join(' · ');
+}

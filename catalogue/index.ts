@@ -34,7 +34,7 @@ export {
   canReturn,
   isCounted,
 } from './orders';
-export { money, groupIN, kfmt, initials, fmtDate, fmtDateTime, weekday, isPhone, isEmail, isNid, hasBangla, latinDigits, digitsIn } from './format';
+export { money, groupIN, kfmt, initials, fmtDate, fmtDateTime, weekday, isPhone, isEmail, isNid, hasBangla, latinDigits, digitsIn, shopPlace, shopWhere } from './format';
 export { LIMITS, DIGITS, fits, fitsDigits, maxOfDigits, lengthError, digitsError } from './limits';
 export {
   SITE,

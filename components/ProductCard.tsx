@@ -24,6 +24,12 @@ const TEXT_CAP = 1.2;
 const HEART_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
 const ADD_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 const PRESSED: ViewStyle = { opacity: 0.9, transform: [{ scale: 0.98 }] };
+/**
+ * Below this fixed width (the 160 and 164 strips) the shops chip beside the "+" would break into
+ * three lines: there the "+" sits on the picture's lower corner and the chip has the whole row.
+ */
+const NARROW = 172;
+const ADD = 32;
 
 /** The offer the card shows: the given shop's when it has one, else the best (first). */
 export function shownOffer(product: Product, shopId?: string): Offer | undefined {
@@ -58,6 +64,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   const add = useCallback(() => addToCart(product, { shop: shownOffer(product, shopId)?.shop }), [product, shopId]);
 
   const pct = flashSoldPct(product.sold);
+  const narrow = width !== undefined && width < NARROW;
 
   // The heart and "+" sit beside the card's press area, not inside it: a button in a button is invalid on the web.
   const aside = (
@@ -73,7 +80,14 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
         <Icon name="heart" filled={saved} size={18} color={saved ? C.coral : C.ink2} />
       </Press>
       {flash ? null : (
-        <Press aria-label={`Add ${product.name} to cart`} onPress={add} hitSlop={ADD_HIT} style={s.add} pressedStyle={s.dim}>
+        <Press
+          aria-label={`Add ${product.name} to cart`}
+          onPress={add}
+          hitSlop={ADD_HIT}
+          // The picture is a square as wide as the card.
+          style={[s.add, narrow && { top: width - ADD - 12, bottom: undefined }]}
+          pressedStyle={s.dim}
+        >
           <Icon name="add" size={20} color={C.white} />
         </Press>
       )}
@@ -129,7 +143,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
             </T>
           </View>
         ) : (
-          <View style={s.foot}>
+          <View style={[s.foot, narrow && s.footWide]}>
             <View style={s.chip}>
               <Icon name="storefront" size={11} color={C.blue} />
               {/* Beside the "+" a strip card has room for a few words a line: the text wraps, never cut. */}
@@ -163,12 +177,13 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 12 in from the rounded corner, so the touch area around it stays inside the card.
   add: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 32,
-    height: 32,
+    right: 12,
+    bottom: 12,
+    width: ADD,
+    height: ADD,
     borderRadius: R.sm,
     backgroundColor: C.blue,
     alignItems: 'center',
@@ -182,6 +197,7 @@ const s = StyleSheet.create({
   metaText: { flexShrink: 1 },
   // Room on the right for the "+" (32) that sits beside the chip.
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 32, paddingRight: 36 },
+  footWide: { paddingRight: 0 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

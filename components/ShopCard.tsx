@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lt } from '@/art';
-import { kfmt, marketById, type Shop } from '@/catalogue';
+import { kfmt, marketById, shopWhere, type Shop } from '@/catalogue';
 import { useShopSummaryOf, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { C, F, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, Verified } from '@/kit';
@@ -61,7 +61,7 @@ function ShopCardImpl({ shop, width }: ShopCardProps) {
         <View style={s.loc}>
           <Icon name="location" size={12} color={C.muted} />
           <T v="tiny" style={s.locText} numberOfLines={1}>
-            {`${marketName} · ${shop.floor}, ${shop.no}`}
+            {shopWhere(marketName, shop)}
           </T>
         </View>
         <View style={s.figures}>

@@ -241,3 +241,65 @@ test('axe: the listing with each sheet open', async ({ page }) => {
   await openSheet(page, /^Sort by/, 'Sort by');
   await expectAccessible(page);
 });
+
+/** The grid's scroll offset and the cards' boxes against the grid's own box. */
+async function gridLayout(page: Page) {
+  return page.getByTestId('listing-grid').evaluate((grid) => {
+    const scroller = [grid, ...grid.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1) ?? grid;
+    const box = grid.getBoundingClientRect();
+    const cards = [...grid.querySelectorAll('[data-testid="listing-cell"] [aria-label*=", ৳"]')].map((e) => {
+      // The labelled press area lies inside the card's border: measure the card.
+      const r = (e.parentElement ?? e).getBoundingClientRect();
+      return { left: Math.round(r.left - box.left), width: Math.round(r.width), top: Math.round(r.top - box.top), label: e.getAttribute('aria-label') ?? '' };
+    });
+    // The content's width leaves out a scroll bar the browser may draw.
+    return { scrollTop: scroller.scrollTop, width: scroller.clientWidth, cards };
+  });
+}
+
+/** Every card in a column of its own width, 16 from the grid's edges and 10 apart. */
+function expectEvenGutters(layout: Awaited<ReturnType<typeof gridLayout>>, cols: number) {
+  const cardW = (layout.width - 32 - 10 * (cols - 1)) / cols;
+  const lefts = Array.from({ length: cols }, (_, c) => Math.round(16 + c * (cardW + 10)));
+  for (const c of layout.cards) {
+    expect(Math.abs(c.width - cardW), `${c.label} is ${c.width} wide`).toBeLessThanOrEqual(1);
+    expect(lefts.some((l) => Math.abs(l - c.left) <= 1), `${c.label} starts at ${c.left}`).toBe(true);
+  }
+}
+
+for (const [w, h, cols] of [[390, 844, 2], [1280, 800, 3]] as const) {
+  test(`at ${w} wide a new sort or filter starts the list at its top, with even gutters`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAs(page, '/category/mobiles');
+    await expect(count(page)).toHaveText('21 products');
+    // The buyer has scrolled down before choosing a sort.
+    await page.getByTestId('listing-grid').hover();
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(async () => (await gridLayout(page)).scrollTop).toBeGreaterThan(1000);
+
+    const sheet = await openSheet(page, /^Sort by/, 'Sort by');
+    await sheet.getByRole('radio', { name: 'Price: low to high' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(async () => {
+      const layout = await gridLayout(page);
+      expect(layout.scrollTop).toBe(0);
+      const top = layout.cards.filter((c) => c.top >= 0).sort((a, b) => a.top - b.top || a.left - b.left);
+      // The cheapest phone is the first card the buyer sees.
+      expect(priceOf(top[0].label)).toBe(Math.min(...layout.cards.map((c) => priceOf(c.label))));
+      expectEvenGutters(layout, cols);
+    }).toPass({ timeout: 10_000 });
+
+    await page.mouse.wheel(0, 1200);
+    await expect.poll(async () => (await gridLayout(page)).scrollTop).toBeGreaterThan(500);
+    const filters = await openSheet(page, /^Filters/, 'Filters');
+    await filters.getByRole('button', { name: /^Samsung/ }).click();
+    await filters.getByRole('button', { name: 'Show results' }).click();
+    await expect(count(page)).toHaveText('4 products');
+    await expect(async () => {
+      const layout = await gridLayout(page);
+      expect(layout.scrollTop).toBe(0);
+      expect(layout.cards).toHaveLength(4);
+      expectEvenGutters(layout, cols);
+    }).toPass({ timeout: 10_000 });
+  });
+}

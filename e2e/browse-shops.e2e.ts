@@ -181,3 +181,13 @@ test('a follow on the shop page shows in the followed list', async ({ page }) =>
   await page.goto('/following');
   await expect(page.getByRole('link', { name: /^Pixel Point, / })).toBeVisible();
 });
+
+test('"Call" on a computer, where no call can be placed, shows the number and copies it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openAs(page, '/shop/mobile-mela');
+  await page.getByRole('button', { name: 'Call' }).click();
+  await expect(page.getByTestId('toast')).toContainText(/Call 01[\d-]+ — number copied/);
+  const shown = (await page.getByTestId('toast').innerText()).match(/01[\d-]+/)![0];
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+});

@@ -258,3 +258,35 @@ test.describe('my orders', () => {
     await expect(page.getByText('1 order', { exact: true })).toBeVisible();
   });
 });
+
+test('an order every shop cancelled stops its timeline where it was cancelled, and shows the shop\'s reason', async ({ page }) => {
+  const cancelled = order({
+    created: T0 - 200 * MIN,
+    items: [line('iphone-17', 'pixel-point')],
+    shopStatus: { 'pixel-point': 'cancelled' },
+    notes: [{ shop: 'pixel-point', flag: 'cancelled', reason: 'Out of stock — Last unit was sold in the shop', at: T0 - 195 * MIN }],
+  });
+  await open(page, `/orders/${cancelled.id}`, [cancelled]);
+  await expect(page.getByTestId('order-status')).toHaveText('Cancelled');
+  // Cancelled 5 minutes after placing: confirmed, never packed, never delivered.
+  await expect(page.getByLabel('Order placed: done')).toBeVisible();
+  await expect(page.getByLabel('Confirmed by shop: done')).toBeVisible();
+  for (const s of ['Packed & handed to rider', 'On the way', 'Delivered']) await expect(page.getByLabel(`${s}: pending`)).toBeVisible();
+  // The note the seller wrote for the customer is there, beside the shop's flag.
+  await expect(page.getByTestId('shop-word-pixel-point')).toHaveText('Pixel Point: Out of stock — Last unit was sold in the shop');
+  await expectAccessible(page);
+});
+
+test('a return the shop rejected reads so, with its note, and is not offered again', async ({ page }) => {
+  const delivered = order({
+    created: T0 - 300 * MIN,
+    items: [line('iphone-17', 'pixel-point')],
+    returnReq: false,
+    reason: 'Defective / not working',
+    notes: [{ shop: 'pixel-point', flag: null, reason: 'Return rejected — The seal was broken by the customer', at: T0 - 100 * MIN }],
+  });
+  await open(page, `/orders/${delivered.id}`, [delivered]);
+  await expect(page.getByTestId('order-status')).toHaveText('Delivered');
+  await expect(page.getByText('Return request rejected by Pixel Point. Note: The seal was broken by the customer')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Request return' })).toHaveCount(0);
+});

@@ -74,7 +74,7 @@ test('a sponsored booking of ৳200 for 1 day is taken and leads the home feed�
   await expect(card).toContainText('Sponsored product');
   await expect(card).toContainText('Active');
   await expect(card).toContainText(name);
-  await expect(card).toContainText(/Budget ৳200 · started \d+ \w+ \d{4} · 1 days × ৳200/);
+  await expect(card).toContainText(/Budget ৳200 · started \d+ \w+ \d{4} · 1 day × ৳200/);
   expect(await storedCampaigns(page)).toMatchObject([{ shop: 'mobile-mela', type: 'sponsored', budget: 200, daily: 200, days: 1 }]);
 
   await openHomeSignedOut(page);
@@ -141,3 +141,20 @@ test('a shop with no products: the sheet has nothing to choose and says "Pick a 
   await page.getByRole('button', { name: 'Start campaign · ৳2,100' }).click();
   await expect(page.getByText('Pick a product')).toBeVisible();
 });
+
+for (const [w, h] of [[390, 844], [1280, 800]] as const) {
+  test(`at ${w} wide the booking fields are in sight when the sheet opens, above the product list`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAs(page, '/seller-tools/promote', { userId: 'u-seller' });
+    await page.getByRole('button', { name: 'Create campaign' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sponsor a product' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('radio')).not.toHaveCount(0);
+    for (const name of ['Daily budget (৳)', 'Days']) await expect(sheet.getByRole('textbox', { name })).toBeInViewport({ ratio: 1 });
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Book a week' }).click();
+    const banner = page.getByRole('dialog', { name: 'Book homepage banner' });
+    await expect(banner.getByRole('button', { name: '4 weeks — ৳26,000' })).toBeInViewport({ ratio: 1 });
+  });
+}

@@ -36,3 +36,17 @@ test('the recent orders at the foot of the dashboard', async ({ page }) => {
   await page.getByRole('button', { name: 'All orders' }).click();
   await expect(page).toHaveURL(/\/seller\/orders$/);
 });
+
+for (const [w, h] of [[390, 844], [1280, 800]] as const) {
+  test(`at ${w} wide a pending shop's empty products list starts with its note, no gap above it`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await seedDb(page, { users: [RAFI], myShops: [PENDING_SHOP] });
+    await openAs(page, '/seller/products', { userId: 'u-rafi' });
+    await expect(page.getByText('0 listings · your price vs best price on Rizoz')).toBeVisible();
+    await expect(page.getByText('No products yet')).toBeVisible();
+    const banner = (await page.getByRole('heading', { name: 'Products' }).boundingBox())!;
+    const note = (await page.getByText(/^Verification pending\. /).boundingBox())!;
+    // The note sits right under the banner (its padding and its own box), not half a screen down.
+    expect(note.y - (banner.y + banner.height)).toBeLessThan(80);
+  });
+}

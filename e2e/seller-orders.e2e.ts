@@ -98,6 +98,8 @@ test('a dashboard tile opens the list with its filter, and "View my shop" the pu
 test('a sample row: undo restores it and says so', async ({ page }) => {
   await openAs(page, '/seller/orders?f=cancelled', SELLER);
   await page.getByRole('button', { name: 'Undo' }).click();
+  // Undo asks first (the dialog's own "Undo" goes ahead).
+  await page.getByRole('dialog', { name: 'Undo this status?' }).getByRole('button', { name: 'Undo' }).click();
   await expect(page.getByText('Status restored')).toBeVisible();
   await expect(page.getByText('No cancelled orders')).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('ru-zu') ?? '{}').state.seedStatus);
@@ -152,12 +154,18 @@ test('the whole round trip between buyer and seller in one browser', async ({ pa
   const asked = rowOf(page, 'TQ7000002');
   await expect(asked.getByText('Return requested')).toBeVisible();
   await asked.getByRole('button', { name: 'Reject' }).click();
+  await page.getByRole('dialog', { name: 'Reject return request?' }).getByRole('button', { name: 'Reject' }).click();
   await expect(page.getByText('Return request rejected')).toBeVisible();
   await page.getByRole('button', { name: /^Delivered/ }).click();
   await expect(rowOf(page, 'TQ7000002').getByText('Delivered')).toBeVisible();
   const rejected = await storedOrder(page, 'TQ7000002');
   expect(rejected.returnReq).toBe(false);
   expect(rejected.notes).toEqual([expect.objectContaining({ flag: null, reason: 'Return rejected' })]);
+
+  // The buyer sees the rejection, and no second "Request return" as if nothing had happened.
+  await switchTo(page, 'u-demo', '/orders/TQ7000002');
+  await expect(page.getByText('Return request rejected by Mobile Mela.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Request return' })).toHaveCount(0);
 });
 
 test('rows move from Pending to Shipped on the clock, without a touch', async ({ page }) => {
@@ -209,3 +217,46 @@ test('the dashboard and the order list pass the accessibility check, with each s
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.screenshot({ path: '/tmp/shots-seller/orders-1280.png' });
 });
+
+test('"Reject" and "Undo" ask first: one tap changes nothing, "Keep" leaves the row as it was', async ({ page }) => {
+  await openAs(page, '/seller/orders?f=returns', SELLER);
+  const list = page.getByTestId('seller-orders');
+  await expect(list.getByText(/^TQ\d+$/)).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Undo' }).click();
+  const undo = page.getByRole('dialog', { name: 'Undo this status?' });
+  await expect(undo).toBeVisible();
+  await expect(undo.getByText(/is no longer marked returned/)).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectAccessible(page);
+  await undo.getByRole('button', { name: 'Keep' }).click();
+  await expect(undo).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Reject' }).click();
+  const reject = page.getByRole('dialog', { name: 'Reject return request?' });
+  await expect(reject).toBeVisible();
+  await reject.getByRole('button', { name: 'Keep request' }).click();
+  await expect(reject).toHaveCount(0);
+
+  // Nothing was written: both rows are where they were.
+  await expect(list.getByText(/^TQ\d+$/)).toHaveCount(2);
+  await expect(page.getByText('Status restored')).toHaveCount(0);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('ru-zu') ?? '{}').state?.seedStatus ?? {})).toEqual({});
+});
+
+for (const [w, h] of [[390, 844], [1280, 800]] as const) {
+  test(`at ${w} wide a filter opened from the dashboard shows its chip selected in view`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAs(page, '/seller', SELLER);
+    await page.getByRole('button', { name: /^Returned: / }).click();
+    await expect(page).toHaveURL(/f=returns/);
+    const chip = page.getByRole('button', { name: /^Returns/ });
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(async () => {
+      const box = (await chip.boundingBox())!;
+      const row = (await page.getByTestId('seller-orders').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(row.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width);
+    }).toPass({ timeout: 5000 });
+  });
+}

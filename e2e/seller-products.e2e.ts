@@ -56,6 +56,16 @@ test('the floating button opens the form, and publishing goes back to the list w
   await expect(page).toHaveURL(/\/seller\/products$/);
   await expect(page.getByText('13 listings · your price vs best price on Rizoz')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete Back Again Phone' })).toBeVisible();
+  // Newest first: the listing just published leads the list, before the older one and the catalogue.
+  const names = await page.getByTestId('seller-products').getByRole('button', { name: /^Delete / }).evaluateAll((els) =>
+    els.map((e) => ({ top: e.getBoundingClientRect().top, name: e.getAttribute('aria-label') })).sort((a, b) => a.top - b.top).map((e) => e.name),
+  );
+  expect(names).toEqual(['Delete Back Again Phone', `Delete ${OWN.name}`]);
+  const first = await page.getByTestId('seller-products').locator('[aria-label]').evaluateAll((els) => {
+    const rows = els.filter((e) => e.getAttribute('role') === 'button' && !/^Delete |^Add product$/.test(e.getAttribute('aria-label') ?? ''));
+    return rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]?.getAttribute('aria-label');
+  });
+  expect(first).toBe('Back Again Phone');
   // The form has closed: it went back rather than opening the list over itself.
   await expect(page.getByRole('heading', { name: 'Add a product' })).toHaveCount(0);
 });

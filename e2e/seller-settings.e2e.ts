@@ -78,3 +78,35 @@ test('a pending shop edits its details: a bad phone is refused, empties are stor
   await expect.poll(async () => (await stored()).name).toBe('Rafi Mobile Corner');
   expect((await stored()).phone).toBe('01812-345678');
 });
+
+/** The background of the box a field's input sits in. */
+const boxBg = (page: import('@playwright/test').Page, label: string) =>
+  page.getByLabel(label).evaluate((el) => getComputedStyle(el.closest('[data-testid="field-box"]') as Element).backgroundColor);
+
+test('locked fields are drawn unlike editable ones; the shop page says only what is true of a pending shop', async ({ page }) => {
+  await seedDb(page, { users: [RAFI], myShops: [{ ...PENDING_SHOP, no: '' }] });
+  await openAs(page, '/seller-tools/settings', { userId: 'u-rafi' });
+  await expect(page.getByLabel('Shop name')).toBeEditable();
+  const editable = await boxBg(page, 'Shop name');
+
+  // The demo seller's verified shop: the same fields, locked, must not look the same.
+  await page.evaluate(() => {
+    const rec = JSON.parse(localStorage.getItem('zo-vor') ?? '{}');
+    rec.state.userId = 'u-seller';
+    localStorage.setItem('zo-vor', JSON.stringify(rec));
+  });
+  await page.goto('/seller-tools/settings');
+  await expect(page.getByLabel('Shop name')).toHaveValue('Mobile Mela');
+  await expect(page.getByLabel('Shop name')).not.toBeEditable();
+  expect(await boxBg(page, 'Shop name')).not.toBe(editable);
+  await expect(page.getByText('Verified shop details are locked. Contact your account manager to change them.')).toBeVisible();
+
+  // The pending shop's public page: no dangling ", " for the missing number, and no claim of verification.
+  await page.goto('/shop/rafi-mobile-x1');
+  await expect(page.getByText('Jamuna Future Park · Level 4', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Level 4, $/)).toHaveCount(0);
+  await expect(page.getByText('Trade licence and NID verified by Rizoz. Pickup from shop available.')).toHaveCount(0);
+  await expect(page.getByText(/^Verification pending — Rizoz is still checking/)).toBeVisible();
+  await page.goto('/shop/mobile-mela');
+  await expect(page.getByText('Trade licence and NID verified by Rizoz. Pickup from shop available.')).toBeVisible();
+});

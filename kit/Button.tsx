@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { Icon, type IconName } from './icons';
 import { HIDDEN } from './a11y';
+import { HitPad, RAISED, tapSlop } from './hit';
 import { bengaliRuns } from './Money';
 import { C, DIAGONAL, F, GRAD, IS_WEB, KIT_COLORS, R, TAP, webTextSize } from './theme';
 
@@ -28,6 +29,13 @@ const SIZE: Record<ButtonSize, { minHeight: number; text: number; padX: number }
   lg: { minHeight: 54, text: 16, padX: 18 },
 };
 
+// A small button is drawn under a tap's height; its touch area is not.
+const SLOP: Record<ButtonSize, ReturnType<typeof tapSlop>> = {
+  sm: tapSlop(TAP, SIZE.sm.minHeight),
+  md: tapSlop(TAP, SIZE.md.minHeight),
+  lg: tapSlop(TAP, SIZE.lg.minHeight),
+};
+
 /** Widest a full-width (`block`) button grows. */
 export const BUTTON_MAX = 520;
 
@@ -38,8 +46,9 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: R.md,
-    overflow: 'hidden',
   },
+  // The gradient keeps to the corners itself: the button must not clip, or its touch pad goes too.
+  gradFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: R.md },
   // A full-width button stops growing on a wide window and stays centred.
   block: { alignSelf: 'center', width: '100%', maxWidth: BUTTON_MAX },
   disabled: { opacity: 0.5 },
@@ -107,8 +116,10 @@ export const Button = memo(function Button({
       aria-busy={loading}
       disabled={inert}
       onPress={onPress}
+      hitSlop={SLOP[size] ?? SLOP.md}
       style={({ pressed }) => [
         s.base,
+        size === 'sm' && RAISED,
         variantStyles[variant] ?? variantStyles.blue,
         sizeStyles[size] ?? sizeStyles.md,
         block && s.block,
@@ -117,8 +128,9 @@ export const Button = memo(function Button({
         pressed && s.pressed,
       ]}
     >
+      <HitPad slop={SLOP[size] ?? SLOP.md} border={v.border ? 1.5 : 0} />
       {variant === 'grad' ? (
-        <LinearGradient colors={GRAD} {...DIAGONAL} style={StyleSheet.absoluteFill} {...HIDDEN} />
+        <LinearGradient colors={GRAD} {...DIAGONAL} style={s.gradFill} {...HIDDEN} />
       ) : null}
       {loading ? (
         // The button reports itself busy; in the browser an unnamed progress bar inside it is an error.

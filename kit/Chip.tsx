@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { T } from './T';
+import { HitPad, RAISED, tapSlop } from './hit';
 import { selectedState } from './a11y';
 import { Icon, type IconName } from './icons';
-import { C, F, KIT_COLORS, R } from './theme';
+import { C, F, KIT_COLORS, R, TAP } from './theme';
 
 export interface ChipProps {
   label: string;
@@ -17,6 +18,16 @@ export interface ChipProps {
   testID?: string;
 }
 
+const CHIP_HEIGHT = 38;
+// Drawn 38 high; touched over a tap's height.
+const CHIP_SLOP = tapSlop(TAP, CHIP_HEIGHT);
+
+/**
+ * How far a chip's touch area reaches above and below its drawing. A scrolling row clips what
+ * sticks out of it, so a scrolling row of chips pads its content by this much.
+ */
+export const CHIP_REACH = CHIP_SLOP.top ?? 0;
+
 /** A chip given `on` is a toggle and reports its state; without it, it is a plain button. */
 export const Chip = memo(function Chip({ label, on: onProp, onPress, icon, count, style, accessibilityLabel, testID }: ChipProps) {
   const on = onProp === true;
@@ -28,8 +39,10 @@ export const Chip = memo(function Chip({ label, on: onProp, onPress, icon, count
       aria-label={accessibilityLabel}
       {...(onProp === undefined ? null : selectedState(on))}
       onPress={onPress}
-      style={({ pressed }) => [s.chip, on && s.chipOn, style, pressed && s.chipPressed]}
+      hitSlop={CHIP_SLOP}
+      style={({ pressed }) => [s.chip, RAISED, on && s.chipOn, style, pressed && s.chipPressed]}
     >
+      <HitPad slop={CHIP_SLOP} border={1} />
       {icon ? <Icon name={icon} size={15} color={fg} filled={on} /> : null}
       <T style={[s.chipLabel, { color: fg }]} maxFontSizeMultiplier={1.3} numberOfLines={1}>
         {label}
@@ -51,7 +64,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 38,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 14,
     borderRadius: R.pill,
     borderWidth: 1,

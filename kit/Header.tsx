@@ -42,8 +42,9 @@ export function Header({ title, sub, right, transparent = false, onBack, style }
             {title}
           </T>
         ) : null}
+        {/* Two lines: a sub cut short ("…across every verified sh…") loses its point. */}
         {sub ? (
-          <T v="tiny" numberOfLines={1}>
+          <T v="tiny" numberOfLines={2}>
             {sub}
           </T>
         ) : null}

@@ -1,35 +1,11 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
 
 import { money } from '@/catalogue';
 
+import { bengaliRuns } from './bengali';
 import { T, type TProps } from './T';
-import { F } from './theme';
 
-const BENGALI_RUN = /[\u0980-\u09FF]+/g;
-
-/**
- * The text with each run of Bengali characters (the Taka sign among them) in the Bengali face and
- * the rest left in the surrounding face: the Latin faces have no glyphs for them, and drawing the
- * whole text in the Bengali face would change its height. Plain text comes back as it is.
- */
-export function bengaliRuns(text: string): ReactNode {
-  if (typeof text !== 'string' || !BENGALI_RUN.test(text)) return text;
-  BENGALI_RUN.lastIndex = 0;
-  const out: ReactNode[] = [];
-  let at = 0;
-  for (const m of text.matchAll(BENGALI_RUN)) {
-    if (m.index > at) out.push(text.slice(at, m.index));
-    out.push(
-      <Text key={m.index} style={s.bn}>
-        {m[0]}
-      </Text>,
-    );
-    at = m.index + m[0].length;
-  }
-  if (at < text.length) out.push(text.slice(at));
-  return out;
-}
+export { bengaliRuns };
 
 export interface MoneyProps extends Omit<TProps, 'children' | 'bn'> {
   value: number;
@@ -44,6 +20,3 @@ export const Money = memo(function Money({ value, ...rest }: MoneyProps) {
   );
 });
 
-const s = StyleSheet.create({
-  bn: { fontFamily: F.bnSemi },
-});

@@ -9,7 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HitPad, RAISED } from './hit';
 import { linkProps } from './link';
+
+const borderOf = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.borderWidth ?? 0;
 
 const PRESSED: ViewStyle = { opacity: 0.86, transform: [{ scale: 0.985 }] };
 
@@ -41,7 +44,10 @@ export interface PressProps extends Omit<PressableProps, 'style' | 'children'> {
   href?: string;
 }
 
-/** Generic tappable area with the kit's pressed feedback; a button unless told otherwise. */
+/**
+ * Generic tappable area with the kit's pressed feedback; a button unless told otherwise. Its
+ * `hitSlop` reaches as far in the browser as on a phone.
+ */
 export const Press = memo(function Press({ style, children, pressedStyle = PRESSED, aside, overlay = false, role: roleProp, href, ...props }: PressProps) {
   // A link (an address, or the link role) opens once per click or Enter; see `linkProps`.
   const rest: Omit<PressProps, 'style' | 'children' | 'pressedStyle' | 'aside' | 'overlay' | 'href'> =
@@ -58,7 +64,8 @@ export const Press = memo(function Press({ style, children, pressedStyle = PRESS
     );
   }
   return (
-    <Pressable role={role} {...rest} style={({ pressed }) => [style, pressed && pressedStyle]}>
+    <Pressable role={role} {...rest} style={({ pressed }) => [style, rest.hitSlop != null && RAISED, pressed && pressedStyle]}>
+      {rest.hitSlop != null ? <HitPad slop={rest.hitSlop} border={borderOf(style)} /> : null}
       {children}
     </Pressable>
   );
@@ -91,7 +98,9 @@ function PressWithAside({
   return (
     <View style={[style, pressed && pressedStyle]}>
       {children}
-      <Pressable {...rest} onPressIn={handleIn} onPressOut={handleOut} style={StyleSheet.absoluteFill} />
+      <Pressable {...rest} onPressIn={handleIn} onPressOut={handleOut} style={[StyleSheet.absoluteFill, rest.hitSlop != null && RAISED]}>
+        <HitPad slop={rest.hitSlop} />
+      </Pressable>
       {aside}
     </View>
   );

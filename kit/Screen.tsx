@@ -6,6 +6,7 @@ import { Header } from './controls';
 import { PageHead } from './PageHead';
 import { CONTENT_MAX } from './layout';
 import { C, IS_WEB, PAD } from './theme';
+import { useToastClearance } from './toastArea';
 
 const SCROLL_FOCUS = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
@@ -59,6 +60,8 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const top = header === undefined ? <Header title={title} sub={sub} right={right} onBack={onBack} /> : header || null;
+  // Toasts sit under the top bar, never over its back button and actions.
+  const clear = useToastClearance();
   const endPad = bottom || tab ? 24 : Math.max(insets.bottom, 0) + 32;
   const body = scroll ? (
     <ScrollView
@@ -79,7 +82,7 @@ export function Screen({
     <View style={s.screen} testID={testID}>
       <PageHead title={pageTitle ?? title} description={description} />
       <View style={s.column}>
-        {top}
+        {top ? <View {...clear}>{top}</View> : null}
         <KeyboardAvoidingView style={s.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {body}
           {bottom ? <View style={[s.bottom, { paddingBottom: Math.max(insets.bottom, 12) }]}>{bottom}</View> : null}

@@ -38,6 +38,11 @@ export interface StripProps {
   itemWidth?: number;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Index of an item to keep in view (a row of filter chips: the chosen one). It is scrolled to
+   * the middle, as far as the row goes, whenever it changes or the items lay out anew.
+   */
+  focus?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -85,7 +90,7 @@ function scrollNode(view: ScrollView | null): WebScrollNode | null {
  * it; in the browser the wheel over it scrolls it sideways (until its end, then the page), and
  * on a wide window two arrow buttons move it a view at a time.
  */
-export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, testID, children }: StripProps) {
+export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, focus, testID, children }: StripProps) {
   const items = Children.toArray(children);
   const count = items.length;
   const win = useWindowDimensions();
@@ -135,6 +140,21 @@ export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, tes
     return () => node.removeEventListener('wheel', onWheel);
   }, []);
 
+  // Where each item lies, when one is to be kept in view.
+  const spots = useRef<Record<number, { x: number; w: number }>>({});
+  const [laidOut, setLaidOut] = useState(0);
+  const spot = (i: number) => (e: LayoutChangeEvent) => {
+    spots.current[i] = { x: e.nativeEvent.layout.x, w: e.nativeEvent.layout.width };
+    setLaidOut((n) => n + 1);
+  };
+  useEffect(() => {
+    const at = focus === undefined ? undefined : spots.current[focus];
+    if (!at) return;
+    const room = Math.max(0, contentW - width);
+    const to = Math.max(0, Math.min(room, at.x + at.w / 2 - width / 2));
+    own.current?.scrollTo({ x: to, animated: true });
+  }, [focus, laidOut, width, contentW]);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => update(e.nativeEvent.contentOffset.x);
   const onLayout = (e: LayoutChangeEvent) => setViewW(e.nativeEvent.layout.width);
   const onContentSizeChange = (w: number) => setContentW(w);
@@ -167,6 +187,12 @@ export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, tes
             {items.slice(place.first, place.last + 1)}
             {place.last < count - 1 ? <View key="after" style={{ width: span(count - 1 - place.last, itemWidth, gap) }} /> : null}
           </>
+        ) : focus !== undefined ? (
+          items.map((item, i) => (
+            <View key={i} onLayout={spot(i)}>
+              {item}
+            </View>
+          ))
         ) : (
           items
         )}

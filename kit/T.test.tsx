@@ -17,7 +17,11 @@ describe('T Bengali handling', () => {
     ['মোবাইল', 'num', undefined, F.bnSemi, Math.round(14 * 1.65)],
     ['মোবাইল', 'tiny', undefined, F.bn, Math.round(11.5 * 1.65)],
     ['মোবাইল', undefined, undefined, F.bn, Math.round(14.5 * 1.65)],
-    ['Phones ৳', 'h1', undefined, F.bnSemi, Math.round(26 * 1.65)],
+    // The Taka sign alone leaves a text in its Latin face (the sign itself is drawn in the Bengali one).
+    ['Phones ৳', 'h1', undefined, F.displayX, 32],
+    ['Save ৳25,299', 'tiny', undefined, F.bodyMed, 15],
+    ['মোবাইল · ৳500', 'small', undefined, F.bn, Math.round(13 * 1.65)],
+    ['৳১২', 'small', undefined, F.bn, Math.round(13 * 1.65)],
     ['মোবাইল', 'h2', false, F.display, 26],
     ['Phones', 'body', true, F.bn, Math.round(14.5 * 1.65)],
     ['Phones', 'body', undefined, F.body, 21],
@@ -65,5 +69,15 @@ describe('T Bengali handling', () => {
   it('draws numbers with digits of equal width', () => {
     render(<T v="num">1,89,000</T>);
     expect(styleOf('1,89,000').fontVariant).toEqual(['tabular-nums']);
+  });
+});
+
+describe('T and the Taka sign', () => {
+  it('draws the sign of a Latin text in the Bengali face and the rest in the variant face', () => {
+    render(<T v="tiny">Save ৳25,299</T>);
+    const outer = screen.getByText('Save ৳25,299');
+    expect(StyleSheet.flatten(outer.props.style).fontFamily).toBe(F.bodyMed);
+    const sign = screen.getByText('৳');
+    expect(StyleSheet.flatten(sign.props.style).fontFamily).toBe(F.bnSemi);
   });
 });

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { hasBangla } from '@/catalogue';
-
+import { bengaliRuns, hasTaka, isBengaliText } from './bengali';
 import { C, F, IS_WEB, webTextSize } from './theme';
 
 /** The language of the app's own texts; Bengali lines are marked as such where they stand. */
@@ -101,9 +100,12 @@ export interface TProps extends TextProps {
 
 export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeMultiplier = 1.35, ...rest }: TProps) {
   let isBn = bn;
+  let body = children;
   if (isBn === undefined) {
     const text = plainText(children);
-    isBn = text !== null && hasBangla(text);
+    isBn = text !== null && isBengaliText(text);
+    // A Latin text with the Taka sign keeps its face; the sign alone comes from the Bengali one.
+    if (text !== null && !isBn && hasTaka(text)) body = bengaliRuns(text);
   }
   let final: StyleProp<TextStyle> = style ? [V[v], style] : V[v];
   if (isBn) {
@@ -116,7 +118,7 @@ export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeM
   }
   return (
     <Text {...rest} {...(isBn ? BN_LANG : null)} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
-      {children}
+      {body}
     </Text>
   );
 });

@@ -3,7 +3,7 @@ export { IconBtn, badgeText, type IconBtnProps } from './IconBtn';
 export { Row, type RowProps } from './Row';
 export { Card, type CardProps } from './Card';
 export { Divider } from './Divider';
-export { Chip, type ChipProps } from './Chip';
+export { Chip, CHIP_REACH, type ChipProps } from './Chip';
 export { Tag, type TagProps } from './Tag';
 export { Stars, type StarsProps } from './Stars';
 export { SectionHead, type SectionHeadProps } from './SectionHead';

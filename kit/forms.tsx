@@ -15,11 +15,18 @@ import {
 
 import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
 import { Icon } from './icons';
+import { HitPad, RAISED } from './hit';
 import { bengaliRuns } from './Money';
 import { T } from './T';
-import { C, F, KIT_COLORS, R, TAP, webTextSize } from './theme';
+import { C, F, IS_WEB, KIT_COLORS, R, TAP, webTextSize } from './theme';
 
 /* ---------- Field ---------- */
+
+/**
+ * The box's border shows focus (blue) and errors (coral): the browser's own outline around the
+ * input inside it would draw a second ring.
+ */
+export const NO_FOCUS_RING = (IS_WEB ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -48,8 +55,11 @@ export function Field({
   multiline,
   ref,
   maxFontSizeMultiplier = 1.3,
+  editable,
   ...input
 }: FieldProps) {
+  // A locked field must not look like one that takes typing: greyed, with a lock, never focused blue.
+  const locked = editable === false;
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(
     (e: FocusEvent) => {
@@ -75,7 +85,7 @@ export function Field({
       ) : null}
       <View
         testID="field-box"
-        style={[s.box, focused && s.boxFocus, !!error && s.boxError, multiline && s.boxMulti]}
+        style={[s.box, focused && !locked && s.boxFocus, !!error && s.boxError, multiline && s.boxMulti, locked && s.boxLocked]}
       >
         <TextInput
           aria-label={label}
@@ -83,13 +93,14 @@ export function Field({
           placeholderTextColor={C.faint}
           {...input}
           ref={ref}
+          editable={editable}
           multiline={multiline}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[s.input, webTextSize(15, undefined, maxFontSizeMultiplier), multiline && s.inputMulti, inputStyle]}
+          style={[s.input, NO_FOCUS_RING, webTextSize(15, undefined, maxFontSizeMultiplier), multiline && s.inputMulti, locked && s.inputLocked, inputStyle]}
         />
-        {right}
+        {right ?? (locked ? <Icon name="lock-closed" size={15} color={C.muted} /> : null)}
       </View>
       {error ? (
         <T v="tiny" style={s.error} maxFontSizeMultiplier={maxFontSizeMultiplier}>
@@ -119,9 +130,12 @@ export function clampStep(n: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, n));
 }
 
+const STEP = 42;
+const STEP_COMPACT = 34;
+// Reaches a tap from the compact buttons too (34 + 2 × 6); the pad brings it to the browser.
 const HIT6 = { top: 6, bottom: 6, left: 6, right: 6 };
 
-function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label: string; off: boolean; size: ViewStyle; onPress: () => void }) {
+function StepButton({ glyph, label, off, compact, onPress }: { glyph: string; label: string; off: boolean; compact: boolean; onPress: () => void }) {
   return (
     <Pressable
       role="button"
@@ -130,8 +144,9 @@ function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label
       disabled={off}
       hitSlop={HIT6}
       onPress={onPress}
-      style={({ pressed }) => [size, off ? s.stepOff : pressed && s.stepPressed]}
+      style={({ pressed }) => [compact ? s.stepBtnCompact : s.stepBtn, RAISED, off ? s.stepOff : pressed && s.stepPressed]}
     >
+      <HitPad slop={HIT6} />
       <Text style={[s.stepGlyph, webTextSize(18, 22, 1.3)]} maxFontSizeMultiplier={1.3} {...HIDDEN}>
         {glyph}
       </Text>
@@ -140,14 +155,13 @@ function StepButton({ glyph, label, off, size, onPress }: { glyph: string; label
 }
 
 export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 10, compact = false, style }: StepperProps) {
-  const size = compact ? s.stepBtnCompact : s.stepBtn;
   return (
     <View style={[s.stepper, style]}>
-      <StepButton glyph="−" label="Decrease quantity" off={value <= min} size={size} onPress={() => onChange(clampStep(value - 1, min, max))} />
+      <StepButton glyph="−" label="Decrease quantity" off={value <= min} compact={compact} onPress={() => onChange(clampStep(value - 1, min, max))} />
       <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={[s.stepValue, webTextSize(14, 19, 1.3)]} maxFontSizeMultiplier={1.3}>
         {value}
       </Text>
-      <StepButton glyph="+" label="Increase quantity" off={value >= max} size={size} onPress={() => onChange(clampStep(value + 1, min, max))} />
+      <StepButton glyph="+" label="Increase quantity" off={value >= max} compact={compact} onPress={() => onChange(clampStep(value + 1, min, max))} />
     </View>
   );
 });
@@ -241,6 +255,9 @@ const s = StyleSheet.create({
     gap: 8,
   },
   boxFocus: { borderColor: C.blue, backgroundColor: C.white },
+  boxLocked: { backgroundColor: C.line2, borderStyle: 'dashed' },
+  // Body ink, not the muted grey: on the grey box that falls under 4.5:1.
+  inputLocked: { color: C.ink2 },
   boxError: { borderColor: C.coral },
   boxMulti: { alignItems: 'flex-start' },
   input: {
@@ -263,8 +280,8 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.line,
   },
-  stepBtn: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  stepBtnCompact: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  stepBtn: { width: STEP, height: STEP, alignItems: 'center', justifyContent: 'center' },
+  stepBtnCompact: { width: STEP_COMPACT, height: STEP_COMPACT, alignItems: 'center', justifyContent: 'center' },
   stepOff: { opacity: 0.35 },
   stepPressed: { opacity: 0.6 },
   stepGlyph: { fontFamily: F.bodyBold, fontSize: 18, lineHeight: 22, color: C.ink },

@@ -8,6 +8,7 @@ export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle, UI_LANG } from './T';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';
+export { HitPad, inlineTapPad, RAISED, tapSlop } from './hit';
 export type { PressProps } from './Press';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant, ButtonSize } from './Button';
@@ -18,6 +19,7 @@ export {
   Card,
   Divider,
   Chip,
+  CHIP_REACH,
   Tag,
   Stars,
   SectionHead,
@@ -59,4 +61,5 @@ export { Strip, FOCUSABLE_SCROLL, STRIP_ARROWS_FROM, stripWindow } from './Strip
 export type { StripProps } from './Strip';
 export { leaveTo, goHome } from './nav';
 export { TextLink } from './TextLink';
+export { useToastClearance, useToastTop } from './toastArea';
 export type { TextLinkProps } from './TextLink';

@@ -6,7 +6,7 @@ import { addToCart, ToastHost, useToast } from '@/bindings';
 import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() }, usePathname: () => '/product/galaxy-s25-ultra' }));
 
 let pressedUnder = 0;
 function ProductScreen() {

@@ -55,7 +55,9 @@ describe('the order row', () => {
     expect(screen.getByText('TQ5462734')).toBeTruthy();
     expect(screen.getByText('LIVE')).toBeTruthy();
     expect(screen.getByText('20 Dec 2026 · Rahim Uddin')).toBeTruthy();
-    expect(screen.getByText('Samsung Galaxy A56 5G × 2')).toBeTruthy();
+    // The name and the quantity are drawn apart, so a long name never cuts the quantity off.
+    expect(screen.getByText('Samsung Galaxy A56 5G')).toBeTruthy();
+    expect(screen.getByText('× 2')).toBeTruthy();
     expect(screen.getByText('৳1,03,100')).toBeTruthy();
     expect(screen.getByText('Confirmed by shop')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -71,7 +73,8 @@ describe('the order row', () => {
   it('an excluded row is announced as left out of sales; a missing product shows its id', () => {
     render(<SellerOrderRow row={row({ pid: 'gone-1', flag: 'returned', st: 4, qty: 1 })} actions={false} />);
     expect(screen.getByLabelText('৳51,550, excluded from sales')).toBeTruthy();
-    expect(screen.getByText('gone-1 × 1')).toBeTruthy();
+    expect(screen.getByText('gone-1')).toBeTruthy();
+    expect(screen.getByText('× 1')).toBeTruthy();
     expect(screen.getByText('Returned')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

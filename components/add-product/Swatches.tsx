@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, Press } from '@/kit';
+import { C, Press, tapSlop } from '@/kit';
 
 import { PRODUCT_SWATCHES } from './logic';
 
@@ -23,6 +23,7 @@ export const Swatches = memo(function Swatches({ value, onChange }: SwatchesProp
             aria-checked={on}
             accessibilityLabel={`Colour ${hex}`}
             onPress={() => onChange(hex)}
+            hitSlop={SLOP}
             style={[s.swatch, { backgroundColor: hex }, on && s.on]}
           />
         );
@@ -31,9 +32,12 @@ export const Swatches = memo(function Swatches({ value, onChange }: SwatchesProp
   );
 });
 
+const SIZE = 40;
+const SLOP = tapSlop(SIZE, SIZE);
+
 const s = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   // A hairline keeps the white swatch visible on the white card.
-  swatch: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: C.line },
+  swatch: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: 1, borderColor: C.line },
   on: { borderWidth: 3, borderColor: C.blue },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Category } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, CAT_ICON, DIAGONAL, GRAD, HIDDEN, Icon, IconBtn, PAD, Press, R, T } from '@/kit';
+import { bengaliStyle, C, CAT_ICON, DIAGONAL, F, GRAD, HIDDEN, Icon, IconBtn, PAD, Press, R, T, T_VARIANTS } from '@/kit';
 
 /** Title, Bengali line and the search button, under the status bar. */
 export function CategoriesTop() {
@@ -69,7 +69,13 @@ export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Ca
       <T v="title" numberOfLines={2}>
         {cat.name}
       </T>
-      <T v="tiny" numberOfLines={1}>{`${cat.bn} · ${count} items`}</T>
+      {/* Only the name is Bengali: the count stays in the Latin face, on a line tall enough for both. */}
+      <T v="tiny" bn={false} numberOfLines={1} style={s.count}>
+        <T v="tiny" bn>
+          {cat.bn}
+        </T>
+        {` · ${count} items`}
+      </T>
     </Press>
   );
 });
@@ -77,6 +83,7 @@ export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Ca
 const s = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
   white: { color: C.white },
+  count: { lineHeight: bengaliStyle(F.bodyMed, T_VARIANTS.tiny.fontSize).lineHeight },
   // Muted grey falls just under 4.5:1 on the pale red row.
   ink2: { color: C.ink2 },
   top: {

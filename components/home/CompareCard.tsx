@@ -19,7 +19,7 @@ function OfferRow({ offer, best }: { offer: Offer; best: boolean }) {
         <T v="label" numberOfLines={1}>
           {shop?.name ?? ''}
         </T>
-        <T v="tiny" numberOfLines={1}>
+        <T v="tiny" numberOfLines={2}>
           {`${market?.name ?? ''} · ${offer.warranty} warranty`}
         </T>
       </View>
@@ -49,7 +49,7 @@ export const CompareCard = memo(function CompareCard({ product }: { product: Pro
           <T v="title" numberOfLines={1}>
             {product.name}
           </T>
-          <T v="tiny" numberOfLines={1}>
+          <T v="tiny" numberOfLines={2}>
             {`${product.variants[0]?.label ?? ''} · ${offers.length} verified shops`}
           </T>
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { C, Chip, Icon, PAD, Press, R, T, Strip } from '@/kit';
+import { C, Chip, Icon, PAD, Press, R, T, Strip, TAP, tapSlop } from '@/kit';
 
 import type { ActiveChip, ChipKey } from './filters';
 
@@ -18,7 +18,7 @@ export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
   return (
     <Strip contentStyle={s.row} style={s.strip}>
       {chips.map((c) => (
-        <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} style={s.chip}>
+        <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} hitSlop={REACH} style={s.chip}>
           <T v="label" style={s.text} numberOfLines={1}>
             {c.label}
           </T>
@@ -29,6 +29,9 @@ export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
     </Strip>
   );
 }
+
+// Drawn like a chip, touched like one: a tap's height.
+const REACH = tapSlop(TAP, 38);
 
 const s = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: C.surface },

@@ -8,11 +8,11 @@ import { StatusPill } from '@/components';
 import { C, Card, Divider, T } from '@/kit';
 import { Money, bengaliRuns } from '@/kit/Money';
 
-import { deliveryLabel, lineColor, shopCount, shopFlag } from './logic';
+import { deliveryLabel, lineColor, shopCount, shopFlag, shopWords, shopWordText, type ShopWord } from './logic';
 
 type Line = OrderView['items'][number];
 
-const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string | null }) {
+const ItemRow = memo(function ItemRow({ line, flag, word }: { line: Line; flag: string | null; word?: ShopWord }) {
   const product = line.product;
   return (
     <View style={s.item} testID={`item-${line.shop}-${line.pid}`}>
@@ -27,6 +27,12 @@ const ItemRow = memo(function ItemRow({ line, flag }: { line: Line; flag: string
           {line.variant} · {line.color} × {line.qty} · {line.shopName}
         </T>
         {flag ? <StatusPill status={flag} /> : null}
+        {/* Beside the shop's flag, the reason and note it gave ("customer will see this note"). */}
+        {word && word.kind !== 'rejected' ? (
+          <T v="small" style={s.word} testID={`shop-word-${line.shop}`}>
+            {shopWordText(word, line.shopName)}
+          </T>
+        ) : null}
       </View>
       <Money v="priceSm" numberOfLines={1} value={line.price * line.qty} />
     </View>
@@ -48,13 +54,20 @@ function Sum({ label, value, total = false }: { label: string; value: string; to
 
 /** The order's lines with each shop's own flag on its rows, then the stored totals. */
 export const ItemsCard = memo(function ItemsCard({ order }: { order: OrderView }) {
+  const words = shopWords(order);
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
         Items
       </T>
       {order.items.map((line, i) => (
-        <ItemRow key={`${i}:${line.pid}:${line.shop}`} line={line} flag={shopFlag(order, line.shop)} />
+        <ItemRow
+          key={`${i}:${line.pid}:${line.shop}`}
+          line={line}
+          flag={shopFlag(order, line.shop)}
+          // Once per shop: under its first line.
+          word={order.items.findIndex((l) => l.shop === line.shop) === i ? words.find((w) => w.shop === line.shop) : undefined}
+        />
       ))}
       <Divider />
       <Sum label="Subtotal" value={money(order.subtotal)} />
@@ -72,4 +85,5 @@ const s = StyleSheet.create({
   pic: { width: 52, height: 52, borderRadius: 10, overflow: 'hidden', backgroundColor: C.bg },
   itemBody: { flex: 1, minWidth: 0, gap: 4 },
   sum: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  word: { color: C.ink2 },
 });

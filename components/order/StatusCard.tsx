@@ -6,7 +6,7 @@ import { orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { Button, Card, Note, T } from '@/kit';
 
-import { DEMO_TIMELINE, PACKED_TEXT, detailActions, flagNote, timeline } from './logic';
+import { DEMO_TIMELINE, PACKED_TEXT, detailActions, flagNote, shopWords, shopWordText, timeline } from './logic';
 import { Timeline } from './Timeline';
 
 export interface StatusCardProps {
@@ -22,6 +22,8 @@ export interface StatusCardProps {
 export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel, onReturn }: StatusCardProps) {
   const note = flagNote(order);
   const act = detailActions(order, now, mine);
+  // A shop that turned the return request down says so here, where the request was made.
+  const rejected = shopWords(order).filter((w) => w.kind === 'rejected');
   return (
     <Card style={s.card}>
       <View style={s.head}>
@@ -34,6 +36,11 @@ export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel,
         </View>
       </View>
       {note ? <Note tone={note.tone}>{note.text}</Note> : null}
+      {rejected.map((w) => (
+        <Note key={w.shop} tone="amber">
+          {shopWordText(w, order.items.find((l) => l.shop === w.shop)?.shopName ?? w.shop)}
+        </Note>
+      ))}
       <Timeline rows={timeline(order, now)} />
       <Note>{DEMO_TIMELINE}</Note>
       {act.cancel ? <Button title="Cancel order" icon="close" variant="coral" block onPress={onCancel} /> : null}

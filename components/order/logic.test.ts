@@ -12,6 +12,8 @@ import {
   recentIds,
   shopCount,
   shopFlag,
+  shopWords,
+  shopWordText,
   timeline,
 } from './logic';
 
@@ -125,10 +127,42 @@ describe('timeline', () => {
     expect(timeline(order(), at(120)).map((r) => r.dot)).toEqual(['mint', 'mint', 'mint', 'mint', 'mint']);
   });
 
-  it('is pending throughout after the buyer cancelled, but follows the clock when every shop cancelled', () => {
+  it('is pending throughout after the buyer cancelled', () => {
     expect(states({ cancelled: true }, 200)).toEqual(Array(5).fill('pending'));
     expect(timeline(order({ cancelled: true }), at(200)).every((r) => r.at === null && r.label.endsWith(': pending'))).toBe(true);
-    expect(states({ shopStatus: { 'pixel-point': 'cancelled', 'mobile-mela': 'cancelled' } }, 40)).toEqual([
+  });
+
+  // Every shop cancelled: the rows stop where the order was when the last shop cancelled.
+  const bothCancelled = (first: number, second: number): Partial<Order> => ({
+    shopStatus: { 'pixel-point': 'cancelled', 'mobile-mela': 'cancelled' },
+    notes: [
+      { shop: 'pixel-point', flag: 'cancelled', reason: 'Out of stock', at: at(first) },
+      { shop: 'mobile-mela', flag: 'cancelled', reason: 'Price changed', at: at(second) },
+    ],
+  });
+  it.each([
+    [1, 5, ['done', 'done', 'pending', 'pending', 'pending']],
+    [1, 1, ['done', 'pending', 'pending', 'pending', 'pending']],
+    [3, 12, ['done', 'done', 'done', 'pending', 'pending']],
+  ])('cancelled by both shops at %i and %i minutes, read at 200: %j', (a, b, want) => {
+    expect(states(bothCancelled(a, b), 200)).toEqual(want);
+    const rows = timeline(order(bothCancelled(a, b)), at(200));
+    expect(rows.some((r) => r.dot === 'blue')).toBe(false);
+    expect(rows[4]).toMatchObject({ at: null, label: 'Delivered: pending' });
+  });
+
+  it('stops at placing when the shops cancelled without a note of when', () => {
+    expect(states({ shopStatus: { 'pixel-point': 'cancelled', 'mobile-mela': 'cancelled' } }, 200)).toEqual([
+      'done',
+      'pending',
+      'pending',
+      'pending',
+      'pending',
+    ]);
+  });
+
+  it('keeps following the clock while only one shop cancelled', () => {
+    expect(states({ shopStatus: { 'pixel-point': 'cancelled' }, notes: [{ shop: 'pixel-point', flag: 'cancelled', reason: 'Out of stock', at: at(1) }] }, 40)).toEqual([
       'done',
       'done',
       'done',
@@ -153,6 +187,13 @@ describe('detailActions', () => {
     ['one shop cancelled', { shopStatus: { 'pixel-point': 'cancelled' } }, at(MIN), true, { cancel: true, ret: false, packed: false }],
     ['a stranger, 1 min', {}, at(MIN), false, { cancel: false, ret: false, packed: false }],
     ['a stranger, 120 min', {}, at(120 * MIN), false, { cancel: false, ret: false, packed: false }],
+    [
+      'a return the shop rejected',
+      { notes: [{ shop: 'mobile-mela', flag: null, reason: 'Return rejected', at: at(130 * MIN) }] },
+      at(200 * MIN),
+      true,
+      { cancel: false, ret: false, packed: false },
+    ],
   ])('%s', (_, over, now, mine, want) => expect(detailActions(order(over as Partial<Order>), now, mine)).toEqual(want));
 });
 
@@ -180,4 +221,31 @@ it('offers the first six numbers as recent chips', () => {
   const list = Array.from({ length: 8 }, (_, i) => ({ id: `TQ000000${i}` }));
   expect(recentIds(list)).toEqual(list.slice(0, 6).map((o) => o.id));
   expect(recentIds([])).toEqual([]);
+});
+
+describe('shopWords', () => {
+  const note = (shop: string, flag: string | null, reason: string, min = 1) => ({ shop, flag, reason, at: T0 + min * MIN });
+  it.each<[string, Partial<Order>, { shop: string; kind: string; reason: string }[]]>([
+    ['no notes', {}, []],
+    [
+      'a cancel with its note, while it stands',
+      { shopStatus: { 'mobile-mela': 'cancelled' }, notes: [note('mobile-mela', 'cancelled', 'Out of stock — Last unit sold')] },
+      [{ shop: 'mobile-mela', kind: 'cancelled', reason: 'Out of stock — Last unit sold' }],
+    ],
+    ['a cancel taken back', { shopStatus: {}, notes: [note('mobile-mela', 'cancelled', 'Out of stock'), note('mobile-mela', null, 'x', 2)] }, []],
+    [
+      'a return recorded',
+      { shopStatus: { 'pixel-point': 'returned' }, notes: [note('pixel-point', 'returned', 'Defective — Screen flickers')] },
+      [{ shop: 'pixel-point', kind: 'returned', reason: 'Defective — Screen flickers' }],
+    ],
+    ['a rejected return', { notes: [note('mobile-mela', null, 'Return rejected')] }, [{ shop: 'mobile-mela', kind: 'rejected', reason: 'Return rejected' }]],
+    ['a rejected return asked again', { returnReq: true, notes: [note('mobile-mela', null, 'Return rejected')] }, []],
+    ['a note of a shop not in the order', { notes: [note('elsewhere', null, 'Return rejected')] }, []],
+  ])('%s', (_, over, want) => expect(shopWords(order(over))).toEqual(want));
+
+  it.each([
+    [{ shop: 'a', kind: 'cancelled' as const, reason: 'Out of stock — Last unit sold' }, 'Mobile Mela: Out of stock — Last unit sold'],
+    [{ shop: 'a', kind: 'rejected' as const, reason: 'Return rejected' }, 'Return request rejected by Mobile Mela.'],
+    [{ shop: 'a', kind: 'rejected' as const, reason: 'Return rejected — Seal was broken' }, 'Return request rejected by Mobile Mela. Note: Seal was broken'],
+  ])('%j reads %j', (word, text) => expect(shopWordText(word, 'Mobile Mela')).toBe(text));
 });

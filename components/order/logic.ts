@@ -40,7 +40,7 @@ const FLAGS = Object.keys(FLAG_LABEL) as Exclude<OrderFlag, null>[];
 const isFlag = (v: unknown): v is Exclude<OrderFlag, null> => typeof v === 'string' && (FLAGS as string[]).includes(v);
 
 /** The flag one shop has set on its part of the order, for the pill on that shop's rows only. */
-export function shopFlag(order: Pick<Order, 'shopStatus'>, shopId: string): Exclude<OrderFlag, null> | null {
+export function shopFlag(order: Pick<OrderState, 'shopStatus'>, shopId: string): Exclude<OrderFlag, null> | null {
   const st = order.shopStatus;
   if (!st || !Object.prototype.hasOwnProperty.call(st, shopId)) return null;
   const f = st[shopId];
@@ -92,17 +92,42 @@ export interface TimelineRow {
   label: string;
 }
 
+type Notes = Pick<Order, 'notes'>;
+
+/** The notes of one shop, oldest first; damaged entries are left out. */
+function notesOf(order: Notes, shopId: string) {
+  const notes = Array.isArray(order.notes) ? order.notes : [];
+  return notes.filter((n) => n && n.shop === shopId && typeof n.reason === 'string' && Number.isFinite(n.at));
+}
+
 /**
- * One row per stage. A buyer's cancel greys every row out; a cancel by every shop leaves the
- * rows following the clock.
+ * When an order that every shop cancelled stopped: the moment the last shop cancelled its part
+ * (each shop's latest cancel note). Null for any other order, and for one whose notes are lost.
  */
-export function timeline(order: OrderState, now: number): TimelineRow[] {
-  const s = stage(order, now);
+export function shopsCancelledAt(order: OrderState & Notes): number | null {
+  if (order.cancelled || orderFlag(order) !== 'cancelled') return null;
+  let last = -Infinity;
+  for (const shop of new Set(order.items.map((l) => l.shop))) {
+    const cancel = notesOf(order, shop).filter((n) => n.flag === 'cancelled').pop();
+    if (!cancel) return null;
+    last = Math.max(last, cancel.at);
+  }
+  return Number.isFinite(last) ? last : null;
+}
+
+/**
+ * One row per stage. A buyer's cancel greys every row out; an order every shop cancelled stops
+ * at the stage it had reached then (at placing when the time is not known): it never goes on to
+ * "Delivered".
+ */
+export function timeline(order: OrderState & Notes, now: number): TimelineRow[] {
+  const stopped = !order.cancelled && orderFlag(order) === 'cancelled';
+  const s = stopped ? stage(order, shopsCancelledAt(order) ?? order.created) : stage(order, now);
   const live = !order.cancelled;
   return STAGES.map((title, i) => {
     const reached = live && i <= s;
-    const done = reached && i < s;
-    const current = reached && i === s;
+    const done = reached && (i < s || stopped);
+    const current = reached && i === s && !stopped;
     return {
       title,
       reached,
@@ -110,10 +135,55 @@ export function timeline(order: OrderState, now: number): TimelineRow[] {
       current,
       at: reached ? order.created + STAGE_TIMES[i] * 60000 : null,
       dot: reached ? (current && s < STAGES.length - 1 ? 'blue' : 'mint') : null,
-      line: i === STAGES.length - 1 ? null : done ? 'mint' : 'grey',
+      line: i === STAGES.length - 1 ? null : done && i < s ? 'mint' : 'grey',
       label: `${title}: ${reached ? 'done' : 'pending'}`,
     };
   });
+}
+
+/** What a shop told the buyer about its part of the order, from its latest note. */
+export interface ShopWord {
+  shop: string;
+  kind: 'cancelled' | 'returned' | 'rejected';
+  /** The shop's reason and note as the seller wrote them ("Out of stock — Last unit sold"). */
+  reason: string;
+}
+
+/** "Return rejected" is what the seller's reject stores, before any note of the shop's own. */
+export const REJECTED_REASON = 'Return rejected';
+
+/**
+ * Each shop's word on its part: why it cancelled or took the item back (while that flag stands),
+ * or that it rejected the buyer's return request (while no new request or flag followed).
+ */
+export function shopWords(order: OrderState & Notes): ShopWord[] {
+  const out: ShopWord[] = [];
+  for (const shop of new Set(order.items.map((l) => l.shop))) {
+    const last = notesOf(order, shop).pop();
+    if (!last) continue;
+    const flag = shopFlag(order, shop);
+    if ((flag === 'cancelled' || flag === 'returned') && last.flag === flag) out.push({ shop, kind: flag, reason: last.reason });
+    else if (!flag && !last.flag && last.reason.startsWith(REJECTED_REASON) && !order.returnReq) {
+      out.push({ shop, kind: 'rejected', reason: last.reason });
+    }
+  }
+  return out;
+}
+
+/** The shop's own words after the standard part of a reason ("Out of stock — {note}"), if any. */
+export function noteOf(reason: string): string | null {
+  const at = reason.indexOf(' — ');
+  const note = at >= 0 ? reason.slice(at + 3).trim() : '';
+  return note || null;
+}
+
+/** The line shown under a shop's items: its reason, or that it rejected the return. */
+export function shopWordText(w: ShopWord, shopName: string): string {
+  if (w.kind === 'rejected') {
+    const note = noteOf(w.reason);
+    return `Return request rejected by ${shopName}.` + (note ? ` Note: ${note}` : '');
+  }
+  return `${shopName}: ${w.reason}`;
 }
 
 export interface DetailActions {
@@ -123,12 +193,14 @@ export interface DetailActions {
 }
 
 /** What the buyer may do now; anyone else may do nothing. */
-export function detailActions(order: OrderState, now: number, mine: boolean): DetailActions {
+export function detailActions(order: OrderState & Notes, now: number, mine: boolean): DetailActions {
   if (!mine) return { cancel: false, ret: false, packed: false };
   const s = stage(order, now);
+  // A return the shop has rejected is not offered again as if nothing had happened.
+  const rejected = shopWords(order).some((w) => w.kind === 'rejected');
   return {
     cancel: canCancel(order, now),
-    ret: canReturn(order, now),
+    ret: canReturn(order, now) && !rejected,
     packed: orderFlag(order) === null && s >= 2 && s < 4,
   };
 }

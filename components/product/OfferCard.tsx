@@ -41,7 +41,7 @@ export const OfferCard = memo(function OfferCard({ index, offer, price, shop, ma
           <Row gap={4}>
             <Icon name="location" size={13} color={C.muted} />
             <T v="tiny" numberOfLines={1} style={s.flex}>
-              {`${market?.name ?? ''}, ${shop?.floor ?? ''}`}
+              {[market?.name, shop?.floor?.trim()].filter(Boolean).join(', ')}
             </T>
           </Row>
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kfmt, money, type Product, type Shop } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, Chip, Divider, F, KIT_COLORS, Press, R, Row, Stars, Stepper, T, Tag } from '@/kit';
+import { C, Chip, Divider, F, inlineTapPad, KIT_COLORS, Press, R, RAISED, Row, Stars, Stepper, T, TAP, T_VARIANTS, Tag, tapSlop } from '@/kit';
 import { linkProps } from '@/kit/link';
 
 import { showsVariants, soldByTail, stockText, type Pricing } from './logic';
@@ -54,9 +54,9 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
         ) : null}
       </Row>
       {offer ? (
-        <T v="small" style={s.soldBy} testID="sold-by-line">
+        <T v="small" style={[s.soldBy, RAISED]} testID="sold-by-line">
           {'Sold by '}
-          <T v="small" style={s.link} {...linkProps(href.shop(offer.shop), openShop)}>
+          <T v="small" style={[s.link, LINK_PAD]} {...linkProps(href.shop(offer.shop), openShop)}>
             {shop?.name ?? offer.shop}
           </T>
           {soldByTail(offer)}
@@ -76,6 +76,7 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
             aria-checked={i === color}
             aria-label={c.name}
             onPress={() => onColor(i)}
+            hitSlop={SWATCH_SLOP}
             style={[s.swatch, i === color && s.swatchOn]}
           >
             <View style={[s.dot, { backgroundColor: c.hex }]} />
@@ -103,6 +104,11 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
   );
 });
 
+const SWATCH_HEIGHT = 40;
+const SWATCH_SLOP = tapSlop(TAP, SWATCH_HEIGHT);
+// The shop's name is a link inside the sentence: in the browser it still takes a tap's height.
+const LINK_PAD = inlineTapPad(T_VARIANTS.small.fontSize ?? 13);
+
 const s = StyleSheet.create({
   block: { backgroundColor: C.surface, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 10 },
   wrap: { flexWrap: 'wrap' },
@@ -117,7 +123,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 40,
+    minHeight: SWATCH_HEIGHT,
     paddingLeft: 6,
     paddingRight: 12,
     borderRadius: R.pill,

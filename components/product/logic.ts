@@ -1,4 +1,4 @@
-import { money, type Offer, type Product, type ProductVariant, type Shop } from '@/catalogue';
+import { money, shopWhere, type Offer, type Product, type ProductVariant, type Shop } from '@/catalogue';
 
 /** Everything the product screen shows about money, for one choice of offer and variant. */
 export interface Pricing {
@@ -114,7 +114,7 @@ export function yearsOnMarket(since: number | null | undefined, year: number): s
 
 /** The location line of the "Sold by" card. */
 export function shopLocation(shop: Pick<Shop, 'floor' | 'no'>, marketName: string | undefined): string {
-  return `${marketName ?? ''} · ${shop.floor}, ${shop.no}`;
+  return shopWhere(marketName, shop);
 }
 
 export interface DeliveryArea {

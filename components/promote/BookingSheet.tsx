@@ -38,12 +38,6 @@ export const BookingSheet = memo(function BookingSheet({ booking, open, products
         />
       }
     >
-      <T v="label">Product</T>
-      <View role="radiogroup" aria-label="Product" style={s.list}>
-        {products.slice(0, MAX_PRODUCTS).map((p) => (
-          <RadioCard key={p.id} title={p.name} selected={p.id === booking.pid} onPress={() => onChange({ pid: p.id })} />
-        ))}
-      </View>
       {banner ? (
         <>
           <T v="label">Weeks</T>
@@ -74,6 +68,13 @@ export const BookingSheet = memo(function BookingSheet({ booking, open, products
         </View>
       )}
       <Note>Payment is deducted from your next payout or paid via bKash. Demo: no charge.</Note>
+      {/* The product list comes last: up to 30 cards above them would push the fields out of sight. */}
+      <T v="label">Product</T>
+      <View role="radiogroup" aria-label="Product" style={s.list}>
+        {products.slice(0, MAX_PRODUCTS).map((p) => (
+          <RadioCard key={p.id} title={p.name} selected={p.id === booking.pid} onPress={() => onChange({ pid: p.id })} />
+        ))}
+      </View>
     </Sheet>
   );
 });

@@ -53,6 +53,7 @@ describe('campaignLine', () => {
     [{ type: 'banner', budget: 7500 }, '৳7,500', ' · started 20 Dec 2026 · 1 week(s)'],
     [{ type: 'sponsored', budget: 2100, daily: 300, days: 7 }, '৳2,100', ' · started 20 Dec 2026 · 7 days × ৳300'],
     [{ type: 'sponsored', budget: 0, days: 3 }, '৳0', ' · started 20 Dec 2026 · 3 days × ৳0'],
+    [{ type: 'sponsored', budget: 200, daily: 200, days: 1 }, '৳200', ' · started 20 Dec 2026 · 1 day × ৳200'],
   ])('%p', (c, budget, rest) => {
     expect(campaignLine({ id: 'c1', shop: 'm', pid: 'p', created, ...c })).toEqual({ budget, rest });
   });

@@ -57,7 +57,7 @@ export function checkBooking(shop: string, b: Booking): { error: string } | { de
 /** The card's small line: budget, start date, and the length of the booking. */
 export function campaignLine(c: Campaign): { budget: string; rest: string } {
   const length =
-    c.type === 'banner' ? ` · ${c.weeks ?? 1} week(s)` : ` · ${c.days ?? 7} days × ${money(c.daily ?? 0)}`;
+    c.type === 'banner' ? ` · ${c.weeks ?? 1} week(s)` : ` · ${c.days ?? 7} ${(c.days ?? 7) === 1 ? 'day' : 'days'} × ${money(c.daily ?? 0)}`;
   return { budget: money(c.budget), rest: ` · started ${fmtDate(c.created)}${length}` };
 }
 

@@ -43,3 +43,34 @@ export function emptyTitle(f: SellerOrderFilter): string {
 }
 
 export const ordersSub = (n: number) => `${n} orders · confirm within 2 hours to keep your rating high`;
+
+export interface Question {
+  title: string;
+  message: string;
+  cancel: string;
+  confirm: string;
+}
+
+/**
+ * What "Reject" and "Undo" ask before they act: both change what the buyer sees and what the
+ * shop is paid for, and one stray tap must not do that.
+ */
+export function confirmQuestion(kind: 'reject' | 'undo', row: Pick<ShopOrderItem, 'id' | 'flag'>): Question {
+  if (kind === 'reject') {
+    return {
+      title: 'Reject return request?',
+      message: `The customer's return request for ${row.id} is turned down and the order stays delivered.`,
+      cancel: 'Keep request',
+      confirm: 'Reject',
+    };
+  }
+  return {
+    title: 'Undo this status?',
+    message:
+      row.flag === 'returned'
+        ? `${row.id} is no longer marked returned: it counts in your sales again and no refund is due.`
+        : `${row.id} is no longer cancelled: it counts in your sales again and goes on to delivery.`,
+    cancel: 'Keep',
+    confirm: 'Undo',
+  };
+}

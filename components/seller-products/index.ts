@@ -1,2 +1,2 @@
 export { ProductRow, type ProductRowProps } from './ProductRow';
-export { productsSub, deleteMessage, bestLine } from './logic';
+export { productsSub, deleteMessage, bestLine, newestFirst } from './logic';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Shop } from '@/catalogue';
-import { C, DIAGONAL, F, GRAD, KIT_COLORS, PAD, ShopAvatar, T } from '@/kit';
+import { C, DIAGONAL, F, GRAD, KIT_COLORS, PAD, ShopAvatar, T, useToastClearance } from '@/kit';
 
 export interface SellerHeaderProps {
   shop: Pick<Shop, 'name' | 'color'>;
@@ -18,9 +18,11 @@ export interface SellerHeaderProps {
 /** The banner at the top of every Seller Center screen. */
 export const SellerHeader = memo(function SellerHeader({ shop, title, sub, planName, right }: SellerHeaderProps) {
   const insets = useSafeAreaInsets();
+  // Toasts keep clear of the row with the shop and its actions; they may cover the title.
+  const clear = useToastClearance();
   return (
     <LinearGradient colors={GRAD} {...DIAGONAL} style={[s.banner, { paddingTop: insets.top + 10 }]}>
-      <View style={s.row}>
+      <View {...clear} style={s.row}>
         <View style={s.ring}>
           <ShopAvatar shop={shop} size={40} />
         </View>

@@ -69,9 +69,15 @@ export const SellerOrderRow = memo(function SellerOrderRow({
           <T v="tiny" numberOfLines={2}>
             {`${fmtDate(row.created)} · ${row.customer}`}
           </T>
-          <T v="small" style={s.product} numberOfLines={1}>
-            {`${product ? product.name : row.pid} × ${row.qty}`}
-          </T>
+          {/* The name may take two lines; the quantity is never the part that is cut. */}
+          <View style={s.line}>
+            <T v="small" style={[s.product, s.name]} numberOfLines={2}>
+              {product ? product.name : row.pid}
+            </T>
+            <T v="small" style={[s.product, s.qty]} numberOfLines={1}>
+              {`× ${row.qty}`}
+            </T>
+          </View>
         </View>
         <View style={s.right}>
           <T
@@ -116,7 +122,10 @@ const s = StyleSheet.create({
   mid: { flex: 1, minWidth: 0, gap: 2 },
   idRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
+  name: { flexShrink: 1, minWidth: 0 },
   product: { color: C.ink2 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
+  qty: { flexShrink: 0 },
   right: { alignItems: 'flex-end', gap: 6, maxWidth: '42%' },
   amount: { fontFamily: F.bodyBold },
   // Muted rather than the faint grey: struck-through figures must still be readable.

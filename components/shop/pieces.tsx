@@ -3,8 +3,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lt } from '@/art';
-import type { Market, Shop } from '@/catalogue';
-import { Button, C, Card, Chip, DIAGONAL, Icon, IconBtn, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName, Strip } from '@/kit';
+import { shopPlace, shopWhere, type Market, type Shop } from '@/catalogue';
+import { Button, C, Card, Chip, CHIP_REACH, DIAGONAL, Icon, IconBtn, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName, Strip } from '@/kit';
 
 import { phoneText, ratingLine, sinceYear } from './logic';
 
@@ -56,7 +56,7 @@ export function ShopIntro({ shop, market, followed, onFollow, onCall, onChat }: 
         )}
         {market?.pilot ? <Tag label="PILOT MARKET" color={C.ink} bg={KIT_COLORS.premiumBg} /> : null}
       </View>
-      <Line icon="location" text={`${market?.name ?? shop.market} · ${shop.floor}, ${shop.no}`} />
+      <Line icon="location" text={shopWhere(market?.name ?? shop.market, shop)} />
       <Line icon="star" filled text={ratingLine(shop.rating)} />
       <Line icon="time" text="Open 10am – 8pm (Tue closed)" />
       <View style={s.actions}>
@@ -124,18 +124,27 @@ function AboutRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+export const PENDING_ABOUT = 'Verification pending — Rizoz is still checking this shop’s trade licence and NID. Pickup from shop available.';
+
 export function About({ shop, market, catNames }: { shop: Shop; market: Market | undefined; catNames: string }) {
   return (
     <View style={s.aboutWrap}>
       <Card style={s.about}>
         <T v="h3" role="heading">{`About ${shop.name}`}</T>
         <AboutRow label="Market" value={market ? `${market.name}, ${market.area}` : shop.market} />
-        <AboutRow label="Location" value={`${shop.floor}, ${shop.no}`} />
+        <AboutRow label="Location" value={shopPlace(shop) || '—'} />
         <AboutRow label="Categories" value={catNames} />
         <AboutRow label="On Rizoz since" value={sinceYear(shop)} />
         <AboutRow label="Phone" value={phoneText(shop)} />
       </Card>
-      <Note icon="shield-checkmark">Trade licence and NID verified by Rizoz. Pickup from shop available.</Note>
+      {/* Only a verified shop may say it was checked. */}
+      {shop.pending ? (
+        <Note icon="time" tone="amber">
+          {PENDING_ABOUT}
+        </Note>
+      ) : (
+        <Note icon="shield-checkmark">Trade licence and NID verified by Rizoz. Pickup from shop available.</Note>
+      )}
     </View>
   );
 }
@@ -152,7 +161,7 @@ const s = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   figures: { marginHorizontal: PAD, flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  chips: { paddingHorizontal: PAD, gap: 8 },
+  chips: { paddingHorizontal: PAD, paddingVertical: CHIP_REACH, gap: 8 },
   aboutWrap: { paddingHorizontal: PAD, gap: 10, paddingTop: 6 },
   about: { gap: 10 },
   aboutRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

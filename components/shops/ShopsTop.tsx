@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIMITS, MARKETS, type Market } from '@/catalogue';
-import { C, Chip, Icon, IconBtn, PAD, R, T, T_VARIANTS, Strip } from '@/kit';
+import { C, Chip, CHIP_REACH, Icon, IconBtn, PAD, R, T, TAP, T_VARIANTS, Strip } from '@/kit';
 
 import { directoryLine, directoryTitle, marketChipLabel } from './logic';
 
@@ -54,7 +54,8 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
 }
 
 const s = StyleSheet.create({
-  top: { backgroundColor: C.surface, paddingBottom: 10, gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
+  // The chips' touch reach makes up the rest of the space below them.
+  top: { backgroundColor: C.surface, paddingBottom: 10 - CHIP_REACH, gap: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: C.line },
   pad: { paddingHorizontal: PAD },
   padBox: { marginHorizontal: PAD },
   box: {
@@ -69,7 +70,7 @@ const s = StyleSheet.create({
     borderColor: C.line,
     backgroundColor: C.bg,
   },
-  input: { ...T_VARIANTS.body, flex: 1, minWidth: 0, color: C.ink, paddingVertical: 10 },
+  input: { ...T_VARIANTS.body, flex: 1, minWidth: 0, minHeight: TAP, color: C.ink, paddingVertical: 10 },
   clear: { width: 40, height: 40 },
-  chips: { paddingHorizontal: PAD, gap: 8 },
+  chips: { paddingHorizontal: PAD, paddingVertical: CHIP_REACH, gap: 8 },
 });

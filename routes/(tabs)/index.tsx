@@ -76,6 +76,8 @@ function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: Fee
         numColumns={cols}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        // A cell is redrawn only when this or its item changes: after a refresh a card that moved column must be too.
+        extraData={entries}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onEndReached}

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -93,6 +93,19 @@ export default function CategoryScreen() {
 
   const api = useProducts(buildQuery(catId, text, filters, sort));
 
+  // A new sort or filter starts the list at its top once its results arrive; a silent refresh
+  // after a database write leaves the buyer where they were.
+  const list = useRef<FlashListRef<Product>>(null);
+  const queryKey = JSON.stringify([catId, text, filters, sort]);
+  const shownKey = useRef(queryKey);
+  useEffect(() => {
+    if (shownKey.current === queryKey) return;
+    shownKey.current = queryKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    // Only the arrival of the new results moves the list, not the change of the query itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api.data]);
+
   const chips = activeChips(filters, marketById);
   const filterOpen = sheet === 'filter';
   // Brands of the category and search text alone: the other filters must not hide their own choices.
@@ -154,14 +167,19 @@ export default function CategoryScreen() {
       <ActiveChips chips={chips} onRemove={remove} onClear={clearAll} />
       <View style={s.flex}>
         <Loadable state={api} skeleton={<View style={s.skeleton}><GridSkeleton n={6} /></View>}>
-          {(list) => (
+          {(items) => (
             <FlashList
+              ref={list}
               key={cols}
-              data={list}
+              data={items}
               numColumns={cols}
               renderItem={renderItem}
               keyExtractor={keyOf}
-              extraData={sponsored}
+              // A cell is redrawn only when this, its item or renderItem changes, not when the item
+              // moves: a card that moved to another column (or to the first place) must be drawn again.
+              extraData={data}
+              // Keeping the first visible card in place would carry the buyer down the re-ordered list.
+              maintainVisibleContentPosition={NO_ANCHOR}
               ListHeaderComponent={header}
               ListEmptyComponent={empty}
               contentContainerStyle={s.list}
@@ -178,6 +196,7 @@ export default function CategoryScreen() {
 }
 
 const keyOf = (p: Product) => p.id;
+const NO_ANCHOR = { disabled: true };
 
 const s = StyleSheet.create({
   flex: { flex: 1 },

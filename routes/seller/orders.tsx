@@ -7,13 +7,15 @@ import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/
 import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
 import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
-import { FILTER_LABELS, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
+import { FILTER_LABELS, confirmQuestion, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 type OpenSheet = { kind: 'cancel' | 'return'; id: string } | null;
+type Asking = { kind: 'reject' | 'undo'; row: ShopOrderItem } | null;
 interface Change {
   id: string;
   flag: OrderFlag;
@@ -37,6 +39,13 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     if (asked) setFilter(asked);
   }
   const [sheet, setSheetState] = useState<OpenSheet>(null);
+  // "Reject" and "Undo" ask first; the last question keeps its words while the dialog fades.
+  const [asking, setAsking] = useState<Asking>(null);
+  const [lastAsked, setLastAsked] = useState<Asking>(null);
+  const ask = useCallback((next: Asking) => {
+    setAsking(next);
+    if (next) setLastAsked(next);
+  }, []);
   // The last sheet opened keeps its title while it slides away.
   const [last, setLast] = useState<OpenSheet>(null);
   const setSheet = useCallback((next: OpenSheet) => {
@@ -58,6 +67,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     router.setParams({ f });
   }, []);
 
+
   const all = useMemo(() => rows.data ?? [], [rows.data]);
   const counts = useMemo(() => filterCounts(all), [all]);
   const shown = useMemo(() => all.filter((r) => passes(r, filter)), [all, filter]);
@@ -67,12 +77,22 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       onCancel: (r: ShopOrderItem) => setSheet({ kind: 'cancel', id: r.id }),
       onReturn: (r: ShopOrderItem) => setSheet({ kind: 'return', id: r.id }),
       onApprove: (r: ShopOrderItem) => setSheet({ kind: 'return', id: r.id }),
-      onReject: (r: ShopOrderItem) =>
-        void act.run({ id: r.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }),
-      onUndo: (r: ShopOrderItem) => void act.run({ id: r.id, flag: null, reason: null, message: 'Status restored' }),
+      onReject: (r: ShopOrderItem) => ask({ kind: 'reject', row: r }),
+      onUndo: (r: ShopOrderItem) => ask({ kind: 'undo', row: r }),
     }),
-    [act, setSheet],
+    [setSheet, ask],
   );
+
+  const confirmAsked = useCallback(async () => {
+    const q = asking;
+    if (!q) return;
+    await act.run(
+      q.kind === 'reject'
+        ? { id: q.row.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }
+        : { id: q.row.id, flag: null, reason: null, message: 'Status restored' },
+    );
+    ask(null);
+  }, [act, asking, ask]);
 
   const renderItem: ListRenderItem<ShopOrderItem> = useCallback(
     ({ item }) => <SellerOrderRow row={item} {...handlers} />,
@@ -101,7 +121,8 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     <Screen pageTitle="Seller orders" header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
       <View>
-        <Strip contentStyle={s.chips}>
+        {/* The chosen chip is kept in view: a dashboard tile opens "Returns", past the row's end. */}
+        <Strip contentStyle={s.chips} focus={SELLER_ORDER_FILTERS.indexOf(filter)}>
           {SELLER_ORDER_FILTERS.map((f) => (
             <Chip key={f} label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
           ))}
@@ -127,6 +148,16 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
           )}
         </Loadable>
       </View>
+      {lastAsked ? (
+        <ConfirmDialog
+          visible={asking !== null}
+          {...confirmQuestion(lastAsked.kind, lastAsked.row)}
+          destructive
+          busy={act.busy}
+          onCancel={() => ask(null)}
+          onConfirm={() => void confirmAsked()}
+        />
+      ) : null}
       <ReasonSheet
         visible={sheet?.kind === 'cancel'}
         onClose={close}

@@ -1,13 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { deleteProduct, sellerProducts, useAction, useApi, useSellerContext, type SellerContext, type SellerProduct } from '@/bindings';
 import { freePhoto } from '@/bindings/photos';
 import { href } from '@/catalogue/routes';
 import { PendingNote, SellerHeader } from '@/components/seller';
-import { ProductRow, deleteMessage, productsSub } from '@/components/seller-products';
+import { ProductRow, deleteMessage, newestFirst, productsSub } from '@/components/seller-products';
 import { Button, Empty, ListSkeleton, Loadable, PAD, Screen, shadow } from '@/kit';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 
@@ -39,7 +39,7 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
     [shop.id],
   );
 
-  const entries = list.data ?? [];
+  const entries = useMemo(() => newestFirst(list.data ?? []), [list.data]);
   return (
     <Screen pageTitle="Seller products" header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Products" sub={productsSub(entries.length)} />
@@ -49,21 +49,24 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
           skeleton={<ListSkeleton n={5} h={90} />}
           isEmpty={(d) => d.length === 0}
           empty={
+            // The pending note at the top; the empty state in the middle of what is left.
             <View style={s.empty}>
               <PendingNote shop={shop} />
-              <Empty
+              <View style={s.emptyMiddle}>
+                <Empty
                 icon="cube"
                 title="No products yet"
                 text="Add your first product — it appears in search and category pages instantly."
                 action="Add product"
-                onAction={openAdd}
-              />
+                  onAction={openAdd}
+                />
+              </View>
             </View>
           }
         >
-          {(data) => (
+          {() => (
             <FlashList
-              data={data}
+              data={entries}
               renderItem={renderItem}
               keyExtractor={keyOf}
               ListHeaderComponent={<Header pending={!!shop.pending} shop={shop} />}
@@ -114,7 +117,8 @@ const s = StyleSheet.create({
   list: { paddingHorizontal: PAD, paddingTop: 14, paddingBottom: 100 },
   header: { paddingBottom: 10 },
   gap: { height: 10 },
-  empty: { flex: 1, padding: PAD, gap: 14, justifyContent: 'center' },
+  empty: { flex: 1, padding: PAD, gap: 14 },
+  emptyMiddle: { flex: 1, justifyContent: 'center' },
   fab: { position: 'absolute', right: PAD, bottom: 16 },
   fabButton: { ...shadow.md },
 });

@@ -9,7 +9,7 @@ import { categoryById, kfmt, marketById, type Product, type Shop } from '@/catal
 import { href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, shopDescription, ShopIntro } from '@/components/shop';
-import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, CONTENT_MAX, leaveTo } from '@/kit';
+import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, useToastClearance, CONTENT_MAX, leaveTo } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 
@@ -86,6 +86,8 @@ function ShopBody({ shop, products }: { shop: Shop; products: QueryState<Product
       numColumns={cols}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      // A cell is redrawn only when this or its item changes: a card that moved column must be too.
+      extraData={shown}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={s.list}
@@ -102,6 +104,8 @@ export default function ShopScreen() {
   const insets = useSafeAreaInsets();
   const shop = useShop(id);
   const products = useShopProducts(id);
+  // Toasts (following, chat) keep clear of the floating back button.
+  const clear = useToastClearance();
 
   let body;
   if (shop.data === undefined) {
@@ -134,7 +138,9 @@ export default function ShopScreen() {
       />
       <View style={s.column}>
         {body}
-        <IconBtn icon="chevron-back" size={22} label="Go back" bg={KIT_COLORS.glassBack} onPress={back} style={[s.back, { top: insets.top + 6 }]} />
+        <View {...clear} style={[s.back, { top: insets.top + 6 }]}>
+          <IconBtn icon="chevron-back" size={22} label="Go back" bg={KIT_COLORS.glassBack} onPress={back} style={s.round} />
+        </View>
       </View>
     </View>
   );
@@ -143,7 +149,8 @@ export default function ShopScreen() {
 const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bg },
   column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
-  back: { position: 'absolute', left: 12, borderRadius: 22 },
+  back: { position: 'absolute', left: 12 },
+  round: { borderRadius: 22 },
   header: { gap: 14, paddingBottom: 14 },
   cell: { paddingBottom: GRID_GAP },
   list: { paddingBottom: 32 },
