@@ -4,6 +4,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+// EXPO_PUBLIC_* settings are inlined while transforming, and the transform cache does not key on
+// them: a build with other settings (the server's address) must not reuse another's transforms.
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('&');
+config.cacheVersion = [config.cacheVersion ?? '', publicEnv].join('|');
 // The server is a package of its own (with its own node_modules and data): never part of a bundle.
 const serverDir = path.join(__dirname, 'server').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${serverDir}[/\\\\]`)];

@@ -4,6 +4,8 @@ import { chromiumPath } from './e2e/browser';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The two-phone journeys need the server and their own build: `npm run test:phones`.
+  testIgnore: ['phones/**'],
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,

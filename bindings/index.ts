@@ -5,6 +5,7 @@ export * from './queries';
 export { useServiceQuery, type QueryState, type QueryOptions } from './useServiceQuery';
 export { keys, invalidate, invalidateAll, type KeyGroup } from './keys';
 export { queryClient } from './queryClient';
+export { useLiveUpdates } from './liveUpdates';
 export { useAction, type Action, type ActionOptions } from './useAction';
 export { useForm, digitsOnly, type Form, type FormErrors, type FieldBinding, type FieldOptions } from './useForm';
 export {

@@ -13,6 +13,7 @@ const KEYS = [
   'EXPO_PUBLIC_FB_SHARE_HOST',
   'EXPO_PUBLIC_WA_APP_HOST',
   'EXPO_PUBLIC_WA_WEB_HOST',
+  'EXPO_PUBLIC_API_URL',
 ];
 
 /** Loads a fresh copy of the settings under the given environment. */
@@ -33,6 +34,17 @@ function load(env: Record<string, string>): Settings {
 }
 
 describe('build settings', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787'],
+    ['https://api.example.net/v', 'https://api.example.net/v'],
+    ['ftp://x', ''],
+    ['not an address', ''],
+  ])('the server address %p is %p (empty keeps the on-device marketplace)', (given, expected) => {
+    expect(load(given === undefined ? {} : { EXPO_PUBLIC_API_URL: given }).API_URL).toBe(expected);
+  });
+
   it('has sound defaults', () => {
     const s = load({});
     expect(s.SITE).toBe('https://rizoz.com.bd');

@@ -74,3 +74,9 @@ export const SHARE = {
   whatsappApp: `whatsapp://${WA_APP_HOST}?text=`,
   whatsappWeb: `https://${WA_WEB_HOST}/?text=`,
 } as const;
+
+/**
+ * The marketplace server's base address, without a trailing "/". Empty (the default) keeps the
+ * on-device marketplace; a malformed value counts as empty.
+ */
+export const API_URL: string = text(process.env.EXPO_PUBLIC_API_URL, '', isWebAddress).replace(/\/+$/, '');

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prefetchHome, ToastHost, useHydrated } from '@/bindings';
+import { prefetchHome, ToastHost, useHydrated, useLiveUpdates } from '@/bindings';
 import { GestureRoot } from '@/components/shell/GestureRoot';
 import { firstScreenDrawn } from '@/components/shell/firstScreen';
 import { useAppFonts } from '@/components/shell/useAppFonts';
@@ -65,6 +65,7 @@ export default function RootLayout() {
   const fontsSettled = useAppFonts();
   const restored = useHydrated();
   const ready = fontsSettled && restored;
+  useLiveUpdates();
 
   useEffect(() => {
     if (!ready) return;

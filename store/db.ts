@@ -163,3 +163,11 @@ export const dbHydrated = (): boolean => hydration.hasHydrated();
 
 /** Calls the listener once "ru-zu" has finished loading; gives the unregister function. */
 export const onDbHydrated = (listener: () => void): (() => void) => hydration.onFinishHydration(listener);
+
+/**
+ * A change made elsewhere (the server's live updates): one more revision, so screens still loading
+ * through `useApi` fetch again as they do after a write on this device.
+ */
+export function markChangedElsewhere(): void {
+  useDb.setState((s) => ({ rev: s.rev + 1 }));
+}

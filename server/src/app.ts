@@ -6,6 +6,7 @@ import { cors } from 'hono/cors';
 import { originAllowed } from './config';
 import { type Deps, type Env, accountForToken, bearer } from './context';
 import { ApiError, STATUS } from './errors';
+import { EventHub, eventRoutes } from './events';
 import { accountRoutes } from './routes-accounts';
 import { catalogueRoutes } from './routes-catalogue';
 import { orderRoutes } from './routes-orders';
@@ -24,7 +25,7 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
     cors({
       origin: (origin) => (origin && originAllowed(origin, opts.appOrigins) ? origin : null),
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key', 'If-None-Match'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key', 'If-None-Match', 'Last-Event-ID'],
       exposeHeaders: ['X-Server-Time', 'ETag'],
       maxAge: 600,
     }),
@@ -71,6 +72,7 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
   orderRoutes(app);
   sellerRoutes(app);
   photoRoutes(app);
+  eventRoutes(app, deps.events ?? new EventHub(deps.db));
 
   app.notFound((c) => c.json({ error: { kind: 'not_found', message: 'Not found' } }, 404));
 

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import type { Account, Address } from '../../service/contract';
 
 import type { Db, Queryable } from './db';
+import type { EventHub } from './events';
 import { type PhotoStore, databasePhotoStore } from './photostore';
 import { ApiError, MSG } from './errors';
 import { tokenHash } from './auth';
@@ -31,6 +32,8 @@ export interface Deps {
   photos?: PhotoStore;
   /** Aborted when the process begins to stop: readiness fails and long answers wind up. */
   stopping?: AbortSignal;
+  /** The live updates' fan-out (made by the app when not given). */
+  events?: EventHub;
 }
 
 export type Env = {

@@ -24,6 +24,8 @@ export interface Db extends Queryable {
   tx<T>(fn: (q: Queryable) => Promise<T>): Promise<T>;
   /** Runs `fn` on one connection held for its whole run (session-level locks), one session at a time in this process. */
   session<T>(fn: (q: Queryable) => Promise<T>): Promise<T>;
+  /** LISTEN on a channel; gives the function that stops listening. */
+  listen(channel: string, fn: (payload: string) => void): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
@@ -57,6 +59,11 @@ export function openPostgres(url: string, opts: PgOptions = {}): Db {
         r.release();
       }
     },
+    listen: async (channel, fn) => {
+      // The client keeps one connection for LISTEN and re-listens after it reconnects.
+      const l = await sql.listen(channel, (payload) => fn(payload));
+      return () => l.unlisten();
+    },
     close: () => sql.end({ timeout: 5 }),
   };
 }
@@ -81,6 +88,12 @@ export function wrapPglite(pg: PGliteLike): Db {
       const turn = sessions.then(() => fn({ query: (text, params) => q(pg, text, params), exec: exec(pg) }));
       sessions = turn.catch(() => undefined);
       return turn;
+    },
+    listen: async (channel, fn) => {
+      const stop = await pg.listen(channel, fn);
+      return async () => {
+        if (!pg.closed) await stop();
+      };
     },
     close: () => pg.close(),
   };

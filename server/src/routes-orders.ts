@@ -13,6 +13,7 @@ import { ApiError, MSG } from './errors';
 import { RATE_LIMITS, check, record } from './ratelimit';
 import { ms, productBrief } from './sqlviews';
 import { readBody, text } from './validate';
+import { recordEvent } from './events';
 
 const Line = z.object({
   pid: text(100),
@@ -189,6 +190,8 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
   );
   // A twin request with the same key committed first: undo this one and answer with that order.
   if (kept.length === 0) throw new SameKey();
+  const shops = [...new Set(lines.map((l) => l.shop))];
+  await recordEvent(q, 'order.placed', { order: id, shops }, { accounts: [me.id], shops });
   return { id, fresh: true };
 }
 
@@ -207,6 +210,8 @@ async function markOrder(c: C, mark: 'cancel' | 'return') {
     const allowed = mark === 'cancel' ? canCancel(state, now) || canCancel(state, now - GRACE_MS) : canReturn(state, now) || canReturn(state, now - GRACE_MS);
     if (!allowed) throw new ApiError('conflict', mark === 'cancel' ? MSG.cancelClosed : MSG.returnClosed);
     await q.query(`update orders set ${mark === 'cancel' ? 'cancelled' : 'return_req'} = true, reason = $2 where id = $1`, [o.id, reason.trim()]);
+    const shops = [...new Set(o.items.map((l) => l.shop))];
+    await recordEvent(q, 'order.changed', { order: o.id, shops }, { accounts: [me.id], shops });
     return orderRow(q, o.id);
   });
   return c.json(orderView(result!, me.id));

@@ -26,6 +26,7 @@ import { insertProduct } from './seed';
 import { PRODUCT_JSON, ms, productBrief, productList } from './sqlviews';
 import { readBody, text } from './validate';
 import { shopView } from './views';
+import { recordEvent } from './events';
 
 const BUILT_IN: ReadonlySet<string> = new Set(SHOPS.map((s) => s.id));
 
@@ -163,8 +164,8 @@ export function sellerRoutes(app: Hono<Env>): void {
     const now = nowOf(c);
     const orderId = c.req.param('orderId');
     await dbOf(c).tx(async (q) => {
-      const rows = await q.query<{ id: string; mine: boolean }>(
-        `select o.id, exists (select 1 from order_lines l where l.order_id = o.id and l.shop_id = $2) as mine
+      const rows = await q.query<{ id: string; mine: boolean; account_id: string | null }>(
+        `select o.id, o.account_id, exists (select 1 from order_lines l where l.order_id = o.id and l.shop_id = $2) as mine
          from orders o where upper(o.id) = upper($1) for update`,
         [orderId, shopId],
       );
@@ -187,6 +188,7 @@ export function sellerRoutes(app: Hono<Env>): void {
           now,
         ]);
       }
+      await recordEvent(q, 'order.changed', { order: id, shops: [shopId] }, { accounts: rows[0].account_id ? [rows[0].account_id] : [], shops: [shopId] });
     });
     return c.body(null, 204);
   });
@@ -265,6 +267,7 @@ export function sellerRoutes(app: Hono<Env>): void {
         created: now,
       };
       await insertProduct(q, item, { sellerShop: shopId, photoId });
+      await recordEvent(q, 'listing.added', { product: pid, shop: shopId }, 'all');
       return pid;
     });
     return c.json(await productById(c, id), 201);
@@ -282,6 +285,7 @@ export function sellerRoutes(app: Hono<Env>): void {
     await db.tx(async (q) => {
       await q.query('delete from products where id = $1', [c.req.param('id')]);
       if (rows[0].photo_id) await q.query('delete from photos where id = $1', [rows[0].photo_id]);
+      await recordEvent(q, 'listing.removed', { product: c.req.param('id'), shop }, 'all');
     });
     // After the commit: a failed removal leaves bytes nothing points at, never a row without bytes.
     if (rows[0].photo_id) await photosOf(c).delete(rows[0].photo_id).catch(() => undefined);
@@ -318,6 +322,7 @@ export function sellerRoutes(app: Hono<Env>): void {
          returning id, shop_id as shop, type, pid, budget, weeks, daily, days, ${ms('created')} as created`,
         ['c' + t.toString(36), shopId, d.type, d.pid, d.budget, d.weeks ?? null, d.daily ?? null, d.days ?? null, now],
       );
+      await recordEvent(q, 'campaign.booked', { shop: shopId, product: d.pid }, 'all');
       return rows[0];
     });
     return c.json(dropNulls(row) as unknown as Campaign, 201);

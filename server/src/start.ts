@@ -7,6 +7,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createApp } from './app';
 import type { Config } from './config';
 import { type Db, openPglite, openPostgres } from './db';
+import { EventHub } from './events';
 import { migrate } from './migrate';
 import { type PhotoStore, databasePhotoStore, diskPhotoStore } from './photostore';
 import { seed } from './seed';
@@ -42,7 +43,8 @@ export async function start(cfg: Config): Promise<Running> {
   const db = await openDb(cfg);
   await prepare(db);
   const stopping = new AbortController();
-  const app = createApp({ db, now: () => Date.now(), photos: photoStoreFor(cfg, db), stopping: stopping.signal }, { appOrigins: cfg.appOrigins });
+  const events = new EventHub(db);
+  const app = createApp({ db, now: () => Date.now(), photos: photoStoreFor(cfg, db), stopping: stopping.signal, events }, { appOrigins: cfg.appOrigins });
   const server = await new Promise<ServerType>((res) => {
     const s = serve({ fetch: app.fetch, hostname: cfg.host, port: cfg.port }, () => res(s));
   });
@@ -56,6 +58,8 @@ export async function start(cfg: Config): Promise<Running> {
     stop: (graceMs = cfg.stopGraceMs) => {
       stopped ??= (async () => {
         stopping.abort();
+        // Open event streams would hold the close for ever: end them first.
+        await events.close();
         const http = server as import('node:http').Server;
         const closed = new Promise<void>((res) => server.close(() => res()));
         // Keep-alive connections between requests would hold the close open: drop them as they go idle.

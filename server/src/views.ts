@@ -36,7 +36,9 @@ export function shopView(r: ShopRow, viewerId?: string | null): Shop {
     color: r.color,
     phone: r.phone,
   };
+  // A seller's own shop says its plan either way, as the device's shops do; built-in ones only when premium.
   if (r.premium) s.premium = true;
+  else if (r.owner_id) s.premium = false;
   if (r.pending) s.pending = true;
   if (viewerId && r.owner_id === viewerId) {
     if (r.tl != null) s.tl = r.tl;

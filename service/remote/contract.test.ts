@@ -1,0 +1,34 @@
+/**
+ * The contract suite against the server: the app's remote implementation over HTTP to a real
+ * server process on an embedded database of its own.
+ *
+ * @jest-environment node
+ */
+import { resetStores } from '@/tests/fixtures/stores';
+import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtures/server';
+
+import { contractSuite } from '../contract.suite';
+import { createRemoteService, type RemoteService } from '.';
+
+let server: FixtureServer;
+let svc: RemoteService;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+}, 120_000);
+afterAll(() => server?.stop());
+
+contractSuite('over HTTP to the server', {
+  service: () => svc,
+  reset: async () => {
+    resetStores();
+    await server.reset();
+    let kept: string | null = null;
+    svc = createRemoteService({
+      base: server.base,
+      fetch: nodeFetch,
+      tokens: { load: async () => null, save: async (t) => void (kept = t) },
+    });
+    void kept;
+  },
+});

@@ -1,0 +1,246 @@
+/**
+ * The service contract over HTTP to the marketplace server (`EXPO_PUBLIC_API_URL`). The session
+ * is a bearer token kept by `store/token`; the cart, wishlist, follows, coupon and recent
+ * searches stay in the device's own store as with the on-device implementation.
+ */
+import {
+  MESSAGES,
+  PricesChanged,
+  SERVICE_ERROR_KINDS,
+  ServiceError,
+  type Account,
+  type BrandCount,
+  type Campaign,
+  type CampaignView,
+  type CatalogueSummary,
+  type CouponResult,
+  type CurrentPrice,
+  type HomeFeed,
+  type MarketplaceService,
+  type OrderView,
+  type Product,
+  type ProductQuery,
+  type SellerProduct,
+  type SellerStats,
+  type ServiceErrorKind,
+  type Shop,
+  type ShopOrderItem,
+  type ShopSummary,
+  type Suggestions,
+} from '../contract';
+import { setSignedInUser, useApp } from '@/store/app';
+import { loadToken, saveToken } from '@/store/token';
+
+/** What a write says when the server cannot be reached: nothing is queued. */
+export const OFFLINE_MESSAGE = 'You’re offline — this needs a connection';
+
+export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface TokenKeeper {
+  load(): Promise<string | null>;
+  save(token: string | null): Promise<void>;
+}
+
+export interface RemoteOptions {
+  /** The server's base address, without a trailing "/". */
+  base: string;
+  fetch?: Fetch;
+  tokens?: TokenKeeper;
+}
+
+export interface RemoteService extends MarketplaceService {
+  /** The bearer token once loaded (null when signed out); for the live updates' stream. */
+  token(): Promise<string | null>;
+  /** The server's clock as the last answer carried it. */
+  serverTime(): number | null;
+}
+
+export function productQueryString(q: ProductQuery = {}): string {
+  const p = new URLSearchParams();
+  const list = (k: string, v: readonly string[] | null | undefined) => {
+    if (v?.length) p.set(k, v.join(','));
+  };
+  list('ids', q.ids);
+  if (q.cat) p.set('category', q.cat);
+  if (q.q) p.set('q', q.q);
+  list('brand', q.brands);
+  list('market', q.markets);
+  list('warranty', q.warranty);
+  if (q.min) p.set('min', String(q.min));
+  if (q.max) p.set('max', String(q.max));
+  if (q.rating) p.set('rating', String(q.rating));
+  if (q.flash) p.set('flash', '1');
+  if (q.hot) p.set('hot', '1');
+  if (q.sort) p.set('sort', q.sort);
+  const s = p.toString();
+  return s ? '?' + s : '';
+}
+
+interface ErrorBody {
+  kind?: unknown;
+  message?: unknown;
+  field?: unknown;
+  prices?: unknown;
+}
+
+/** A refusal as the server sent it; a kind the contract does not name (too many tries) is `unavailable`. */
+function failureOf(status: number, body: ErrorBody | undefined): ServiceError {
+  if (!body || typeof body.message !== 'string') return new ServiceError('unavailable', MESSAGES.unavailable);
+  if (body.message === MESSAGES.pricesChanged && Array.isArray(body.prices)) return new PricesChanged(body.prices as CurrentPrice[]);
+  const kind: ServiceErrorKind = SERVICE_ERROR_KINDS.includes(body.kind as ServiceErrorKind)
+    ? (body.kind as ServiceErrorKind)
+    : status === 401
+      ? 'unauthenticated'
+      : 'unavailable';
+  return new ServiceError(kind, body.message, typeof body.field === 'string' ? body.field : undefined);
+}
+
+const randomKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+
+export function createRemoteService(opts: RemoteOptions): RemoteService {
+  const base = opts.base.replace(/\/+$/, '');
+  const keeper = opts.tokens ?? { load: loadToken, save: saveToken };
+  let token: string | null = null;
+  let serverTime: number | null = null;
+  const loaded = keeper.load().then((t) => {
+    // A session started while the stored token was still loading wins.
+    if (token === null) token = t;
+  });
+
+  async function setToken(next: string | null, account: Account | null): Promise<void> {
+    token = next;
+    await keeper.save(next);
+    setSignedInUser(account?.id ?? null);
+  }
+
+  async function call<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
+    await loaded;
+    const doFetch = opts.fetch ?? ((input: string, init?: RequestInit) => globalThis.fetch(input, init));
+    const sent = token;
+    let res: Response;
+    try {
+      res = await doFetch(base + path, {
+        method,
+        headers: {
+          accept: 'application/json',
+          ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+          ...(sent ? { authorization: 'Bearer ' + sent } : {}),
+          ...headers,
+        },
+        body: body !== undefined ? JSON.stringify(body) : undefined,
+      });
+    } catch {
+      // Reads may still come from the kept answers; a write is refused, never queued.
+      throw new ServiceError('unavailable', method === 'GET' ? MESSAGES.unavailable : OFFLINE_MESSAGE);
+    }
+    const t = Number(res.headers.get('x-server-time'));
+    if (Number.isFinite(t) && t > 0) serverTime = t;
+    if (res.status === 204) return undefined as T;
+    const data = (await res.json().catch(() => null)) as { error?: ErrorBody } | null;
+    if (!res.ok) {
+      // The session ended on the server: this device signs out too.
+      if (res.status === 401 && sent && token === sent) await setToken(null, null);
+      throw failureOf(res.status, data?.error);
+    }
+    if (data === null) throw new ServiceError('unavailable', MESSAGES.unavailable);
+    return data as T;
+  }
+
+  /** A missing record is null, not a failure. */
+  const orNull = async <T>(p: Promise<T>): Promise<T | null> => {
+    try {
+      return await p;
+    } catch (e) {
+      if (e instanceof ServiceError && e.kind === 'not_found') return null;
+      throw e;
+    }
+  };
+  const enc = encodeURIComponent;
+
+  const signIn = async (path: string, body: unknown): Promise<Account> => {
+    const s = await call<{ token: string; user: Account }>('POST', path, body);
+    await setToken(s.token, s.user);
+    return s.user;
+  };
+
+  return {
+    token: async () => {
+      await loaded;
+      return token;
+    },
+    serverTime: () => serverTime,
+
+    getProducts: (q) => call<Product[]>('GET', '/v1/products' + productQueryString(q)),
+    getProduct: (id) => orNull(call<Product>('GET', `/v1/products/${enc(id)}`)),
+    getSimilar: (id, limit) => call<Product[]>('GET', `/v1/products/${enc(id)}/similar${limit != null ? '?limit=' + limit : ''}`),
+    getBrands: (q) => call<BrandCount[]>('GET', '/v1/brands' + productQueryString(q ?? {})),
+    getCatalogueSummary: () => call<CatalogueSummary>('GET', '/v1/summary'),
+    suggest: (text) => call<Suggestions>('GET', '/v1/suggest?q=' + enc(text)),
+    getHome: (refresh = 0) => call<HomeFeed>('GET', '/v1/home?refresh=' + refresh),
+    getShops: (f = {}) => {
+      const p = new URLSearchParams();
+      if (f.market) p.set('market', f.market);
+      if (f.q) p.set('q', f.q);
+      const s = p.toString();
+      return call<ShopSummary[]>('GET', '/v1/shops' + (s ? '?' + s : ''));
+    },
+    getShop: (id) => orNull(call<Shop>('GET', `/v1/shops/${enc(id)}`)),
+    getShopProducts: (id) => call<Product[]>('GET', `/v1/shops/${enc(id)}/products`),
+
+    me: async () => {
+      await loaded;
+      if (!token) {
+        if (useApp.getState().userId) setSignedInUser(null);
+        return null;
+      }
+      try {
+        const account = await call<Account>('GET', '/v1/me');
+        if (useApp.getState().userId !== account.id) setSignedInUser(account.id);
+        return account;
+      } catch (e) {
+        if (e instanceof ServiceError && e.kind === 'unauthenticated') return null;
+        throw e;
+      }
+    },
+    login: async (cred) => {
+      try {
+        return await signIn('/v1/sessions', cred);
+      } catch (e) {
+        if (e instanceof ServiceError && e.kind === 'unauthenticated') return null;
+        throw e;
+      }
+    },
+    logout: async () => {
+      await loaded;
+      if (token) await call<void>('DELETE', '/v1/sessions/current').catch(() => undefined);
+      await setToken(null, null);
+    },
+    checkAccount: (check) => call<void>('POST', '/v1/accounts/check', check),
+    register: (d) => signIn('/v1/accounts', d),
+    updateProfile: (changes) => call<Account>('PATCH', '/v1/me', changes),
+    setPlan: (planId) => call<Account>('PUT', '/v1/me/plan', { planId }),
+
+    checkCoupon: (code, subtotal) => call<CouponResult>('GET', `/v1/coupons/${enc(code)}?subtotal=${subtotal}`),
+    placeOrder: async (d) => {
+      const order = await call<OrderView>('POST', '/v1/orders', d, { 'idempotency-key': randomKey() });
+      // The order holds the cart now: the device's cart and coupon start afresh.
+      useApp.getState().clearCart();
+      return order;
+    },
+    getMyOrders: () => call<OrderView[]>('GET', '/v1/me/orders'),
+    getOrder: (id) => orNull(call<OrderView>('GET', `/v1/orders/${enc(id)}`)),
+    cancelOrder: (id, reason) => call<OrderView>('POST', `/v1/orders/${enc(id)}/cancel`, { reason }),
+    requestReturn: (id, reason) => call<OrderView>('POST', `/v1/orders/${enc(id)}/return`, { reason }),
+
+    sellerOrders: (shopId) => call<ShopOrderItem[]>('GET', `/v1/shops/${enc(shopId)}/orders`),
+    updateOrderStatus: (shopId, orderId, flag, reason) =>
+      call<void>('PUT', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}/status`, { flag, reason: reason ?? null }),
+    sellerStats: (shopId) => call<SellerStats>('GET', `/v1/shops/${enc(shopId)}/stats`),
+    sellerProducts: (shopId) => call<SellerProduct[]>('GET', `/v1/shops/${enc(shopId)}/listings`),
+    addProduct: (shopId, d) => call<Product>('POST', `/v1/shops/${enc(shopId)}/products`, d),
+    deleteProduct: (id) => call<void>('DELETE', `/v1/products/${enc(id)}`),
+    getCampaigns: (shopId) => call<CampaignView[]>('GET', `/v1/shops/${enc(shopId)}/campaigns`),
+    createCampaign: (d) => call<Campaign>('POST', `/v1/shops/${enc(d.shop)}/campaigns`, d),
+    updateShop: (shopId, changes) => call<Shop>('PATCH', `/v1/shops/${enc(shopId)}`, changes),
+  };
+}
