@@ -1,6 +1,6 @@
 export * from './data';
 export { useApi, failureText, type ApiState } from './useApi';
-export { useCurrentUser, useSession, type Session } from './useCurrentUser';
+export { useCurrentUser, useSession, isSignedIn, type Session } from './useCurrentUser';
 export * from './queries';
 export { useServiceQuery, type QueryState, type QueryOptions } from './useServiceQuery';
 export { keys, invalidate, invalidateAll, type KeyGroup } from './keys';

@@ -1,6 +1,8 @@
 /** The screens' keyed reads, one hook per resource. */
 import { useMemo } from 'react';
 
+import { SHOPS } from '@/catalogue';
+
 import type { Account, Product, ProductQuery, Shop, ShopFilter, ShopSummary } from '@/service/contract';
 import { service } from '@/service';
 
@@ -56,6 +58,25 @@ export function useProductsById(ids: readonly string[]): QueryState<Product[]> &
   const data = state.data;
   const byId = useMemo(() => new Map((data ?? []).map((p) => [p.id, p])), [data]);
   return { ...state, byId };
+}
+
+const BUILT_IN = new Map(SHOPS.map((s) => [s.id, s]));
+
+/**
+ * A shop a row draws (name, colour, market): the built-in shops are the fixed table, a shop
+ * registered by a seller comes from the directory.
+ */
+export function useShopOf(id: string | undefined): Shop | undefined {
+  const builtIn = id ? BUILT_IN.get(id) : undefined;
+  const dir = useServiceQuery(keys.shops({}), () => service.getShops({}), { enabled: !!id && !builtIn });
+  if (!id) return undefined;
+  return builtIn ?? dir.data?.find((s) => s.id === id);
+}
+
+/** The directory's entry for a shop (its product count), asked only when an id is given. */
+export function useShopSummaryOf(id: string | undefined): ShopSummary | undefined {
+  const dir = useServiceQuery(keys.shops({}), () => service.getShops({}), { enabled: !!id });
+  return id ? dir.data?.find((s) => s.id === id) : undefined;
 }
 
 /** Every shop by id (built-in and registered), for rows that draw a shop's name. */

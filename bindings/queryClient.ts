@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { useApp } from '@/store/app';
+import { useDb } from '@/store/db';
 
 /**
  * One cache of the service's answers for the app. Answers stay fresh until a write invalidates
@@ -23,4 +24,26 @@ useApp.subscribe((state) => {
   if (state.userId === signedIn) return;
   signedIn = state.userId;
   void queryClient.invalidateQueries();
+});
+
+/**
+ * The on-device marketplace tells of its changes the way a server's push would: each collection
+ * that changed (here, in another tab, or by a write of any screen) marks the answers drawn from it.
+ */
+const DRAWN_FROM: Record<string, readonly string[]> = {
+  users: ['me', 'shopStats'],
+  orders: ['myOrders', 'order', 'shopOrders', 'shopStats'],
+  sellerItems: ['products', 'product', 'similar', 'brands', 'summary', 'suggest', 'home', 'shops', 'shopProducts', 'shopListings', 'shopOrders', 'shopStats', 'myOrders', 'order', 'campaigns'],
+  myShops: ['shop', 'shops', 'home', 'suggest', 'summary', 'products', 'product'],
+  campaigns: ['campaigns', 'home'],
+  seedStatus: ['shopOrders', 'shopStats'],
+};
+useDb.subscribe((state, prev) => {
+  const groups = new Set<string>();
+  for (const [collection, keys] of Object.entries(DRAWN_FROM)) {
+    if ((state as unknown as Record<string, unknown>)[collection] !== (prev as unknown as Record<string, unknown>)[collection]) {
+      for (const k of keys) groups.add(k);
+    }
+  }
+  for (const g of groups) void queryClient.invalidateQueries({ queryKey: [g] });
 });

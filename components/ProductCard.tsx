@@ -2,10 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { addToCart, ref, toggleWish, useApp } from '@/bindings';
+import { addToCart, toggleWish, useApp, useShopOf } from '@/bindings';
 import { kfmt, money, offPct, type Offer, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { C, F, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T } from '@/kit';
+import { marketById } from '@/catalogue';
 
 export interface ProductCardProps {
   product: Product;
@@ -54,8 +55,8 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   const saved = useApp((s) => s.wish.includes(id));
   const offer = shownOffer(product, shopId);
   const price = offer?.price ?? product.price;
-  const shop = offer ? ref.shop(offer.shop) : undefined;
-  const market = shop ? ref.market(shop.market) : undefined;
+  const shop = useShopOf(offer?.shop);
+  const market = shop ? marketById(shop.market) : undefined;
   const off = offPct(product);
   const offers = product.offers?.length ?? 0;
 

@@ -3,13 +3,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lt } from '@/art';
-import { kfmt, shopWhere, type Shop } from '@/catalogue';
+import { kfmt, marketById, shopWhere, type Shop } from '@/catalogue';
+import { useShopSummaryOf, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { C, F, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, Verified } from '@/kit';
-import { ref, shopProductsSync } from '@/bindings';
 
 export interface ShopCardProps {
-  shop: Shop;
+  /** A directory entry carries its product count; any other shop's is looked up. */
+  shop: Shop | ShopSummary;
   /** Fixed width; without it the card fills its row. */
   width?: number;
 }
@@ -24,9 +25,11 @@ export function ratingText(rating: number | null | undefined): string {
 }
 
 function ShopCardImpl({ shop, width }: ShopCardProps) {
-  const market = ref.market(shop.market);
+  const market = marketById(shop.market);
   const marketName = market?.name ?? '';
-  const items = shopProductsSync(shop.id).length;
+  const listed = 'items' in shop && typeof shop.items === 'number';
+  const summary = useShopSummaryOf(listed ? undefined : shop.id);
+  const items = listed ? (shop as ShopSummary).items : (summary?.items ?? 0);
   const cover = useMemo(() => [shop.color, lt(shop.color, 0.35), lt(shop.color, 0.7)] as const, [shop.color]);
 
   return (

@@ -154,6 +154,8 @@ test('followed shops in follow order, skipping ids that name no shop; the empty 
   await openAs(page, '/following', { follow: ['laptop-bari', 'gone-shop', 'mobile-mela'] });
   await expect(page.getByRole('heading', { name: 'Followed shops' })).toBeVisible();
   await expect(page.getByText('Get their new arrivals and deals first')).toBeVisible();
+  // The shops load after the heading: wait for the cards before reading their order.
+  await expect(page.getByRole('link', { name: /, / })).toHaveCount(2);
   const names = await page.getByRole('link', { name: /, / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(names).toEqual(['Laptop Bari, Multiplan Center', 'Mobile Mela, Motaleb Plaza']);
   await expectAccessible(page);

@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ref, useApp, useMyShops } from '@/bindings';
-import type { Shop } from '@/catalogue';
+import { useApp, useShops, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { ShopCard } from '@/components';
-import { Empty, GRID_GAP, Screen } from '@/kit';
+import { Empty, GRID_GAP, GridSkeleton, Loadable, Screen } from '@/kit';
 
 /** The followed ids that still name a shop, in follow order. */
-function followedShops(ids: readonly string[]): Shop[] {
-  const out: Shop[] = [];
+function followedShops(ids: readonly string[], byId: ReadonlyMap<string, ShopSummary>): ShopSummary[] {
+  const out: ShopSummary[] = [];
   for (const id of ids) {
-    const shop = ref.shop(id);
+    const shop = byId.get(id);
     if (shop && !out.includes(shop)) out.push(shop);
   }
   return out;
@@ -19,34 +19,43 @@ function followedShops(ids: readonly string[]): Shop[] {
 
 export default function Following() {
   const ids = useApp((a) => a.follow);
-  useMyShops();
-  const shops = followedShops(ids);
-  const rows: Shop[][] = [];
+  const all = useShops();
+  const byId = useMemo(() => new Map((all.data ?? []).map((s) => [s.id, s])), [all.data]);
+  const shops = followedShops(ids, byId);
+  const rows: ShopSummary[][] = [];
   for (let i = 0; i < shops.length; i += 2) rows.push(shops.slice(i, i + 2));
 
+  const empty = (
+    <Empty
+      icon="storefront"
+      title="Not following any shop"
+      text="Follow shops from Motaleb Plaza, Bashundhara City and more."
+      action="Explore shops"
+      onAction={() => router.navigate(href.shops())}
+    />
+  );
   return (
     <Screen title="Followed shops" sub="Get their new arrivals and deals first">
-      {shops.length === 0 ? (
-        <Empty
-          icon="storefront"
-          title="Not following any shop"
-          text="Follow shops from Motaleb Plaza, Bashundhara City and more."
-          action="Explore shops"
-          onAction={() => router.navigate(href.shops())}
-        />
+      {ids.length === 0 ? (
+        empty
       ) : (
-        <View style={s.grid}>
-          {rows.map((row) => (
-            <View key={row[0].id} style={s.row}>
-              {row.map((shop) => (
-                <View key={shop.id} style={s.cell}>
-                  <ShopCard shop={shop} />
+        // Followed ids need the shops to name them: a skeleton until they come, not "none".
+        <Loadable state={all} skeleton={<GridSkeleton n={4} />} isEmpty={() => shops.length === 0} empty={empty}>
+          {() => (
+            <View style={s.grid}>
+              {rows.map((row) => (
+                <View key={row[0].id} style={s.row}>
+                  {row.map((shop) => (
+                    <View key={shop.id} style={s.cell}>
+                      <ShopCard shop={shop} />
+                    </View>
+                  ))}
+                  {row.length === 1 ? <View style={s.cell} /> : null}
                 </View>
               ))}
-              {row.length === 1 ? <View style={s.cell} /> : null}
             </View>
-          ))}
-        </View>
+          )}
+        </Loadable>
       )}
     </Screen>
   );

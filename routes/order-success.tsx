@@ -5,7 +5,7 @@ import { Animated, BackHandler, Platform, ScrollView, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lt } from '@/art';
-import { getOrder, ref, useApi } from '@/bindings';
+import { useOrder } from '@/bindings';
 import { money } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
@@ -47,7 +47,7 @@ export default function OrderSuccess() {
   const p = useLocalSearchParams();
   const id = param(p.id) ?? '';
   const insets = useSafeAreaInsets();
-  const { data: order } = useApi(() => (id ? getOrder(id) : Promise.resolve(null)), [id]);
+  const { data: order } = useOrder(id ?? '');
 
   // The system back goes home: the checkout this replaced is gone, and the cart is empty now.
   useFocusEffect(
@@ -96,7 +96,7 @@ export default function OrderSuccess() {
           <Card style={s.card} testID="order-card">
             <InfoRow label="Total" value={money(order.total)} />
             <InfoRow label="Payment" value={order.payment} />
-            <InfoRow label="Shops" value={orderShopNames(order.items, (shop) => ref.shop(shop)?.name)} />
+            <InfoRow label="Shops" value={orderShopNames(order.items, (shop) => order.items.find((l) => l.shop === shop)?.shopName)} />
             <InfoRow label="Deliver to" value={`${order.address.area}, ${order.address.division}`} />
           </Card>
         ) : null}

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
-import { accountExists, haptic, openSellerCenter, register, toast, useAction, useForm } from '@/bindings';
+import { checkAccount, haptic, openSellerCenter, register, toast, useAction, useForm } from '@/bindings';
 import type { Account } from '@/bindings';
 import { href, oneOf, safeNext } from '@/catalogue/routes';
 import {
@@ -49,6 +49,15 @@ export default function Register() {
     },
   });
 
+  // Whether the e-mail or mobile is free is the service's to say, before the shop's details are asked.
+  const checkFirst = useAction(checkAccount, {
+    haptic: null,
+    onSuccess: () => {
+      if (seller) setStep(2);
+      else void create.run('customer');
+    },
+  });
+
   const advance = useCallback(() => {
     if (create.busy) return;
     if (step === 3) {
@@ -72,13 +81,8 @@ export default function Register() {
       toast('Please accept the terms', 'err');
       return;
     }
-    if (accountExists(form.values.email, form.values.phone)) {
-      toast('An account with this email or mobile already exists', 'err');
-      return;
-    }
-    if (seller) setStep(2);
-    else void create.run('customer');
-  }, [create, step, form, cats, agree, seller]);
+    void checkFirst.run({ email: form.values.email, phone: form.values.phone });
+  }, [create, checkFirst, step, form, cats, agree]);
 
   const back = step > 1 ? () => setStep((s) => (s === 3 ? 2 : 1)) : undefined;
   const chooseRole = (r: Role) => {

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LIMITS } from '@/catalogue';
-import { productSync, ref, searchSuggest, useApp, useListings, useMyShops } from '@/bindings';
+import { LIMITS, marketById } from '@/catalogue';
+import { useApp, useProductsById, useSuggest } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
 import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PageHead, PAD, Press, T, T_VARIANTS, goHome } from '@/kit';
@@ -27,14 +27,14 @@ export default function Search() {
   const recent = useApp((s) => s.recentSearches);
   const viewedIds = useApp((s) => s.recentViewed);
   const clearSearches = useApp((s) => s.clearSearches);
-  const listings = useListings();
-  const myShops = useMyShops();
 
   const live = suggesting(text);
   const trimmed = text.trim();
-  // Computed on every change of the text (and when listings or shops change under it).
-  const found = useMemo(() => (live ? searchSuggest(text) : null), [live, text, listings, myShops]); // eslint-disable-line react-hooks/exhaustive-deps
-  const viewed = useMemo(() => resolveViewed(viewedIds, productSync), [viewedIds, listings]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Asked on every change of the text; the last answer stays up until the next one arrives.
+  const suggestions = useSuggest(text, live).data;
+  const found = live ? (suggestions ?? null) : null;
+  const viewedProducts = useProductsById(viewedIds).byId;
+  const viewed = useMemo(() => resolveViewed(viewedIds, (pid) => viewedProducts.get(pid) ?? null), [viewedIds, viewedProducts]);
 
   const submit = useCallback(() => runSearch(text), [text]);
 
@@ -79,7 +79,7 @@ export default function Search() {
                 />
               ))}
               {found.shops.map((shop) => (
-                <ShopRow key={shop.id} shop={shop} market={ref.market(shop.market)?.name ?? ''} onPress={() => router.push(href.shop(shop.id))} />
+                <ShopRow key={shop.id} shop={shop} market={marketById(shop.market)?.name ?? ''} onPress={() => router.push(href.shop(shop.id))} />
               ))}
               {found.products.length === 0 && found.shops.length === 0 ? (
                 <T v="small" style={s.none}>

@@ -123,8 +123,8 @@ describe('categories tab', () => {
   it('counts every category and leads to its listing', async () => {
     const app = await renderRouter(routes, { initialUrl: '/categories' });
     expect(screen.getByRole('link', { name: 'All products' })).toBeTruthy();
-    expect(screen.getByText('51 items from 16 shops')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('link', { name: 'Smartphones, 21 items' }));
+    expect(await screen.findByText('51 items from 16 shops')).toBeTruthy();
+    await fireEvent.press(await screen.findByRole('link', { name: 'Smartphones, 21 items' }));
     expect(app.getPathname()).toBe('/category/mobiles');
     await waitFor(() => expect(countLine()).toHaveTextContent('21 products'));
   });
@@ -134,7 +134,7 @@ describe('search', () => {
   it('a suggested shop opens without recording the text', async () => {
     const app = await renderRouter(routes, { initialUrl: '/search' });
     await fireEvent.changeText(screen.getByLabelText('Search'), 'gadget');
-    await fireEvent.press(screen.getByRole('button', { name: 'Shop Gadget Ghor' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Shop Gadget Ghor' }));
     expect(app.getPathname()).toBe('/shop/gadget-ghor');
     expect(useApp.getState().recentSearches).toEqual([]);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -143,7 +143,7 @@ describe('search', () => {
   it('a product suggestion records the typed text; submitting runs the listing', async () => {
     const app = await renderRouter(routes, { initialUrl: '/search' });
     await fireEvent.changeText(screen.getByLabelText('Search'), ' galaxy s25 ');
-    await fireEvent.press(screen.getByRole('button', { name: 'Samsung Galaxy S25 Ultra 5G' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Samsung Galaxy S25 Ultra 5G' }));
     expect(app.getPathname()).toBe('/product/galaxy-s25-ultra');
     expect(useApp.getState().recentSearches).toEqual(['galaxy s25']);
   });
@@ -218,7 +218,7 @@ describe('shops', () => {
   it('the followed list keeps follow order and skips ids that name no shop', async () => {
     useApp.setState({ follow: ['laptop-bari', 'gone', 'mobile-mela'] });
     await renderRouter(routes, { initialUrl: '/following' });
-    const named = screen.getAllByRole('link').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter((n) => typeof n === 'string' && n.includes(', '));
+    const named = (await screen.findAllByRole('link')).map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel).filter((n) => typeof n === 'string' && n.includes(', '));
     expect(named).toEqual(['Laptop Bari, Multiplan Center', 'Mobile Mela, Motaleb Plaza']);
   });
 });

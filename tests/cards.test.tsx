@@ -165,6 +165,8 @@ describe('ShopCard', () => {
   it('labels itself with shop and market, counts its items and opens the shop', async () => {
     const s = SHOPS[0];
     await render(<ShopCard shop={s} width={200} />);
+    // A shop that is no directory entry has its product count looked up.
+    expect(await screen.findByText(String(shopProductsSync(s.id).length))).toBeTruthy();
     const market = ref.market(s.market)!;
     await fireEvent.press(screen.getByRole('link', { name: `${s.name}, ${market.name}` }));
     expect(push).toHaveBeenCalledWith(`/shop/${s.id}`);
@@ -198,6 +200,7 @@ describe('text growth caps at 1.2', () => {
   it('holds for the shop card’s figures and their labels', async () => {
     const s = SHOPS[0];
     await render(<ShopCard shop={s} width={200} />);
+    await screen.findByText(String(shopProductsSync(s.id).length));
     for (const text of [String(s.rating), 'rating', 'fans', 'items', String(shopProductsSync(s.id).length)]) {
       expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.2);
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import * as Haptics from 'expo-haptics';
 
@@ -45,6 +45,9 @@ const view = () => rendered;
 const open = async (cart: CartLine[], coupon: string | null = null) => {
   useApp.setState({ cart, coupon });
   rendered = await renderRouter(routes, { initialUrl: '/cart' });
+  // The lines' products and who is signed in come from the service.
+  await waitFor(() => expect(screen.queryByTestId('cart-row-pending')).toBeNull());
+  await act(async () => {});
   return rendered;
 };
 
@@ -120,7 +123,7 @@ describe('Cart', () => {
     await open([line('mobile-mela', 900, 1, 's-case')]);
     expect(screen.getByRole('button', { name: 'Remove Case Pro' })).toBeTruthy();
     await act(() => useDb.setState({ sellerItems: [] }));
-    expect(screen.getByText('No longer available')).toBeTruthy();
+    expect(await screen.findByText('No longer available')).toBeTruthy();
   });
 
   it.each([

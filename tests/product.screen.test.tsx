@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import type { Product, Shop } from '@/catalogue';
 import ProductScreen from '@/routes/product/[id]';
 import Wishlist from '@/routes/wishlist';
+import { queryClient } from '@/bindings/queryClient';
 import { setWaitForTests } from '@/service';
 import * as catalogue from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
@@ -109,7 +110,8 @@ describe('ProductScreen', () => {
 
     await act(() => useApp.getState().addViewed('galaxy-s25'));
     const spy = jest.spyOn(catalogue, 'getProduct');
-    await act(async () => useDb.setState({ rev: useDb.getState().rev + 1 }));
+    // A write elsewhere that changes the listings asks for the product again.
+    await act(async () => useDb.setState({ sellerItems: [...useDb.getState().sellerItems] }));
     await waitFor(() => expect(spy).toHaveBeenCalledWith('galaxy-s25-ultra'));
     expect(screen.queryByText('Loading…')).toBeNull();
     expect(screen.getByTestId('product-price')).toHaveTextContent('৳1,54,200');
@@ -147,7 +149,7 @@ describe('ProductScreen', () => {
     expect(screen.getByText('Only 3 left')).toBeTruthy();
     expect(screen.queryByText('Variant')).toBeNull();
     expect(screen.getByText(/available from 1 verified shop on Rizoz\. Choose/)).toBeTruthy();
-    expect(screen.getByText('0y')).toBeTruthy();
+    expect(await screen.findByText('0y')).toBeTruthy();
   });
 
   it('a single variant named other than "Standard" shows as one chip', async () => {
@@ -191,6 +193,8 @@ describe('ProductScreen', () => {
     useApp.setState({ userId: 'u-demo' });
     const app = await renderRouter(routes, { initialUrl: '/product/galaxy-s25-ultra' });
     await loaded('Samsung Galaxy S25 Ultra 5G');
+    // Who is signed in is the service's answer.
+    await waitFor(() => expect(queryClient.getQueryData(['me'])).toBeTruthy());
     await fireEvent.press(screen.getByRole('button', { name: 'Buy now' }));
     expect(app.getPathname()).toBe('/checkout');
     expect(useApp.getState().cart).toHaveLength(1);

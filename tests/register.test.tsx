@@ -85,7 +85,7 @@ describe('registration as a customer', () => {
     await fillAccount(over);
     if (agree) await fireEvent.press(screen.getByRole('checkbox'));
     await press('Create account');
-    expect(toastText()).toBe(message);
+    await waitFor(() => expect(toastText()).toBe(message));
     expect(useToast.getState().msg?.type).toBe('err');
     expect(storesSnapshot()).toBe(before);
     expect(view.getPathname()).toBe('/register');
@@ -222,7 +222,7 @@ describe('registration as a seller', () => {
     await fillAccount({ phone: '01700000000', email: 'new@example.com' });
     await fireEvent.press(screen.getByRole('checkbox'));
     await press('Continue');
-    expect(toastText()).toBe('An account with this email or mobile already exists');
+    await waitFor(() => expect(toastText()).toBe('An account with this email or mobile already exists'));
     expect(useApp.getState().userId).toBe('u-demo');
   });
 });

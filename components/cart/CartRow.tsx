@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, useListings } from '@/bindings';
+import { useProduct } from '@/bindings';
 import { money, type CartLine, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { C, HIDDEN, Icon, IconBtn, IS_WEB, Press, R, Stepper, T } from '@/kit';
@@ -28,8 +28,8 @@ export interface CartRowProps {
 const ACTION_W = 96;
 
 export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: CartRowProps) {
-  useListings();
-  const product = productSync(item.pid);
+  const asked = useProduct(item.pid).data;
+  const product = asked ?? null;
   const swipe = useRef<SwipeRowHandle>(null);
   const remove = useCallback(() => {
     swipe.current?.close();
@@ -37,6 +37,8 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   }, [index, onRemove]);
   const change = useCallback((q: number) => onQty(index, q), [index, onQty]);
 
+  // Not yet known: nothing is drawn rather than "No longer available".
+  if (asked === undefined) return <View style={s.pending} testID="cart-row-pending" />;
   if (!product) return <MissingRow item={item} onRemove={remove} />;
 
   const label = `Remove ${product.name}`;
@@ -80,6 +82,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
 });
 
 const s = StyleSheet.create({
+  pending: { height: 96 },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 10, backgroundColor: C.surface },
   thumb: { width: 76, height: 76, borderRadius: R.md, overflow: 'hidden', backgroundColor: C.bg },
   body: { flex: 1, minWidth: 0, gap: 3 },

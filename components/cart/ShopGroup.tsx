@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ref } from '@/bindings';
-import { money } from '@/catalogue';
+import { useShopOf } from '@/bindings';
+import { marketById, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { C, Card, PAD, Press, ShopAvatar, T } from '@/kit';
 
@@ -19,8 +19,8 @@ export interface ShopGroupProps {
 
 /** One shop's lines with its own delivery footer: each shop sends its own parcel. */
 export const ShopGroup = memo(function ShopGroup({ group, fee, onRemove, onQty }: ShopGroupProps) {
-  const shop = ref.shop(group.shop);
-  const market = shop ? ref.market(shop.market) : undefined;
+  const shop = useShopOf(group.shop);
+  const market = shop ? marketById(shop.market) : undefined;
   const name = shop?.name ?? group.shop;
   return (
     <Card padded={false} style={s.card} testID="shop-group">

@@ -1,18 +1,16 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, useListings } from '@/bindings';
-import { money, type CartLine, type OrderTotals } from '@/catalogue';
+import { useProductsById } from '@/bindings';
+import { money, type CartLine, type OrderTotals, type Product } from '@/catalogue';
 import { Line, lineColor, MissingRow, Taka } from '@/components/cart';
 import { Divider, KIT_COLORS, R, T } from '@/kit';
 
 import { deliveryLabel } from './logic';
 import { Section } from './Section';
 
-function OrderLine({ item }: { item: CartLine }) {
-  const product = productSync(item.pid);
-  if (!product) return null;
+function OrderLine({ item, product }: { item: CartLine; product: Product }) {
   return (
     <View style={s.row} testID="order-line">
       <View style={s.pic}>
@@ -40,13 +38,15 @@ export interface OrderLinesProps {
 
 /** "Your order": the lines, then the figures the order will be stored with. */
 export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRemove }: OrderLinesProps) {
-  useListings();
+  const pids = useMemo(() => cart.map((l) => l.pid), [cart]);
+  const { byId, data: known } = useProductsById(pids);
   const m = totals.shops.length;
   return (
     <Section title="Your order" testID="your-order">
       {cart.map((item, i) =>
-        productSync(item.pid) ? (
-          <OrderLine key={i} item={item} />
+        // Until the products are known nothing is said to be gone.
+        known === undefined ? null : byId.get(item.pid) ? (
+          <OrderLine key={i} item={item} product={byId.get(item.pid) as Product} />
         ) : (
           <MissingRow key={i} item={item} size={48} onRemove={() => onRemove(i)} />
         ),

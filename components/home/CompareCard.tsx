@@ -3,15 +3,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { money, type Offer, type Product } from '@/catalogue';
+import { marketById, money, type Offer, type Product } from '@/catalogue';
 import { Button, C, Card, F, PAD, R, ShopAvatar, T } from '@/kit';
-import { ref } from '@/bindings';
+import { useShopOf } from '@/bindings';
 
 const NO_SHOP = { name: '', color: C.faint };
 
 function OfferRow({ offer, best }: { offer: Offer; best: boolean }) {
-  const shop = ref.shop(offer.shop);
-  const market = shop ? ref.market(shop.market) : undefined;
+  const shop = useShopOf(offer.shop);
+  const market = shop ? marketById(shop.market) : undefined;
   return (
     <View style={[st.row, best && st.best]} testID={best ? 'compare-best' : 'compare-offer'}>
       <ShopAvatar shop={shop ?? NO_SHOP} size={34} radius={10} />

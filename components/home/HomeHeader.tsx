@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Category, Market, Shop } from '@/catalogue';
+import { CATS, type Category, type Market, type Shop } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { BadgeCheck, Button, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, Strip, T, type IconName } from '@/kit';
-import { ref, type HomeFeed } from '@/bindings';
+import type { HomeFeed } from '@/bindings';
 
 import { MarketCard } from '../MarketCard';
 import { ProductCard } from '../ProductCard';
@@ -145,7 +145,7 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
 
       <SectionHead title="Categories" action="See all" actionHref={href.categories()} onAction={toCategories} />
       <View style={st.tiles}>
-        {ref.cats.map((c) => (
+        {CATS.map((c) => (
           <CatTile key={c.id} cat={c} width={tileW} />
         ))}
       </View>

@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
 
 import type { ArtView } from '@/art';
-import type { Product } from '@/catalogue';
 import { C, GRAD, KIT_COLORS } from '@/kit';
 import type { HomeFeed } from '@/service/contract';
-import { productSync } from '@/bindings';
+import { BASE_PRODUCTS, buildOffers, type Product } from '@/catalogue';
 
 export type Gradient = readonly [string, string, ...string[]];
 
@@ -43,6 +42,11 @@ export function slideLabel(slide: HeroSlide): string {
 }
 
 /** The carousel's pages for a feed: the brand picture, one per live banner, then the two fixed promotions. */
+function builtIn(id: string): Product | null {
+  const p = BASE_PRODUCTS.find((x) => x.id === id);
+  return p ? { ...p, offers: buildOffers(p) } : null;
+}
+
 export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
   const slides: HeroSlide[] = [{ key: 'main', kind: 'image', onPress: () => router.push('/shops') }];
   feed.banners.forEach(({ product, shop }, i) => {
@@ -60,7 +64,8 @@ export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
       onPress: () => router.push({ pathname: '/product/[id]', params: { id: product.id, shop: shop.id } }),
     });
   });
-  const phone = productSync(COMPARE_ID);
+  // The two fixed promotions draw built-in products: the catalogue's own table, with its offers.
+  const phone = builtIn(COMPARE_ID);
   if (phone) {
     slides.push({
       key: 'cmp',
@@ -78,7 +83,7 @@ export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
       onPress: () => router.push({ pathname: '/product/[id]', params: { id: COMPARE_ID, offers: '1' } }),
     });
   }
-  const buds = productSync(FLASH_ID);
+  const buds = builtIn(FLASH_ID);
   if (buds) {
     slides.push({
       key: 'flash',

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIGITS } from '@/catalogue';
-import { ref } from '@/bindings';
+import { DIGITS, MARKETS } from '@/catalogue';
 import { Button, CheckRow, Chip, Field, Row, Sheet, T } from '@/kit';
 
 import { digits, NO_FILTERS, toggle, type Filters } from './filters';
@@ -78,7 +77,7 @@ export function FilterSheet({ visible, draft, onChange, brands, onApply, onClose
         Market
       </T>
       <View style={s.wrap}>
-        {ref.markets.map((m) => (
+        {MARKETS.map((m) => (
           <Chip key={m.id} label={m.name} on={draft.markets.includes(m.id)} onPress={() => set({ markets: toggle(draft.markets, m.id) })} />
         ))}
       </View>

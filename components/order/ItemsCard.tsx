@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, ref, type OrderView } from '@/bindings';
+import type { OrderView } from '@/bindings';
 import { money } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { C, Card, Divider, T } from '@/kit';
@@ -13,8 +13,7 @@ import { deliveryLabel, lineColor, shopCount, shopFlag, shopWords, shopWordText,
 type Line = OrderView['items'][number];
 
 const ItemRow = memo(function ItemRow({ line, flag, word }: { line: Line; flag: string | null; word?: ShopWord }) {
-  const product = productSync(line.pid);
-  const shop = ref.shop(line.shop);
+  const product = line.product;
   return (
     <View style={s.item} testID={`item-${line.shop}-${line.pid}`}>
       <View style={s.pic}>
@@ -25,13 +24,13 @@ const ItemRow = memo(function ItemRow({ line, flag, word }: { line: Line; flag: 
           {product?.name ?? line.pid}
         </T>
         <T v="small" numberOfLines={2}>
-          {line.variant} · {line.color} × {line.qty} · {shop?.name ?? line.shop}
+          {line.variant} · {line.color} × {line.qty} · {line.shopName}
         </T>
         {flag ? <StatusPill status={flag} /> : null}
         {/* Beside the shop's flag, the reason and note it gave ("customer will see this note"). */}
         {word && word.kind !== 'rejected' ? (
           <T v="small" style={s.word} testID={`shop-word-${line.shop}`}>
-            {shopWordText(word, shop?.name ?? line.shop)}
+            {shopWordText(word, line.shopName)}
           </T>
         ) : null}
       </View>

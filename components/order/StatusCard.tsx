@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ref, type OrderView } from '@/bindings';
+import type { OrderView } from '@/bindings';
 import { orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { Button, Card, Note, T } from '@/kit';
@@ -38,7 +38,7 @@ export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel,
       {note ? <Note tone={note.tone}>{note.text}</Note> : null}
       {rejected.map((w) => (
         <Note key={w.shop} tone="amber">
-          {shopWordText(w, ref.shop(w.shop)?.name ?? w.shop)}
+          {shopWordText(w, order.items.find((l) => l.shop === w.shop)?.shopName ?? w.shop)}
         </Note>
       ))}
       <Timeline rows={timeline(order, now)} />

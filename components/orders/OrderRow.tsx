@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { productSync, type OrderView } from '@/bindings';
+import type { OrderView } from '@/bindings';
 import { fmtDate, orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
 import { firstLineText } from '@/components/order/logic';
@@ -19,7 +19,7 @@ export interface OrderRowProps {
 /** One order of the buyer's list: picture, number and date, what was bought, live status and total. */
 export const OrderRow = memo(function OrderRow({ order, now, onOpen }: OrderRowProps) {
   const first = order.items[0];
-  const product = first ? productSync(first.pid) : null;
+  const product = first?.product ?? null;
   const name = product?.name ?? first?.pid ?? '';
   return (
     // The press layer lies over the row instead of around it: its name is the order number alone,

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isCampaignActive, productSync, type Campaign } from '@/bindings';
+import { isCampaignActive, type CampaignView } from '@/bindings';
 import { C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 
 import { campaignLine, campaignTitle } from './logic';
 
 export interface CampaignCardProps {
-  campaign: Campaign;
+  campaign: CampaignView;
   now: number;
 }
 
@@ -25,7 +25,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, now }: Campai
         {active ? <Tag label="Active" color={KIT_COLORS.mintDeep} bg={C.mint50} /> : <Tag label="Ended" color={C.ink2} bg={C.line2} />}
       </Row>
       <T v="body" numberOfLines={1}>
-        {productSync(campaign.pid)?.name ?? '—'}
+        {campaign.productName ?? '—'}
       </T>
       <T v="tiny" bn={false}>
         {'Budget '}

@@ -1,4 +1,4 @@
-import { budgetOf, campaignLine, checkBooking, MSG, weeksLabel, type Booking } from './logic';
+import { budgetOf, campaignLine, checkBooking, MSG, weeksLabel, withProduct, type Booking } from './logic';
 
 const sponsored: Booking = { type: 'sponsored', pid: 'galaxy-a56', daily: '300', days: '7', weeks: 1 };
 
@@ -13,6 +13,20 @@ describe('checkBooking', () => {
     ['a banner without a product', { type: 'banner', pid: '' }, { error: MSG.pick }],
   ])('%s', (_, change, expected) => {
     expect(checkBooking('m', { ...sponsored, ...change })).toEqual(expected);
+  });
+});
+
+describe('withProduct', () => {
+  const a = { id: 'a' };
+  const b = { id: 'b' };
+  it.each<[string, string, { id: string }[], string]>([
+    ['products not arrived yet', '', [], ''],
+    ['products arrived after the sheet opened', '', [a, b], 'a'],
+    ['a listed pick stays', 'b', [a, b], 'b'],
+    ['a pick deleted since falls back to the first', 'gone', [a, b], 'a'],
+    ['a pick deleted with the last product', 'gone', [], ''],
+  ])('%s', (_, pid, products, expected) => {
+    expect(withProduct({ ...sponsored, pid }, products).pid).toBe(expected);
   });
 });
 

@@ -32,6 +32,16 @@ export function weeksLabel(w: Weeks): string {
   return `${w} week${w > 1 ? 's' : ''} — ${money(BANNER_PRICES[w])}`;
 }
 
+/**
+ * The booking with its product settled: the one picked while it is still listed, else the first.
+ * The sheet can open before the shop's products arrive, or keep a product deleted since.
+ */
+export function withProduct(b: Booking, products: readonly { id: string }[]): Booking {
+  if (products.some((p) => p.id === b.pid)) return b;
+  const pid = products[0]?.id ?? '';
+  return pid === b.pid ? b : { ...b, pid };
+}
+
 /** The refusal of a booking, or the campaign to store. */
 export function checkBooking(shop: string, b: Booking): { error: string } | { details: CampaignDetails } {
   if (!b.pid) return { error: MSG.pick };

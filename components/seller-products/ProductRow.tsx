@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { ref, type SellerProduct } from '@/bindings';
+import type { SellerProduct } from '@/bindings';
 import { CATS, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag } from '@/kit';
@@ -59,7 +59,7 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
               <Tag label="You are best" color={KIT_COLORS.mintDeep} bg={C.mint50} />
             ) : (
               <T v="tiny" bn={false} numberOfLines={1} style={s.best}>
-                {bengaliRuns(bestLine(entry, ref.shop(entry.best.shop)?.name, money))}
+                {bengaliRuns(bestLine(entry, entry.bestShopName, money))}
               </T>
             )}
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { fmtDate, money } from '@/catalogue';
-import { productSync, type ShopOrderItem } from '@/bindings';
+import type { ShopOrderItem } from '@/bindings';
 import { StatusPill } from '@/components/StatusPill';
 import { Button, C, Card, F, KIT_COLORS, LABELLED_VALUE_ROLE, R, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
@@ -51,7 +51,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
   onUndo,
   actions = true,
 }: SellerOrderRowProps) {
-  const product = productSync(row.pid);
+  const product = row.product;
   const excluded = isExcluded(row);
   const amount = money(row.price * row.qty);
   const controls = rowControls(row);

@@ -1,8 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ref } from '@/bindings';
-import { LIMITS, type Market } from '@/catalogue';
+import { LIMITS, MARKETS, type Market } from '@/catalogue';
 import { C, Chip, CHIP_REACH, Icon, IconBtn, PAD, R, T, TAP, T_VARIANTS, Strip } from '@/kit';
 
 import { directoryLine, directoryTitle, marketChipLabel } from './logic';
@@ -46,7 +45,7 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
       </View>
       <Strip contentStyle={s.chips}>
         <Chip label="All markets" on={market === ''} onPress={() => onMarket('')} />
-        {ref.markets.map((m) => (
+        {MARKETS.map((m) => (
           <Chip key={m.id} label={marketChipLabel(m)} on={market === m.id} onPress={() => onMarket(m.id)} />
         ))}
       </Strip>

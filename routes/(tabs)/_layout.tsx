@@ -27,8 +27,11 @@ export default function TabsLayout() {
   const { account: user, known } = useSession();
   const options = useTabBarOptions();
   // Decided once per build of the tab bar, with the values of the moment the session is known.
-  const [toSeller, setToSeller] = useState<boolean | null>(null);
-  if (known && toSeller === null) setToSeller(onboarded && user?.role === 'seller' && !sellerShownThisRun());
+  const decide = () => onboarded && user?.role === 'seller' && !sellerShownThisRun();
+  // Known already (every build but the first of a run): decided in the first draw, so the tabs
+  // never go away under a press.
+  const [toSeller, setToSeller] = useState<boolean | null>(() => (known ? decide() : null));
+  if (known && toSeller === null) setToSeller(decide());
 
   useEffect(() => {
     if (toSeller) markSellerShown();

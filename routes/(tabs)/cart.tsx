@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cartCount, currentUserSync, haptic, toast, useApp } from '@/bindings';
+import { cartCount, haptic, toast, useApp, isSignedIn, useCurrentUser } from '@/bindings';
 import { deliveryPerShop, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { cartEstimate, cartHeadText, couponStep, groupCart, ShopGroup, Summary, Taka } from '@/components/cart';
@@ -61,8 +61,10 @@ export default function Cart() {
     }
   };
 
+  // Asked as the tab opens; a press also trusts an answer that has not been drawn yet.
+  const user = useCurrentUser();
   const checkout = () => {
-    if (currentUserSync()) router.push(href.checkout());
+    if (user || isSignedIn()) router.push(href.checkout());
     else router.push(href.login(href.checkout()));
   };
 

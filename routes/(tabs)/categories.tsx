@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { brandsSync, queryProductsSync, ref, useListings, useMyShops } from '@/bindings';
+import { useCatalogueSummary } from '@/bindings';
+import { CATS } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { AllProductsBanner, CategoriesTop, CategoryTile, FlashRow } from '@/components/categories';
 import { Chip, gridColumns, Screen, T, useContentWidth } from '@/kit';
@@ -15,13 +16,12 @@ function rows<V>(list: readonly V[], n: number): V[][] {
 }
 
 export default function Categories() {
-  // Counts are taken as the tab is drawn; a new listing or shop redraws it.
-  useListings();
-  useMyShops();
-  const items = queryProductsSync().length;
-  const shops = ref.shops.length;
-  const tiles = ref.cats.map((cat) => ({ cat, count: queryProductsSync({ cat: cat.id }).length }));
-  const brands = brandsSync().slice(0, BRAND_CHIPS);
+  // The counts are the service's; a new listing or shop asks again.
+  const sum = useCatalogueSummary().data;
+  const items = sum?.items ?? 0;
+  const shops = sum?.shops ?? 0;
+  const tiles = CATS.map((cat) => ({ cat, count: sum?.byCategory[cat.id] ?? 0 }));
+  const brands = (sum?.brands ?? []).slice(0, BRAND_CHIPS);
   // Two tiles a row on a phone; a wide column takes more tiles instead of wider ones.
   const cols = gridColumns(useContentWidth());
 

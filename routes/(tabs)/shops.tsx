@@ -2,7 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getShops, ref, useApi } from '@/bindings';
+import { getShops, useApi } from '@/bindings';
+import { marketById } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { ShopCard } from '@/components';
 import { MarketBanner, rowsOf, ShopsTop, verifiedLine } from '@/components/shops';
@@ -25,7 +26,7 @@ export default function Shops() {
   }
   const [text, setText] = useState('');
   const api = useApi(() => getShops({ market, q: text }), [market, text]);
-  const known = market ? ref.market(market) : undefined;
+  const known = market ? marketById(market) : undefined;
   const cols = gridColumns(useContentWidth());
 
   const pick = useCallback((id: string) => {

@@ -5,18 +5,18 @@ import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } fro
 import {
   addToCart,
   call,
-  currentUserSync,
-  getProduct,
   productUrl,
-  ref,
   share,
-  similarSync,
   toast,
   toggleWish,
-  useApi,
   useApp,
+  isSignedIn,
+  useCurrentUser,
+  useProduct,
+  useShopDirectory,
+  useSimilar,
 } from '@/bindings';
-import type { Product } from '@/catalogue';
+import { SHOPS, categoryById, marketById, type Product } from '@/catalogue';
 import { flag, href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { AboutCard, DeliveryCard, ReviewsCard, SoldByCard, SpecsCard } from '@/components/product/cards';
@@ -29,13 +29,15 @@ import { Summary } from '@/components/product/Summary';
 import { Button, C, Empty, IconBtn, Loadable, Note, PAD, Screen, SectionHead, T, useContentWidth, Strip } from '@/kit';
 
 const OFFERS_SCROLL_MS = 450;
+const NO_PRODUCTS: Product[] = [];
+const BUILT_IN_SHOPS = new Map(SHOPS.map((x) => [x.id, x]));
 const OFFERS_GAP = 60;
 const SECTION_GAP = 20;
 
 export default function ProductScreen() {
   const p = useLocalSearchParams<{ id: string; shop?: string; offers?: string }>();
   const id = param(p.id) ?? '';
-  const api = useApi(() => getProduct(id), [id]);
+  const api = useProduct(id);
   const product = api.data;
   if (product) {
     // A new id is a new selection; a later fetch of the same id keeps it.
@@ -80,11 +82,15 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
 
   const price = pricing(product, offer, variant);
   const chosen = price.offer;
-  const shop = chosen ? ref.shop(chosen.shop) : undefined;
-  const market = shop ? ref.market(shop.market) : undefined;
-  const category = ref.cat(product.cat);
+  const directory = useShopDirectory().byId;
+  const shopOf = useCallback((sid: string) => BUILT_IN_SHOPS.get(sid) ?? directory.get(sid), [directory]);
+  const shop = chosen ? shopOf(chosen.shop) : undefined;
+  const market = shop ? marketById(shop.market) : undefined;
+  const category = categoryById(product.cat);
+  // Asked as the page opens; a press also trusts an answer that has not been drawn yet.
+  const user = useCurrentUser();
   const colorHex = product.colors?.[color]?.hex;
-  const similar = similarSync(product);
+  const similar = useSimilar(id).data ?? NO_PRODUCTS;
 
   // Once per product: remember it as viewed and, when asked, bring the comparison into view.
   useEffect(() => {
@@ -106,9 +112,9 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
     (i: number) => {
       setOffer(i);
       const o = product.offers?.[i];
-      toast(`Switched to ${(o && ref.shop(o.shop)?.name) ?? o?.shop ?? ''}`);
+      toast(`Switched to ${(o && shopOf(o.shop)?.name) ?? o?.shop ?? ''}`);
     },
-    [product],
+    [product, shopOf],
   );
 
   const buyable = canBuy(chosen);
@@ -116,7 +122,7 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
   const add = () => addToCart(product, options);
   const buyNow = () => {
     if (!addToCart(product, { ...options, silent: true })) return;
-    router.push(currentUserSync() ? href.checkout() : href.login(href.checkout()));
+    router.push(user || isSignedIn() ? href.checkout() : href.login(href.checkout()));
   };
   const link = productUrl(id);
   const onShare = (kind: ShareKind, text: string) => {
@@ -179,7 +185,7 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
           ) : null}
         </View>
         {(product.offers ?? []).map((o, i) => {
-          const s2 = ref.shop(o.shop);
+          const s2 = shopOf(o.shop);
           return (
             <OfferCard
               key={o.shop + i}
@@ -187,7 +193,7 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
               offer={o}
               price={price.offerPrices[i]}
               shop={s2}
-              market={s2 ? ref.market(s2.market) : undefined}
+              market={s2 ? marketById(s2.market) : undefined}
               selected={i === price.offerIndex}
               onChoose={choose}
               onShop={openShop}

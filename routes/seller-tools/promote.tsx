@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   createCampaign,
   getCampaigns,
-  shopProductsSync,
+  useShopProducts,
   toast,
   useAction,
   useApi,
@@ -13,9 +13,12 @@ import {
   type CampaignDetails,
   type SellerContext,
 } from '@/bindings';
-import { BookingSheet, CampaignCard, MSG, checkBooking, type Booking, type BookingType } from '@/components/promote';
+import { BookingSheet, CampaignCard, MSG, checkBooking, withProduct, type Booking, type BookingType } from '@/components/promote';
 import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
+import type { Product } from '@/catalogue';
+
+const NO_PRODUCTS: Product[] = [];
 
 export default function Promote() {
   return <PromoteBody seller={useSellerContext()} />;
@@ -25,11 +28,13 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
   const { shop } = seller;
   const campaigns = useApi(() => getCampaigns(shop.id), [shop.id]);
   // Read afresh on every redraw: a listing added or deleted elsewhere shows at once.
-  const products = shopProductsSync(shop.id);
+  const products = useShopProducts(shop.id).data ?? NO_PRODUCTS;
   // Cards turn from "Active" to "Ended" as their windows close.
   const now = useNow();
   const [open, setOpen] = useState(false);
-  const [booking, setBooking] = useState<Booking>({ type: 'sponsored', pid: '', daily: '300', days: '7', weeks: 1 });
+  const [draft, setBooking] = useState<Booking>({ type: 'sponsored', pid: '', daily: '300', days: '7', weeks: 1 });
+  // The shop's products may arrive after the sheet opens: the pick follows them.
+  const booking = useMemo(() => withProduct(draft, products), [draft, products]);
 
   const start = useAction((d: CampaignDetails) => createCampaign(d), {
     success: (_c, d) => (d.type === 'banner' ? MSG.banner : MSG.sponsored),
@@ -37,7 +42,7 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
   });
 
   const openSheet = (type: BookingType) => {
-    setBooking((b) => ({ ...b, type, pid: products[0]?.id ?? '' }));
+    setBooking((b) => ({ ...b, type, pid: '' }));
     setOpen(true);
   };
   const change = useCallback((patch: Partial<Booking>) => setBooking((b) => ({ ...b, ...patch })), []);
