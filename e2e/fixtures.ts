@@ -62,3 +62,16 @@ export async function expectAccessible(page: Page, exclude: string[] = []) {
  * inert: they are out of reach for a user but still in Playwright's role queries.
  */
 export const live = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]');
+
+/**
+ * Presses a tab of the bar and waits until it is the selected one. A press that lands while the
+ * screen before is still leaving (just after Back or "Continue shopping") can be taken by the
+ * tabs' own restore of their last state; pressing again is what a user would do.
+ */
+export async function openTab(page: Page, name: string | RegExp): Promise<void> {
+  const tab = page.getByRole('tab', { name }).and(live(page));
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { choosePhoto, expectPhotoShown, fillListing, jpegFixture, settled } from './add-product.fixtures';
-import { expect, live, openAs, test } from './fixtures';
+import { expect, live, openAs, openTab, test } from './fixtures';
 
 // A seller's first day on Rizoz, in one browser run: a new shop, its first listing bought by a
 // customer on the same device, the orders handled, a cheaper plan and a sponsored product.
@@ -82,7 +82,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   // The pending shop and its settings.
   await expect(page.getByRole('heading', { name: 'Welcome, Rafi' })).toBeVisible();
   await expect(page.getByText(/^Verification pending\. /)).toBeVisible();
-  await tab(page, 'More').click();
+  await openTab(page, 'More');
   await page.getByRole('button', { name: /^Shop settings/ }).click();
   await expect(page.getByText('Verification pending — trade licence TRAD/DNCC/0042 and NID will be checked by our team.')).toBeVisible();
   await expect(page.getByLabel('Shop name')).toHaveValue('Rafi Star Mobile');
@@ -93,7 +93,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await back(page);
 
   // A new listing with a photo from the file chooser.
-  await tab(page, 'Products').click();
+  await openTab(page, 'Products');
   await page.getByRole('button', { name: 'Add product' }).and(live(page)).first().click();
   await expect(page.getByRole('heading', { name: 'Add a product' })).toBeVisible();
   await choosePhoto(page, await jpegFixture(page, 1200, 900));
@@ -104,14 +104,14 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await expect(page.getByRole('button', { name: `Delete ${NAME}` })).toBeVisible();
 
   // On the same device, a customer finds it in search and orders it twice.
-  await tab(page, 'More').click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Log out' }).and(live(page)).click();
   await expect(page.getByText('Logged out')).toBeVisible();
   await tab(page, 'Log in').click();
   await page.getByRole('link', { name: /^Demo accounts/ }).click();
   await page.getByRole('button', { name: 'Customer' }).click();
   await expect(page.getByText('Welcome back, Nadia!')).toBeVisible();
-  await tab(page, 'Home').click();
+  await openTab(page, 'Home');
   await findListing(page);
   await expectPhotoShown(page, NAME);
   await page.getByRole('button', { name: 'Add to cart', exact: true }).click();
@@ -124,8 +124,8 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   const second = await placeOrder(page);
   expect(second).not.toBe(first);
   await page.getByRole('button', { name: 'Continue shopping' }).click();
-  await tab(page, 'Account').click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await openTab(page, 'Account');
+  await page.getByRole('button', { name: 'Log out' }).and(live(page)).click();
   await expect(page.getByText('Logged out')).toBeVisible();
 
   // The seller signs in again and handles both: the first is cancelled, the second is delivered on the clock.
@@ -135,7 +135,7 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await field(page, 'Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page).toHaveURL(/\/seller$/);
-  await tab(page, 'Orders').click();
+  await openTab(page, 'Orders');
   await expect(row(page, first).getByText('LIVE')).toBeVisible();
   await expect(row(page, second).getByText('LIVE')).toBeVisible();
   await row(page, first).getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -148,17 +148,17 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   await expect(row(page, second).getByRole('button', { name: 'Mark returned' })).toBeVisible();
 
   // Payouts count the delivered order only; the switch from 3 % to 2 % moves commission into net.
-  await tab(page, 'Payouts').click();
+  await openTab(page, 'Payouts');
   expect(await tile(page, /^Gross sales: ৳25,000, Excl\. 1 cancelled/)).toBe(25000);
   const commission = await tile(page, /^Commission \(3%\): /);
   const net = await tile(page, /^Net payable: /);
   expect([commission, net]).toEqual([750, 24250]);
-  await tab(page, 'More').click();
+  await openTab(page, 'More');
   await page.getByRole('button', { name: /^Plan/ }).click();
   await page.getByRole('button', { name: 'Switch to Brand Partner' }).click();
   await expect(page.getByText(/^Plan changed to Brand Partner/)).toBeVisible();
   await back(page);
-  await tab(page, 'Payouts').click();
+  await openTab(page, 'Payouts');
   const lower = await tile(page, /^Commission \(2%\): .*Brand Partner$/);
   const higher = await tile(page, /^Net payable: /);
   expect(lower).toBeLessThan(commission);
@@ -166,17 +166,17 @@ test('a seller’s first day: a pending shop, a listing bought and handled, a ch
   expect([lower, higher]).toEqual([500, 24500]);
 
   // The delivered order marked returned moves its amount from gross to refunds.
-  await tab(page, 'Orders').click();
+  await openTab(page, 'Orders');
   await row(page, second).getByRole('button', { name: 'Mark returned' }).click();
   await page.getByRole('button', { name: 'Confirm return & refund' }).click();
   await expect(page.getByText('Return recorded — refund will be deducted from next payout')).toBeVisible();
-  await tab(page, 'Payouts').click();
+  await openTab(page, 'Payouts');
   await expect(page.getByLabel('Gross sales: ৳0, Excl. 1 cancelled & 1 returned')).toBeVisible();
   await expect(page.getByLabel('Refunds: ৳25,000, Returned orders')).toBeVisible();
   await expect(page.getByLabel('Net payable: ৳0, After commission')).toBeVisible();
 
   // A sponsored booking for the new listing leads Home's trending row.
-  await tab(page, 'More').click();
+  await openTab(page, 'More');
   await page.getByRole('button', { name: /^Promote/ }).click();
   await page.getByRole('button', { name: 'Create campaign' }).click();
   await settled(page);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,16 +48,23 @@ export default function OrderSuccess() {
   const id = param(p.id) ?? '';
   const insets = useSafeAreaInsets();
   const { data: order } = useOrder(id ?? '');
+  // Set once this screen sends the buyer on itself: the pop that leaving makes is then ours, and
+  // answering it with Home would undo a tab the buyer presses meanwhile.
+  const leaving = useRef(false);
+  const leave = useCallback(() => {
+    leaving.current = true;
+    goHome();
+  }, []);
 
   // The system back goes home: the checkout this replaced is gone, and the cart is empty now.
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
+        leave();
         return true;
       });
       return () => sub.remove();
-    }, []),
+    }, [leave]),
   );
 
   // The browser's back: the navigator answers it by going to the entry before (the cart) and
@@ -67,6 +74,7 @@ export default function OrderSuccess() {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const onPop = () => {
       window.removeEventListener('popstate', onPop);
+      if (leaving.current) return;
       // The navigator has just gone back to the tabs (the cart): switch them to Home there.
       setTimeout(() => router.navigate(href.home()), 0);
     };
@@ -102,7 +110,7 @@ export default function OrderSuccess() {
         ) : null}
         <View style={s.actions}>
           <Button title="Track order" icon="truck" size="lg" block onPress={() => router.replace(href.order(id))} />
-          <Button title="Continue shopping" variant="ghost" size="lg" block onPress={goHome} />
+          <Button title="Continue shopping" variant="ghost" size="lg" block onPress={leave} />
         </View>
       </View>
     </ScrollView>
