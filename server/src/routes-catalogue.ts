@@ -5,6 +5,7 @@ import { MARKETS, SHOPS, rng, type Product, type Shop } from '../../catalogue/in
 import type { BannerEntry, CatalogueSummary, HomeFeed, MarketEntry, ShopSummary, Suggestions, TrendingEntry } from '../../service/contract';
 
 import { type C, type Env, dbOf, nowOf } from './context';
+import type { Param } from './db';
 import { ApiError } from './errors';
 import { etagged } from './etag';
 import { mergeSort } from './sort';
@@ -49,53 +50,46 @@ const json = (v: unknown) => (v == null ? null : JSON.stringify(v));
 
 /**
  * The listing's filter as SQL over `p` (products) and, when a sort or filter needs it, `b.best` (the
- * first offer's price), with its parameters; `keys` are the sort's ascending keys.
+ * first offer's price), with its parameters; `keys` are the sort's ascending keys. Only the filters
+ * given are in the text, so each shape of query is planned once per connection and its prepared
+ * plan reused (planning a catch-all of `$n is null or …` clauses cost more than running it).
  */
 function listingFilter(qy: ListingQuery) {
+  const params: Param[] = [];
+  const arg = (v: Param) => {
+    params.push(v);
+    return `$${params.length}`;
+  };
   const words = typeof qy.q === 'string' ? qy.q.toLowerCase().split(/\s+/).filter(Boolean) : [];
   const sort = typeof qy.sort === 'string' ? qy.sort : '';
   const keys = qy.ids?.length ? ['ids.ip', 'p.pos'] : (KEYS[sort] ?? KEYS.pop);
   const idJoin = qy.ids?.length
-    ? `join (select value as id, min(ordinality) as ip from jsonb_array_elements_text($11::text::jsonb) with ordinality group by value) ids on ids.id = p.id`
+    ? `join (select value as id, min(ordinality) as ip from jsonb_array_elements_text(${arg(json(qy.ids))}::text::jsonb) with ordinality group by value) ids on ids.id = p.id`
     : '';
   // The best (first) offer's price only when a sort or filter needs it; a product without offers is never listed.
   const needsBest = sort === 'low' || sort === 'high' || !!qy.min || !!qy.max;
   const from = needsBest
     ? `products p cross join lateral (select o.price as best from offers o where o.product_id = p.id order by o.pos limit 1) b ${idJoin}`
     : `products p ${idJoin}`;
-  const hasOffers = needsBest ? '' : 'and exists (select 1 from offers o where o.product_id = p.id)';
+  const conds: string[] = [];
+  if (qy.cat) conds.push(`p.cat = ${arg(qy.cat)}::text`);
+  // Each word a substring pattern of its own, so the trigram index serves them.
+  for (const w of words) conds.push(`p.search like ${arg('%' + w.replace(/[\\%_]/g, (ch) => '\\' + ch) + '%')}::text`);
+  if (qy.brands?.length) conds.push(`p.brand in (select jsonb_array_elements_text(${arg(json(qy.brands))}::text::jsonb))`);
+  if (qy.markets?.length)
+    conds.push(`exists (select 1 from offers o join shops s on s.id = o.shop_id
+      where o.product_id = p.id and s.market in (select jsonb_array_elements_text(${arg(json(qy.markets))}::text::jsonb)))`);
+  if (qy.warranty?.length)
+    conds.push(`exists (select 1 from offers o where o.product_id = p.id and o.warranty in (select jsonb_array_elements_text(${arg(json(qy.warranty))}::text::jsonb)))`);
+  if (qy.min) conds.push(`b.best >= ${arg(Math.round(qy.min))}::int`);
+  if (qy.max) conds.push(`b.best <= ${arg(Math.round(qy.max))}::int`);
+  if (qy.rating) conds.push(`p.rating >= ${arg(qy.rating)}::float8`);
+  if (qy.flash) conds.push('p.flash');
+  if (qy.hot) conds.push('p.hot');
+  if (!needsBest) conds.push('exists (select 1 from offers o where o.product_id = p.id)');
   const tuple = keys.join(', ');
-  const where = `($1::text is null or p.cat = $1)
-         and $2::text is not null ${words.map((_, i) => `and p.search like $${13 + i}`).join(' ')}
-         and ($3::text is null or p.brand in (select jsonb_array_elements_text($3::text::jsonb)))
-         and ($4::text is null or exists (select 1 from offers o join shops s on s.id = o.shop_id
-               where o.product_id = p.id and s.market in (select jsonb_array_elements_text($4::text::jsonb))))
-         and ($5::text is null or exists (select 1 from offers o
-               where o.product_id = p.id and o.warranty in (select jsonb_array_elements_text($5::text::jsonb))))
-         and ($6::int is null or ${needsBest ? 'b.best' : '0'} >= $6)
-         and ($7::int is null or ${needsBest ? 'b.best' : '0'} <= $7)
-         and ($8::float8 is null or p.rating >= $8)
-         and (not $9::boolean or p.flash)
-         and (not $10::boolean or p.hot)
-         and $11::text is not null
-         ${hasOffers}
-         and ($12::text is null or (${tuple}) > (select ${tuple} from ${from} where p.id = $12))`;
-  const params: (string | number | boolean | null)[] = [
-    qy.cat || null,
-    JSON.stringify(words),
-    qy.brands?.length ? json(qy.brands) : null,
-    qy.markets?.length ? json(qy.markets) : null,
-    qy.warranty?.length ? json(qy.warranty) : null,
-    qy.min ? Math.round(qy.min) : null,
-    qy.max ? Math.round(qy.max) : null,
-    qy.rating || null,
-    !!qy.flash,
-    !!qy.hot,
-    qy.ids?.length ? json(qy.ids) : '[]',
-    qy.after || null,
-    // Each word a substring pattern of its own, so the trigram index serves them.
-    ...words.map((w) => '%' + w.replace(/[\\%_]/g, (ch) => '\\' + ch) + '%'),
-  ];
+  if (qy.after) conds.push(`(${tuple}) > (select ${tuple} from ${from} where p.id = ${arg(qy.after)}::text)`);
+  const where = conds.length ? conds.join('\n         and ') : 'true';
   return { keys, from, where, params };
 }
 
