@@ -1,4 +1,4 @@
-import { currentPhotoFile, idbKeyOf } from './photoRef';
+import { currentPhotoFile, idbKeyOf, serverPhotoUrl } from './photoRef';
 
 const DOCS = 'file:///var/mobile/Containers/Data/Application/NEW-UUID/Documents/';
 
@@ -33,5 +33,20 @@ describe('idbKeyOf', () => {
     [null, null],
   ])('%p → %p', (ref, key) => {
     expect(idbKeyOf(ref)).toBe(key);
+  });
+});
+
+describe('serverPhotoUrl', () => {
+  it.each([
+    ['/v1/photos/Ab3_-x9QzLm2', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/v1/photos/Ab3_-x9QzLm2'],
+    // No server: the on-device references stay as they are.
+    ['/v1/photos/Ab3_-x9QzLm2', '', null],
+    ['/v1/photos/short', 'http://s', null],
+    ['/v1/photos/Ab3_-x9QzLm2/../../me', 'http://s', null],
+    ['https://elsewhere.example/v1/photos/Ab3_-x9QzLm2', 'http://s', null],
+    ['idb:abc-1', 'http://s', null],
+    [null, 'http://s', null],
+  ])('%s on %p → %s', (ref, base, url) => {
+    expect(serverPhotoUrl(ref, base)).toBe(url);
   });
 });

@@ -13,6 +13,16 @@ export function idbKeyOf(ref: string | null | undefined): string | null {
   return KEY.test(key) ? key : null;
 }
 
+const SERVER_PHOTO = /^\/v1\/photos\/[A-Za-z0-9_-]{10,64}$/;
+
+/**
+ * A photo the marketplace server keeps is named by its path there ("/v1/photos/<id>") and drawn
+ * from the server's address; null for any other reference, or when the app has no server.
+ */
+export function serverPhotoUrl(ref: string | null | undefined, base: string): string | null {
+  return base && typeof ref === 'string' && SERVER_PHOTO.test(ref) ? base + ref : null;
+}
+
 /** The folder of the app's documents that holds kept listing photos on phones. */
 export const PHOTO_FOLDER = 'listing-photos';
 

@@ -1,7 +1,9 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { useEffect, useState } from 'react';
 
-import { IDB_PHOTO, idbKeyOf } from './photoRef';
+import { API_URL } from '@/catalogue/settings';
+
+import { IDB_PHOTO, idbKeyOf, serverPhotoUrl } from './photoRef';
 
 /*
  * In the browser a listing's photo lives in IndexedDB (web storage is too small for pictures) and
@@ -58,7 +60,7 @@ export function usePhotoUri(ref: string | null): string | null | undefined {
     };
   }, [ref, key, known]);
   if (ref === null) return null;
-  if (!key) return ref.startsWith(IDB_PHOTO) ? null : ref;
+  if (!key) return ref.startsWith(IDB_PHOTO) ? null : (serverPhotoUrl(ref, API_URL) ?? ref);
   if (urls.has(ref)) return urls.get(ref);
   if (missing.has(ref)) return null;
   return undefined;

@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { currentPhotoFile, PHOTO_FOLDER } from '@/art/photoRef';
+import { remote } from '@/service';
 
-import type { PickedPhoto } from './photoPicker';
+import { PHOTO_MAX_SIDE, type PickedPhoto } from './photoPicker';
 
 export * from './photoPicker';
 
@@ -19,8 +20,24 @@ function extensionOf(uri: string): string {
 
 let seq = 0;
 
+/** Over the server: the photo, shrunk to a JPEG of at most PHOTO_MAX_SIDE, goes up there. */
+async function upload(photo: PickedPhoto): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const context = ImageManipulator.manipulate(photo.uri);
+  const { width = 0, height = 0 } = photo;
+  if (Math.max(width, height) > PHOTO_MAX_SIDE) context.resize(width >= height ? { width: PHOTO_MAX_SIDE } : { height: PHOTO_MAX_SIDE });
+  const saved = await (await context.renderAsync()).saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
+  const file = new File(saved.uri);
+  try {
+    return await remote!.uploadPhoto(await file.arrayBuffer(), 'image/jpeg');
+  } finally {
+    if (file.exists) file.delete();
+  }
+}
+
 export async function keepPhoto(photo: PickedPhoto): Promise<string | null> {
   try {
+    if (remote) return await upload(photo);
     const dir = photoDir();
     dir.create({ idempotent: true, intermediates: true });
     seq += 1;

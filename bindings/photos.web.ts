@@ -1,4 +1,5 @@
 import { dropPhotoBytes, putPhotoBytes } from '@/art/photoSource.web';
+import { remote } from '@/service';
 
 import { PHOTO_MAX_SIDE, type PickedPhoto } from './photoPicker';
 
@@ -38,6 +39,8 @@ let seq = 0;
 export async function keepPhoto(photo: PickedPhoto): Promise<string | null> {
   try {
     const blob = await shrink(photo);
+    // Over the server the photo goes up there, and every phone draws it from the server's address.
+    if (remote) return await remote.uploadPhoto(blob, 'image/jpeg');
     seq += 1;
     return await putPhotoBytes(`${Date.now().toString(36)}-${seq}`, blob);
   } catch {

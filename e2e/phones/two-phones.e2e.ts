@@ -1,6 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
-import { fillListing } from '../add-product.fixtures';
+import { choosePhoto, fillListing, jpegFixture, photoIn } from '../add-product.fixtures';
 import { expect, live, openTab, test } from '../fixtures';
 
 // Two phones, one marketplace: each journey drives a seller's and a buyer's browser context (two
@@ -31,6 +31,15 @@ async function demoLogIn(page: Page, who: 'Customer' | 'Seller') {
   await expect(page.getByText(who === 'Customer' ? 'Welcome back, Nadia!' : /Welcome back, Kamrul/)).toBeVisible();
 }
 
+const fromServer = () => new RegExp('^' + process.env.RIZOZ_API_URL!.replace(/[.]/g, '\\.') + '/v1/photos/[A-Za-z0-9_-]+$');
+
+/** The photo is drawn from the server's address on this phone, and has arrived. */
+async function expectServerPhoto(img: Locator) {
+  await expect(img).toHaveAttribute('src', fromServer());
+  await img.scrollIntoViewIfNeeded();
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => (el.complete ? el.naturalWidth : 0))).toBeGreaterThan(0);
+}
+
 test('a listing published on the seller’s phone reaches the buyer’s phone', async ({ browser, baseURL, problems }) => {
   test.setTimeout(120_000);
   const NAME = 'Rafi Remote Phone 9';
@@ -44,13 +53,26 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
   await seller.getByRole('button', { name: 'Add product' }).and(live(seller)).last().click();
   await expect(seller.getByRole('heading', { name: 'Add a product' })).toBeVisible();
   await fillListing(seller, NAME, { price: '21000', brand: 'Rafi' });
+  const uploaded = seller.waitForResponse((r) => r.url() === process.env.RIZOZ_API_URL + '/v1/photos' && r.request().method() === 'POST');
+  await choosePhoto(seller, await jpegFixture(seller, 1200, 900));
   await seller.getByRole('button', { name: 'Publish product' }).click();
+  expect((await uploaded).status()).toBe(201);
   await expect(seller.getByText('Published! It is live on Rizoz now')).toBeVisible();
 
-  // Another phone, never signed in: the shop page lists it, and it opens with the shop's offer.
+  // Another phone, never signed in: search suggests it, its category and the shop page list it,
+  // each with the photo from the server, and it opens with the shop's offer.
+  await buyer.goto('/search');
+  await buyer.getByRole('textbox', { name: 'Search' }).fill('Rafi Remote');
+  await expect(buyer.getByRole('button', { name: NAME, exact: true })).toBeVisible();
+  // The row's thumbnail is hidden from assistive technology: the only picture of a photo here.
+  await expectServerPhoto(buyer.locator('img[src*="/v1/photos/"]').first());
+  await buyer.goto('/category/mobiles?brand=Rafi');
+  await expectServerPhoto(photoIn(buyer, NAME));
   await buyer.goto('/shop/mobile-mela');
+  await expectServerPhoto(photoIn(buyer, NAME));
   await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
   await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
+  await expectServerPhoto(photoIn(buyer, NAME));
 });
 
 /** The number an aria-label carries after its name: "Orders: 12, 5 to fulfil" → 12; money without its commas. */

@@ -68,6 +68,8 @@ export interface RemoteService extends MarketplaceService {
   /** The server's clock as the last answer carried it. */
   serverTime(): number | null;
   connection: Connection;
+  /** Sends a listing photo's bytes (JPEG, PNG or WebP up to 1 MB); gives the server's path of it. */
+  uploadPhoto(bytes: Blob | ArrayBuffer, type: string): Promise<string>;
 }
 
 export function productQueryString(q: ProductQuery = {}): string {
@@ -140,7 +142,8 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
 
   const doFetch = opts.fetch ?? ((input: string, init?: RequestInit) => globalThis.fetch(input, init));
 
-  async function call<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
+  /** One request; `raw` sends bytes as they are instead of `body` as JSON. */
+  async function call<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, raw?: Blob | ArrayBuffer): Promise<T> {
     await loaded;
     const sent = token;
     let res: Response;
@@ -153,7 +156,7 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
           ...(sent ? { authorization: 'Bearer ' + sent } : {}),
           ...headers,
         },
-        body: body !== undefined ? JSON.stringify(body) : undefined,
+        body: raw ?? (body !== undefined ? JSON.stringify(body) : undefined),
       });
     } catch {
       reached(false);
@@ -208,6 +211,7 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
       return token;
     },
     serverTime: () => serverTime,
+    uploadPhoto: async (bytes, type) => (await call<{ id: string; url: string }>('POST', '/v1/photos', undefined, { 'content-type': type }, bytes)).url,
     connection: {
       online: () => online,
       subscribe: (listener) => {

@@ -89,6 +89,22 @@ describe('the remote service', () => {
     expect(auth).toEqual([undefined, 'Bearer fresh']);
   });
 
+  it('sends a photo’s bytes as they are, with the bearer, and gives the server’s path of it', async () => {
+    const sent: { url: string; init?: RequestInit }[] = [];
+    const fetch: Fetch = async (url, init) => {
+      sent.push({ url, init });
+      return json(201, { id: 'Ab3_-x9QzLm2', url: '/v1/photos/Ab3_-x9QzLm2' });
+    };
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]).buffer;
+    const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+    expect(await svc.uploadPhoto(bytes, 'image/jpeg')).toBe('/v1/photos/Ab3_-x9QzLm2');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('http://x/v1/photos');
+    expect(sent[0].init?.method).toBe('POST');
+    expect(sent[0].init?.body).toBe(bytes);
+    expect(sent[0].init?.headers).toMatchObject({ 'content-type': 'image/jpeg', authorization: 'Bearer t' });
+  });
+
   describe('without a connection', () => {
     const PRODUCTS = [{ id: 'galaxy-a56' }];
     /** A server that answers until it is switched off; what it was asked, in order. */
