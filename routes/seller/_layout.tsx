@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { SellerGuard, useSeller } from '@/bindings';
 import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
+import { useT } from '@/kit';
 
 const ICON = {
   dashboard: tabIcon('stats-chart'),
@@ -20,16 +21,17 @@ const guarded = ({ children }: { children: ReactNode }) => <SellerGuard>{childre
 
 export default function SellerLayout() {
   const options = useTabBarOptions();
+  const t = useT();
   const seller = useSeller();
   // No tab bar for whoever the guard is sending away.
   const screenOptions = useMemo(() => (seller ? options : { ...options, tabBarStyle: HIDDEN_BAR }), [seller, options]);
   return (
     <Tabs screenOptions={screenOptions} screenLayout={guarded}>
-      <Tabs.Screen name="index" options={{ title: 'Dashboard', tabBarIcon: ICON.dashboard }} />
-      <Tabs.Screen name="orders" options={{ title: 'Orders', tabBarIcon: ICON.orders }} />
-      <Tabs.Screen name="products" options={{ title: 'Products', tabBarIcon: ICON.products }} />
-      <Tabs.Screen name="payouts" options={{ title: 'Payouts', tabBarIcon: ICON.payouts }} />
-      <Tabs.Screen name="more" options={{ title: 'More', tabBarIcon: ICON.more }} />
+      <Tabs.Screen name="index" options={{ title: t('sellerTabs.dashboard'), tabBarIcon: ICON.dashboard }} />
+      <Tabs.Screen name="orders" options={{ title: t('sellerTabs.orders'), tabBarIcon: ICON.orders }} />
+      <Tabs.Screen name="products" options={{ title: t('sellerTabs.products'), tabBarIcon: ICON.products }} />
+      <Tabs.Screen name="payouts" options={{ title: t('sellerTabs.payouts'), tabBarIcon: ICON.payouts }} />
+      <Tabs.Screen name="more" options={{ title: t('sellerTabs.more'), tabBarIcon: ICON.more }} />
     </Tabs>
   );
 }
