@@ -82,3 +82,8 @@ export function weekdayIn(ms: number, lang: Lang): string {
   bnWeekday ??= new Intl.DateTimeFormat('bn-BD', { weekday: 'short' });
   return bnFormat(bnWeekday, ms);
 }
+
+/** A market's or category's name in the language: its Bengali name where the catalogue has one. */
+export function nameIn(thing: { name: string; bn?: string }, lang: Lang): string {
+  return lang === 'bn' && thing.bn ? thing.bn : thing.name;
+}

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,23 @@ export function tabIcon(name: IconName) {
     return <Icon name={name} color={String(color)} size={size - 2} />;
   }
   return TabIcon;
+}
+
+/**
+ * A tab's label drawn by the kit's text: in Bengali, so every tab takes the Bengali face and the
+ * line height its marks need (the navigator's own label keeps the Latin one's). In English the
+ * navigator draws its labels itself.
+ */
+export function tabTextLabel(word: string, lang: Lang): { tabBarLabel?: (p: { color: ColorValue }) => ReactNode } {
+  if (lang !== 'bn') return {};
+  function TabLabel({ color }: { color: ColorValue }) {
+    return (
+      <T v="tab" style={[tabLabel.text, { color: String(color) }]} maxFontSizeMultiplier={1} numberOfLines={1}>
+        {word}
+      </T>
+    );
+  }
+  return { tabBarLabel: TabLabel };
 }
 
 /** What a screen reader hears for the cart tab. */

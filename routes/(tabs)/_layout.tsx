@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { cartA11yLabel, cartWebLabel, tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
+import { cartA11yLabel, cartWebLabel, tabIcon, tabTextLabel, useTabBarOptions } from '@/components/shell/tabBar';
 import { C, F, T_VARIANTS, useLang, useT } from '@/kit';
 import { cartCount, markSellerShown, sellerShownThisRun, useApp, useSession } from '@/bindings';
 
@@ -26,11 +26,11 @@ export default function TabsLayout() {
   // The tabs that never change are described once per language, not on every cart change.
   const fixed = useMemo(
     () => ({
-      home: { title: t('tabs.home'), tabBarIcon: ICON.home, tabBarAccessibilityLabel: t('tabs.home') },
-      categories: { title: t('tabs.categories'), tabBarIcon: ICON.categories },
-      shops: { title: t('tabs.shops'), tabBarIcon: ICON.shops },
+      home: { title: t('tabs.home'), tabBarIcon: ICON.home, tabBarAccessibilityLabel: t('tabs.home'), ...tabTextLabel(t('tabs.home'), lang) },
+      categories: { title: t('tabs.categories'), tabBarIcon: ICON.categories, ...tabTextLabel(t('tabs.categories'), lang) },
+      shops: { title: t('tabs.shops'), tabBarIcon: ICON.shops, ...tabTextLabel(t('tabs.shops'), lang) },
     }),
-    [t],
+    [t, lang],
   );
   // Decided once per build of the tab bar, with the values of the moment the session is known.
   const decide = () => onboarded && user?.role === 'seller' && !sellerShownThisRun();
@@ -51,12 +51,15 @@ export default function TabsLayout() {
       // The web draws the count inside the label (see cartWebLabel); phones use the navigator's badge.
       ...(Platform.OS === 'web'
         ? { tabBarLabel: cartWebLabel(count, t('tabs.cart'), lang) }
-        : { tabBarBadge: count > 0 ? count : undefined, tabBarBadgeStyle: st.badge }),
+        : { ...tabTextLabel(t('tabs.cart'), lang), tabBarBadge: count > 0 ? count : undefined, tabBarBadgeStyle: st.badge }),
       tabBarAccessibilityLabel: cartA11yLabel(count, t),
     }),
     [count, t, lang],
   );
-  const accountOptions = useMemo(() => ({ title: signedIn ? t('tabs.account') : t('tabs.logIn'), tabBarIcon: ICON.account }), [signedIn, t]);
+  const accountOptions = useMemo(() => {
+    const title = signedIn ? t('tabs.account') : t('tabs.logIn');
+    return { title, tabBarIcon: ICON.account, ...tabTextLabel(title, lang) };
+  }, [signedIn, t, lang]);
 
   if (!onboarded) return <Redirect href="/onboarding" />;
   if (toSeller) return <Redirect href="/seller" />;

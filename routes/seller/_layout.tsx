@@ -2,8 +2,8 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, type ReactNode } from 'react';
 
 import { SellerGuard, useSeller } from '@/bindings';
-import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
-import { useT } from '@/kit';
+import { tabIcon, tabTextLabel, useTabBarOptions } from '@/components/shell/tabBar';
+import { useLang, useT } from '@/kit';
 
 const ICON = {
   dashboard: tabIcon('stats-chart'),
@@ -22,16 +22,18 @@ const guarded = ({ children }: { children: ReactNode }) => <SellerGuard>{childre
 export default function SellerLayout() {
   const options = useTabBarOptions();
   const t = useT();
+  const lang = useLang();
+  const tab = (title: string, icon: (typeof ICON)[keyof typeof ICON]) => ({ title, tabBarIcon: icon, ...tabTextLabel(title, lang) });
   const seller = useSeller();
   // No tab bar for whoever the guard is sending away.
   const screenOptions = useMemo(() => (seller ? options : { ...options, tabBarStyle: HIDDEN_BAR }), [seller, options]);
   return (
     <Tabs screenOptions={screenOptions} screenLayout={guarded}>
-      <Tabs.Screen name="index" options={{ title: t('sellerTabs.dashboard'), tabBarIcon: ICON.dashboard }} />
-      <Tabs.Screen name="orders" options={{ title: t('sellerTabs.orders'), tabBarIcon: ICON.orders }} />
-      <Tabs.Screen name="products" options={{ title: t('sellerTabs.products'), tabBarIcon: ICON.products }} />
-      <Tabs.Screen name="payouts" options={{ title: t('sellerTabs.payouts'), tabBarIcon: ICON.payouts }} />
-      <Tabs.Screen name="more" options={{ title: t('sellerTabs.more'), tabBarIcon: ICON.more }} />
+      <Tabs.Screen name="index" options={tab(t('sellerTabs.dashboard'), ICON.dashboard)} />
+      <Tabs.Screen name="orders" options={tab(t('sellerTabs.orders'), ICON.orders)} />
+      <Tabs.Screen name="products" options={tab(t('sellerTabs.products'), ICON.products)} />
+      <Tabs.Screen name="payouts" options={tab(t('sellerTabs.payouts'), ICON.payouts)} />
+      <Tabs.Screen name="more" options={tab(t('sellerTabs.more'), ICON.more)} />
     </Tabs>
   );
 }
