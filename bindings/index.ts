@@ -40,3 +40,4 @@ export {
 export { toast, useToast, type ToastMsg, type ToastType, type ToastAction } from './toastStore';
 export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
 export { prefetchHome, loadHome } from './homeFeed';
+export * from './listingEdits';
