@@ -444,7 +444,7 @@ export interface ShopChanges {
 
 // ---------------------------------------------------------------- the operations
 
-export interface MarketplaceService {
+export interface MarketplaceService extends ListingEditOperations {
   // catalogue (anyone)
   getProducts(query?: ProductQuery): Promise<Product[]>;
   getProduct(id: string): Promise<Product | null>;
@@ -541,7 +541,8 @@ export interface ListingChanges {
   photo?: string | null;
 }
 
-export interface MarketplaceService {
+/** The seller's edits of published listings (part of `MarketplaceService`). */
+export interface ListingEditOperations {
   /**
    * Changes one of the signed-in seller's own listings (`forbidden` for anyone else's, `not_found`
    * for an unknown id); buyers see the change at once. Gives the product as it is now.
