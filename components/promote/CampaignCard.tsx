@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isCampaignActive, type CampaignView } from '@/bindings';
+import { type CampaignView } from '@/bindings';
+import { isCampaignActive } from '@/catalogue/campaigns';
 import { C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 

@@ -1,7 +1,7 @@
 /** The home feed: flash deals, trending (with sponsored places), markets, top shops, brands, banners and the personal grid. */
 import { MARKETS, rng, SHOPS, type Product, type Shop } from '@/catalogue';
+import { campaignWindow, isCampaignActive } from '@/catalogue/campaigns';
 import { useDb } from '@/store/db';
-import type { Campaign } from '@/store/types';
 
 import type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';
 import { productSync, ref } from './lookups';
@@ -11,17 +11,7 @@ import { shopsNow } from './shops';
 import { mergeSort } from '@/catalogue/sort';
 import { wait } from './wait';
 
-const DAY = 86400000;
-
-/** How long a campaign runs: banners for their weeks (1 when missing), others for their days (7 when missing). */
-export function campaignWindow(c: Campaign): number {
-  if (c.type === 'banner') return (typeof c.weeks === 'number' ? c.weeks : 1) * 7 * DAY;
-  return (typeof c.days === 'number' ? c.days : 7) * DAY;
-}
-
-export function isCampaignActive(c: Campaign, now: number = Date.now()): boolean {
-  return now - c.created < campaignWindow(c);
-}
+export { campaignWindow, isCampaignActive };
 
 export type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';
 
