@@ -204,6 +204,56 @@ test('a seller’s price edit reaches the buyer’s open product page and cart w
   await expect(buyer.getByText('Price changed: now ৳27,500 each')).toBeVisible();
 });
 
+test('a price changed while the buyer is in the checkout: the server refuses, the checkout shows the new price, the next press places it', async ({ browser, baseURL, problems }) => {
+  test.setTimeout(120_000);
+  const NAME = 'Rafi Checkout Phone 5';
+  const seller = await phone(browser, baseURL!, problems);
+  const buyer = await phone(browser, baseURL!, problems);
+
+  await demoLogIn(seller, 'Seller');
+  await seller.goto('/seller-tools/add-product');
+  await fillListing(seller, NAME, { price: '30000', brand: 'Rafi' });
+  await seller.getByRole('button', { name: 'Publish product' }).click();
+  await expect(seller.getByText('Published! It is live on Rizoz now')).toBeVisible();
+
+  await demoLogIn(buyer, 'Customer');
+  await buyer.goto('/shop/mobile-mela');
+  await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
+  await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
+  await buyer.getByRole('button', { name: 'Buy now' }).click();
+  await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  const lines = buyer.getByTestId('your-order');
+  await expect(lines.getByTestId('order-line')).toContainText('৳30,000');
+  await buyer.getByLabel('Full name').fill('Nadia Rahman');
+  await buyer.getByLabel('Mobile number').fill('01712345678');
+  await buyer.getByRole('button', { name: 'Dhaka', exact: true }).click();
+  await buyer.getByLabel('City / Area').fill('Dhanmondi');
+  await buyer.getByLabel('Full address').fill('House 12, Road 7A');
+
+  // Meanwhile the shop raises the price on its phone.
+  await seller.goto('/seller/products');
+  await seller.getByRole('link', { name: `Edit ${NAME}` }).and(live(seller)).click();
+  await seller.getByRole('textbox', { name: 'Your price (৳)' }).fill('32500');
+  await seller.getByRole('button', { name: 'Save changes' }).click();
+  await expect(seller.getByText('Saved — buyers see the new details now')).toBeVisible();
+
+  const answered = buyer.waitForResponse((r) => r.url() === process.env.RIZOZ_API_URL + '/v1/orders' && r.request().method() === 'POST');
+  await buyer.getByRole('button', { name: 'Place order' }).click();
+  expect((await answered).status()).toBe(409);
+  // Nothing was placed: the checkout stays, says why and shows the price the shop asks now.
+  await expect(buyer.getByText('Prices changed since you added these items. The new prices are below: check them and place your order again.')).toBeVisible();
+  await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(lines.getByTestId('order-line')).toContainText('৳32,500');
+
+  await buyer.getByRole('button', { name: 'Place order' }).click();
+  await expect(buyer.getByRole('heading', { name: 'Order placed!' })).toBeVisible();
+  await buyer.getByRole('button', { name: 'Track order' }).click();
+  await expect(buyer.getByTestId(/^item-mobile-mela-/).and(live(buyer)).first()).toContainText('৳32,500');
+
+  // The browser logs the refused order's answer; that one is expected here.
+  problems.splice(0, problems.length, ...problems.filter((p) => !/status of 409 \(Conflict\)/.test(p)));
+});
+
 test('with the server out of reach the buyer still sees Home, the cart and their orders; a write says it is offline', async ({ browser, baseURL, problems }) => {
   test.setTimeout(120_000);
   const api = process.env.RIZOZ_API_URL!;
