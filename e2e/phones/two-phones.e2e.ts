@@ -213,12 +213,13 @@ test('a price changed while the buyer is in the checkout: the server refuses, th
   await demoLogIn(seller, 'Seller');
   await seller.goto('/seller-tools/add-product');
   await fillListing(seller, NAME, { price: '30000', brand: 'Rafi' });
+  const published = seller.waitForResponse((r) => r.url() === process.env.RIZOZ_API_URL + '/v1/shops/mobile-mela/products' && r.request().method() === 'POST');
   await seller.getByRole('button', { name: 'Publish product' }).click();
+  const { id } = (await (await published).json()) as { id: string };
   await expect(seller.getByText('Published! It is live on Rizoz now')).toBeVisible();
 
   await demoLogIn(buyer, 'Customer');
-  await buyer.goto('/shop/mobile-mela');
-  await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
+  await buyer.goto(`/product/${id}?shop=mobile-mela`);
   await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
   await buyer.getByRole('button', { name: 'Buy now' }).click();
   await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
