@@ -40,3 +40,6 @@ export {
 export { toast, useToast, type ToastMsg, type ToastType, type ToastAction } from './toastStore';
 export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
 export { prefetchHome, loadHome } from './homeFeed';
+export { useShopOrder, advanceOrder, stopCampaign, useNewOrderCount } from './fulfil';
+export type { ShopOrderDetail } from '@/service/contract';
+export { exportFile, printPage, CAN_PRINT } from './exportFile';

@@ -59,16 +59,21 @@ export function cartA11yLabel(n: number): string {
  * the icon, it reads "Cart 2" and looks the same.
  */
 export function cartWebLabel(count: number) {
+  return countWebLabel('Cart', count);
+}
+
+/** A tab's label on the web with its count after the word (see `cartWebLabel`). */
+export function countWebLabel(word: string, count: number) {
   const badge = badgeText(count);
-  function CartLabel({ color }: { color: ColorValue }) {
+  function CountLabel({ color }: { color: ColorValue }) {
     return (
       <T v="tab" style={[tabLabel.text, { color: String(color) }]} maxFontSizeMultiplier={1} bn={false}>
-        Cart
+        {word}
         {badge ? <T v="nano" style={tabLabel.badge} bn={false}>{` ${badge}`}</T> : null}
       </T>
     );
   }
-  return CartLabel;
+  return CountLabel;
 }
 
 const tabLabel = StyleSheet.create({

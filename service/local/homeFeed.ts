@@ -1,5 +1,6 @@
 /** The home feed: flash deals, trending (with sponsored places), markets, top shops, brands, banners and the personal grid. */
 import { MARKETS, rng, SHOPS, type Product, type Shop } from '@/catalogue';
+import { isCampaignRunning } from '@/catalogue/campaigns';
 import { useDb } from '@/store/db';
 import type { Campaign } from '@/store/types';
 
@@ -11,16 +12,11 @@ import { shopsNow } from './shops';
 import { mergeSort } from './sort';
 import { wait } from './wait';
 
-const DAY = 86400000;
+export { campaignWindow } from '@/catalogue/campaigns';
 
-/** How long a campaign runs: banners for their weeks (1 when missing), others for their days (7 when missing). */
-export function campaignWindow(c: Campaign): number {
-  if (c.type === 'banner') return (typeof c.weeks === 'number' ? c.weeks : 1) * 7 * DAY;
-  return (typeof c.days === 'number' ? c.days : 7) * DAY;
-}
-
+/** Running: booked time left, and not stopped by its shop. */
 export function isCampaignActive(c: Campaign, now: number = Date.now()): boolean {
-  return now - c.created < campaignWindow(c);
+  return isCampaignRunning(c, now);
 }
 
 export type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';

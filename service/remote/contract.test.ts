@@ -7,7 +7,8 @@
 import { resetStores } from '@/tests/fixtures/stores';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtures/server';
 
-import { contractSuite } from '../contract.suite';
+import { fulfilSuite } from '../contract.fulfil.suite';
+import { contractSuite, type ContractSetup } from '../contract.suite';
 import { createRemoteService, type RemoteService } from '.';
 
 let server: FixtureServer;
@@ -18,7 +19,7 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => server?.stop());
 
-contractSuite('over HTTP to the server', {
+const overHttp: ContractSetup = {
   service: () => svc,
   reset: async () => {
     resetStores();
@@ -31,4 +32,7 @@ contractSuite('over HTTP to the server', {
     });
     void kept;
   },
-});
+};
+
+contractSuite('over HTTP to the server', overHttp);
+fulfilSuite('over HTTP to the server', overHttp);
