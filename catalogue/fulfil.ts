@@ -22,7 +22,7 @@ export function collectFor(order: { payment: string; total: number; items: reado
 }
 
 /**
- * A shop's part after it moves to `to` at `at`: stages it skipped get the same time, stages
+ * A shop's part after it moves to stage `to` at that time: stages it skipped get the same time, stages
  * already set keep theirs. Null when `to` is not a later stage.
  */
 export function advanced(times: readonly (number | null)[] | undefined, current: number, to: number, at: number): (number | null)[] | null {

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
+import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, fmtDateTime, type OrderFlag } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import {
   CAN_PRINT,
@@ -65,7 +65,7 @@ function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
     <>
       <View style={s.head}>
         <StatusPill status={order.flag ?? order.st} />
-        <T v="tiny">{`Placed ${new Date(order.created).toLocaleString('en-GB', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' })}`}</T>
+        <T v="tiny">{`Placed ${fmtDateTime(order.created)}`}</T>
       </View>
       <View nativeID={SLIP_ID} style={s.slip} testID="packing-slip">
         <T v="h2" role="heading">{`Packing slip · ${order.id}`}</T>
