@@ -17,7 +17,8 @@ test('a start whose script fails drops the offline caches and loads the build fr
   await expect(page.getByText('Just for you')).toBeVisible();
   // The damaged answer, then the build from the network.
   expect(damaged).toBeGreaterThanOrEqual(2);
-  expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  // The deletion lands in the browser's cache storage a moment after the reload it came before.
+  await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
   // The damaged script's own syntax error is what started the recovery.
   const i = problems.findIndex((p) => /^page error: .*(Unexpected|SyntaxError)/.test(p));
   expect(i).toBeGreaterThanOrEqual(0);

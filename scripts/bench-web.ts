@@ -7,7 +7,9 @@
  * first screen mounts; first and repeat visits of product, cart, checkout, a tab and search; the
  * heap and DOM after a scripted session (50 products, 5 orders); how many cards stay mounted once
  * the feed has been scrolled to its end. Medians (and spread) of several runs.
- * Run after `npm run build:web`: `npx tsx scripts/bench-web.ts`.
+ * Run after `npm run build:web`: `npx tsx scripts/bench-web.ts`. `BENCH_ONLY=cpu4,session` runs only
+ * the named parts (cold, cpu4, slow, warm, fonts, dom, visits, session, feed, script); `BENCH_LOADS`
+ * sets the cold loads per side.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +24,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { chromiumPath } from '../e2e/browser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+const ONLY = process.env.BENCH_ONLY?.split(',').map((p: string) => p.trim());
+const want = (part: string) => !ONLY || ONLY.includes(part);
 const END_TEXT = 'You’ve seen it all — check back tomorrow!';
 const ONBOARDED = JSON.stringify({ state: { onboarded: true }, version: 1 });
 // The card's own press area: a link to its product (each cell also holds the wishlist and cart buttons).
@@ -373,50 +377,67 @@ async function main() {
       }
       return { floor: floorT, home: homeT, gap: median(homeT) - median(floorT) };
     };
-    const cold = await pairs(LOADS, (url, selector) => coldLoad(browser, url, { selector }));
-    const cpu4 = await pairs(LOADS, (url, selector) => coldLoad(browser, url, { selector, cpu: 4 }));
-    const slow = await pairs(Math.min(LOADS, 7), (url, selector) => coldLoad(browser, url, { selector, network: link }));
-    const warm = await pairs(Math.min(LOADS, 7), (url, selector) => warmLoad(browser, url, undefined, selector));
-    const warmSlow = await pairs(Math.min(LOADS, 5), (url, selector) => warmLoad(browser, url, link, selector));
-    const fonts = await fontsFetched(browser, appUrl);
-    const doms: number[] = [];
-    for (let i = 0; i < 3; i++) doms.push(await homeDom(browser, appUrl));
-    const visitRuns: Visits[] = [];
-    for (let i = 0; i < 3; i++) visitRuns.push(await visits(browser, appUrl));
-    const sess = await session(browser, appUrl);
-    const end = await mountedAtEnd(browser, appUrl);
-    const [fKb, aKb] = [scriptKb(floorDist), scriptKb(appDist)];
-    const homeJs = await scriptsFetched(browser, appUrl, appDist, CARD);
     const pair = (label: string, r: { floor: number[]; home: number[]; gap: number }, target: string) => [
       `${label}: floor first text ${fmt(r.floor)}`,
       `${label}: home first card ${fmt(r.home)}`,
       `${label}: home − floor ${r.gap.toFixed(0)} ms (${(median(r.home) / median(r.floor)).toFixed(2)}×) — ${target}`,
     ];
-    const visitRows = (Object.keys(visitRuns[0]) as (keyof Visits)[]).map((k) => {
-      const first = visitRuns.map((v) => v[k].first);
-      const repeat = visitRuns.map((v) => v[k].repeat);
-      return `visit ${k}: first ${fmt(first)}, repeat ${fmt(repeat)}, first − repeat ${(median(first) - median(repeat)).toFixed(0)} ms — target ≤ 100 ms`;
-    });
-    const b = sess.before;
-    const a = sess.after;
-    process.stdout.write(
-      [
-        `runs interleaved with the floor; medians, every run in brackets; ${LOADS} cold loads per side`,
-        ...pair('loopback', cold, 'target ≤ +350 ms'),
-        ...pair('4× CPU', cpu4, 'target ≤ +700 ms'),
-        ...pair('20 Mbps / 40 ms', slow, 'target ≤ +450 ms'),
-        ...pair('warm start (second visit)', warm, 'no target'),
-        ...pair('warm start on 20 Mbps / 40 ms', warmSlow, 'no target'),
+    // Each part prints as soon as it is measured, so a long run shows its figures on the way.
+    const say = (lines: string[]) => process.stdout.write(lines.join('\n') + '\n');
+    say([`runs interleaved with the floor; medians, every run in brackets; ${LOADS} cold loads per side`]);
+    if (want('cold')) say(pair('loopback', await pairs(LOADS, (url, selector) => coldLoad(browser, url, { selector })), 'target ≤ +350 ms'));
+    if (want('cpu4')) say(pair('4× CPU', await pairs(LOADS, (url, selector) => coldLoad(browser, url, { selector, cpu: 4 })), 'target ≤ +700 ms'));
+    if (want('slow'))
+      say(pair('20 Mbps / 40 ms', await pairs(Math.min(LOADS, 7), (url, selector) => coldLoad(browser, url, { selector, network: link })), 'target ≤ +450 ms'));
+    if (want('warm')) {
+      say(pair('warm start (second visit)', await pairs(Math.min(LOADS, 7), (url, selector) => warmLoad(browser, url, undefined, selector)), 'no target'));
+      say(pair('warm start on 20 Mbps / 40 ms', await pairs(Math.min(LOADS, 5), (url, selector) => warmLoad(browser, url, link, selector)), 'no target'));
+    }
+    if (want('fonts')) {
+      const fonts = await fontsFetched(browser, appUrl);
+      say([
         `fonts a cold load of Home fetches (3 s after the first card): ${fonts.kb.toFixed(0)} KB in ${fonts.files} files — target ≤ 450 KB; icons drawn with the first card: ${fonts.icons ? 'yes' : 'no'}`,
-        `home first screen DOM elements: ${doms.join(', ')} — target < 1,800`,
-        ...visitRows,
+      ]);
+    }
+    if (want('dom')) {
+      const doms: number[] = [];
+      for (let i = 0; i < 3; i++) doms.push(await homeDom(browser, appUrl));
+      say([`home first screen DOM elements: ${doms.join(', ')} — target < 1,800`]);
+    }
+    if (want('visits')) {
+      const visitRuns: Visits[] = [];
+      for (let i = 0; i < 3; i++) visitRuns.push(await visits(browser, appUrl));
+      say(
+        (Object.keys(visitRuns[0]) as (keyof Visits)[]).map((k) => {
+          const first = visitRuns.map((v) => v[k].first);
+          const repeat = visitRuns.map((v) => v[k].repeat);
+          return `visit ${k}: first ${fmt(first)}, repeat ${fmt(repeat)}, first − repeat ${(median(first) - median(repeat)).toFixed(0)} ms — target ≤ 100 ms`;
+        }),
+      );
+    }
+    if (want('session')) {
+      const sess = await session(browser, appUrl);
+      const b = sess.before;
+      const a = sess.after;
+      say([
         `session (50 products, 5 orders): heap after GC ${b.heapMb.toFixed(1)} → ${a.heapMb.toFixed(1)} MB (+${(a.heapMb - b.heapMb).toFixed(1)}, target ≤ 5); DOM ${b.dom} → ${a.dom} (${(((a.dom - b.dom) / b.dom) * 100).toFixed(0)} %, target ≤ 20 %); listeners ${b.listeners} → ${a.listeners}; tab bars ${b.tabBars} → ${a.tabBars}; Home lists ${b.homeLists} → ${a.homeLists} — target one`,
         `session: "Continue shopping" to Home's first card ${fmt(sess.continueMs)}`,
+      ]);
+    }
+    if (want('feed')) {
+      const end = await mountedAtEnd(browser, appUrl);
+      say([
+        `home: mounted after scrolling the feed to its end (${end.steps} steps): ${end.grid} feed cards, ${end.all} product cards in all (header strips included) — target ≤ ~40 feed cards`,
+      ]);
+    }
+    if (want('script')) {
+      const [fKb, aKb] = [scriptKb(floorDist), scriptKb(appDist)];
+      const homeJs = await scriptsFetched(browser, appUrl, appDist, CARD);
+      say([
         `script (gzip) a cold load of Home fetches: ${homeJs.kb.toFixed(0)} KB in ${homeJs.files} files, floor ${fKb.toFixed(0)} KB, ratio ${(homeJs.kb / fKb).toFixed(2)} — target ≤ 1.60`,
         `script (gzip) of the whole build, every screen's chunk included: ${aKb.toFixed(0)} KB (${(aKb / fKb).toFixed(2)} × the floor)`,
-        `home: mounted after scrolling the feed to its end (${end.steps} steps): ${end.grid} feed cards, ${end.all} product cards in all (header strips included) — target ≤ ~40 feed cards`,
-      ].join('\n') + '\n',
-    );
+      ]);
+    }
   } finally {
     await browser.close();
     await new Promise<void>((done) => app.close(() => done()));

@@ -40,7 +40,7 @@ const SHOP: Shop = {
   cats: ['mobiles'],
   rating: 0,
   followers: 0,
-  since: 2026,
+  since: new Date().getFullYear(), // joined this year: "0y"
   color: '#3366FF',
   phone: '01711-000000',
   pending: true,

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { C } from '@/kit';
 
-/** The root view gestures are handled under (phones). */
+/**
+ * The app's root view. No screen uses the gesture library (the cart's swipe row runs on the
+ * toolkit's pan responder), so a plain view keeps the gesture, animation and worklet libraries,
+ * about a third of the script, out of every bundle.
+ */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={s.root}>{children}</GestureHandlerRootView>;
+  return <View style={s.root}>{children}</View>;
 }
 
 const s = StyleSheet.create({ root: { flex: 1, backgroundColor: C.bg } });

@@ -1,12 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { fillListing } from '../add-product.fixtures';
-import { expect, live, test } from '../fixtures';
+import { expect, live, openTab, test } from '../fixtures';
 
 // Two phones, one marketplace: each journey drives a seller's and a buyer's browser context (two
 // separate storages) against the same server.
 
-const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 const row = (page: Page, id: string) => page.getByTestId('seller-orders').filter({ visible: true }).getByTestId(`seller-row-${id}`);
 
 /** A phone of its own: a fresh context with the app's problems watched like the journeys' page. */
@@ -40,8 +39,9 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
 
   await demoLogIn(seller, 'Seller');
   await seller.goto('/seller');
-  await tab(seller, 'Products').click();
-  await seller.getByRole('button', { name: 'Add product' }).and(live(seller)).first().click();
+  await openTab(seller, 'Products');
+  // The dashboard has an "Add product" of its own, first in the page until its tab turns inert.
+  await seller.getByRole('button', { name: 'Add product' }).and(live(seller)).last().click();
   await expect(seller.getByRole('heading', { name: 'Add a product' })).toBeVisible();
   await fillListing(seller, NAME, { price: '21000', brand: 'Rafi' });
   await seller.getByRole('button', { name: 'Publish product' }).click();
@@ -53,19 +53,26 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
   await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
 });
 
-test('an order placed on the buyer’s phone shows in the shop’s Orders within 2 s, without a reload', async ({ browser, baseURL, problems }) => {
-  test.setTimeout(120_000);
-  const seller = await phone(browser, baseURL!, problems);
-  const buyer = await phone(browser, baseURL!, problems);
+/** The number an aria-label carries after its name: "Orders: 12, 5 to fulfil" → 12; money without its commas. */
+async function figure(page: Page, name: RegExp): Promise<number> {
+  const label = (await page.getByLabel(name).and(live(page)).first().getAttribute('aria-label')) ?? '';
+  const m = /: ৳?([\d,]+)/.exec(label);
+  if (!m) throw new Error('no figure in ' + label);
+  return Number(m[1].replace(/,/g, ''));
+}
 
-  await demoLogIn(seller, 'Seller');
-  await seller.goto('/seller');
-  await tab(seller, 'Orders').click();
-  await expect(seller.getByTestId('seller-orders').filter({ visible: true })).toBeVisible();
+const SECOND_SHOP = 'smart-zone';
 
-  await demoLogIn(buyer, 'Customer');
-  await buyer.goto('/product/galaxy-a56?shop=mobile-mela');
-  await buyer.getByRole('button', { name: 'Buy now' }).click();
+/** The buyer puts the same phone from two shops in the cart and places one order; gives its number. */
+async function orderFromTwoShops(buyer: Page): Promise<string> {
+  for (const shop of ['mobile-mela', SECOND_SHOP]) {
+    await buyer.goto(`/product/galaxy-a56?shop=${shop}`);
+    await buyer.getByRole('button', { name: 'Add to cart', exact: true }).click();
+    await expect(buyer.getByText(/^Added to cart — /)).toBeVisible();
+  }
+  await buyer.goto('/cart');
+  await expect(buyer.getByText('2 items from 2 shops')).toBeVisible();
+  await buyer.getByRole('button', { name: 'Checkout' }).click();
   await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await buyer.getByLabel('Full name').fill('Nadia Rahman');
   await buyer.getByLabel('Mobile number').fill('01712345678');
@@ -76,6 +83,67 @@ test('an order placed on the buyer’s phone shows in the shop’s Orders within
   await expect(buyer.getByRole('heading', { name: 'Order placed!' })).toBeVisible();
   const id = new URL(buyer.url()).searchParams.get('id')!;
   expect(id).toMatch(/^TQ\d{7}$/);
+  return id;
+}
+
+test('an order placed on the buyer’s phone shows in the shop’s Orders within 2 s, without a reload', async ({ browser, baseURL, problems }) => {
+  test.setTimeout(120_000);
+  const seller = await phone(browser, baseURL!, problems);
+  const buyer = await phone(browser, baseURL!, problems);
+
+  await demoLogIn(seller, 'Seller');
+  await seller.goto('/seller');
+  const orders = await figure(seller, /^Orders: /);
+  const sales = await figure(seller, /^Sales \(30 days\): /);
+  await openTab(seller, 'Orders');
+  await expect(seller.getByTestId('seller-orders').filter({ visible: true })).toBeVisible();
+
+  await demoLogIn(buyer, 'Customer');
+  const id = await orderFromTwoShops(buyer);
 
   await expect(row(seller, id)).toBeVisible({ timeout: 2_000 });
+  // Only this shop's part: one line, the other shop's is not here.
+  await expect(row(seller, id)).toHaveCount(1);
+  const amount = Number(((await row(seller, id).getByText(/^৳[\d,]+$/).textContent()) ?? '').replace(/[৳,]/g, ''));
+  expect(amount).toBeGreaterThan(0);
+
+  // The dashboard, still mounted under the Orders tab, has taken the order into its figures.
+  await openTab(seller, 'Dashboard');
+  await expect.poll(() => figure(seller, /^Orders: /), { timeout: 2_000 }).toBe(orders + 1);
+  await expect.poll(() => figure(seller, /^Sales \(30 days\): /), { timeout: 2_000 }).toBe(sales + amount);
+  await expect(seller.getByText(id).and(live(seller)).first()).toBeVisible();
+});
+
+test('a shop cancels its part with a reason; the buyer’s open order shows it without a reload', async ({ browser, baseURL, problems }) => {
+  test.setTimeout(120_000);
+  const seller = await phone(browser, baseURL!, problems);
+  const buyer = await phone(browser, baseURL!, problems);
+
+  await demoLogIn(seller, 'Seller');
+  await seller.goto('/seller');
+  await openTab(seller, 'Orders');
+  await expect(seller.getByTestId('seller-orders').filter({ visible: true })).toBeVisible();
+
+  await demoLogIn(buyer, 'Customer');
+  const id = await orderFromTwoShops(buyer);
+  await buyer.getByRole('button', { name: 'Track order' }).click();
+  await expect(buyer.getByRole('heading', { name: `Order ${id}` })).toBeVisible();
+  const mela = buyer.getByTestId('item-mobile-mela-galaxy-a56');
+  const other = buyer.getByTestId(`item-${SECOND_SHOP}-galaxy-a56`);
+  await expect(mela).toBeVisible();
+  await expect(mela.getByText('Cancelled')).toHaveCount(0);
+
+  await row(seller, id).getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(seller.getByText(`Cancel order ${id}`)).toBeVisible();
+  await seller.getByRole('radio', { name: 'Out of stock' }).click();
+  await seller.getByLabel('Note (optional)').fill('The last unit went this morning');
+  await seller.getByRole('button', { name: 'Cancel order' }).click();
+  await expect(seller.getByText(`Order ${id} cancelled — customer notified`)).toBeVisible();
+
+  // The buyer's screen was never reloaded: the shop's flag and words arrive by themselves.
+  await expect(mela.getByText('Cancelled')).toBeVisible({ timeout: 2_000 });
+  await expect(buyer.getByTestId('shop-word-mobile-mela')).toHaveText('Mobile Mela: Out of stock — The last unit went this morning');
+  // The other shop's part goes on.
+  await expect(other.getByText('Cancelled')).toHaveCount(0);
+  await expect(buyer.getByTestId(`shop-word-${SECOND_SHOP}`)).toHaveCount(0);
 });

@@ -33,6 +33,11 @@ const GridCell = memo(function GridCell({ product, col, cols }: { product: Produ
 
 const keyOf = (e: GridEntry) => e.key;
 
+/** Grid cells kept mounted out of view for reuse. */
+const RECYCLE_POOL = 4;
+/** How far beyond the view, above and below, cells are drawn (the phones' default; the web's is 500). */
+const DRAW_AHEAD = 250;
+
 function Footer({ feed, visible }: { feed: HomeFeed; visible: number }) {
   const done = visible >= gridTotal(feed.justForYou);
   return (
@@ -82,6 +87,11 @@ function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: Fee
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
+        // Cells out of view are let go beyond a few kept for reuse. An unbounded pool keeps every
+        // card ever drawn mounted: while another screen covers Home the list measures nothing, and
+        // each return would add the whole feed loaded so far to the page.
+        maxItemsInRecyclePool={RECYCLE_POOL}
+        drawDistance={DRAW_AHEAD}
         refreshing={refreshing}
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}

@@ -8,7 +8,7 @@ import type { BannerEntry, CatalogueSummary, HomeFeed, MarketEntry, ShopSummary,
 import { type C, type Env, dbOf, nowOf } from './context';
 import { ApiError } from './errors';
 import { etagged } from './etag';
-import { mergeSort } from './sort';
+import { mergeSort } from '../../catalogue/sort';
 import { PRODUCT_JSON, SHOP_COLS, ms, productList } from './sqlviews';
 import { flagParam, listParam, numParam } from './validate';
 import { type ShopRow, shopView } from './views';

@@ -9,7 +9,7 @@ import { productSync, ref } from './lookups';
 import { productCache } from './productCache';
 import { brandsSync } from './queries';
 import { shopsNow } from './shops';
-import { mergeSort } from './sort';
+import { mergeSort } from '@/catalogue/sort';
 import { wait } from './wait';
 
 export { campaignWindow } from '@/catalogue/campaigns';

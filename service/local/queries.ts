@@ -6,7 +6,7 @@ import type { BrandCount, CatalogueSummary, ProductQuery, Suggestions } from '..
 import { ref } from './lookups';
 import { allProducts, productCache } from './productCache';
 import { shopIndex, shopsNow } from './shops';
-import { mergeSort } from './sort';
+import { mergeSort } from '@/catalogue/sort';
 import { wait } from './wait';
 
 export type { BrandCount, CatalogueSummary, ProductQuery, ProductSort, Suggestions } from '../contract';

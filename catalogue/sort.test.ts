@@ -1,4 +1,4 @@
-import { rng } from '@/catalogue';
+import { rng } from './index';
 
 import { mergeSort } from './sort';
 
