@@ -73,6 +73,8 @@ export function stage(order: OrderState, now: number = Date.now()): number {
   if (order.cancelled) return -1;
   // A NaN placement time (a damaged record) falls through to 0 rather than "Delivered".
   if (!Number.isFinite(order.created) && !order.progress && !order.stages) return 0;
+  // Times a server tells have happened already: a clock behind the server's must not hide them.
+  if (Array.isArray(order.stages)) return stageAt(stageTimes(order), Infinity);
   return stageAt(stageTimes(order), now);
 }
 
