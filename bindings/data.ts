@@ -1,46 +1,12 @@
 /**
- * The one door from screens to data. Screens and components import from `@/bindings`, never from
- * `service/` or `store/` (a lint rule holds them to it).
+ * The service's operations as screens call them: one-off reads for actions, and writes that
+ * invalidate the query keys whose answers they change. Screens draw through the query hooks in
+ * `queries.ts`; nothing here hands out the implementation or its stored records.
  */
 import { service, type Account } from '@/service';
 
 import { CATALOGUE, ORDERS, invalidate, keys } from './keys';
 import { queryClient } from './queryClient';
-import { useDb } from '@/store/db';
-
-export type {
-  Account,
-  Address,
-  BrandCount,
-  Campaign,
-  CampaignDetails,
-  CampaignType,
-  CampaignView,
-  CatalogueSummary,
-  HomeFeed,
-  ListingDetails,
-  OrderLineView,
-  OrderNote,
-  OrderView,
-  ProductBrief,
-  ProductQuery,
-  ProductSort,
-  ProfileChanges,
-  RegisterDetails,
-  Role,
-  SellerProduct,
-  SellerStats,
-  ShopChanges,
-  ShopDetails,
-  ShopOrderItem,
-  ShopSummary,
-  Suggestions,
-  ServiceErrorKind,
-} from '@/service';
-export { ServiceError, isServiceError, errorKind, MESSAGES, PricesChanged, isPricesChanged, type CurrentPrice } from '@/service';
-
-export { useApp, cartCount } from '@/store/app';
-export { useHydrated } from '@/store/hydrated';
 
 // Reads, for actions that look something up once (screens draw through the query hooks).
 export const getProducts: typeof service.getProducts = (...a) => service.getProducts(...a);
@@ -122,24 +88,3 @@ export const updateShop: typeof service.updateShop = async (...a) => {
   void invalidate(['shop', 'shops', 'home', 'suggest', 'summary', 'product', 'products']);
   return shop;
 };
-
-// Pure rules screens draw with.
-export { isCampaignActive, campaignWindow } from '@/service/local/homeFeed';
-
-// Synchronous reads still used while drawing; they go as the screens move onto keyed queries.
-export {
-  ref,
-  productSync,
-  shopProductsSync,
-  queryProductsSync,
-  brandsSync,
-  similarSync,
-  searchSuggest,
-  accountExists,
-} from '@/service/local';
-export { currentAccount as currentUserSync } from '@/service/local/account';
-
-/** Seller listings as they are now: screens that draw with `productSync` redraw when one is added or deleted. */
-export const useListings = () => useDb((s) => s.sellerItems);
-/** Seller-created shops as they are now: screens that draw with `ref.shops` redraw when one registers. */
-export const useMyShops = () => useDb((s) => s.myShops);

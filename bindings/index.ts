@@ -1,4 +1,43 @@
 export * from './data';
+export * from './device';
+export type {
+  Account,
+  Address,
+  BrandCount,
+  Campaign,
+  CampaignDetails,
+  CampaignType,
+  CampaignView,
+  CatalogueSummary,
+  HomeFeed,
+  ListingDetails,
+  OrderLineView,
+  OrderNote,
+  OrderView,
+  ProductBrief,
+  ProductQuery,
+  ProductSort,
+  ProfileChanges,
+  RegisterDetails,
+  Role,
+  SellerProduct,
+  SellerStats,
+  ShopChanges,
+  ShopDetails,
+  ShopOrderItem,
+  ShopSummary,
+  Suggestions,
+  ServiceErrorKind,
+} from '@/service/contract';
+export {
+  ServiceError,
+  isServiceError,
+  errorKind,
+  MESSAGES,
+  PricesChanged,
+  isPricesChanged,
+  type CurrentPrice,
+} from '@/service/contract';
 export { useApi, failureText, type ApiState } from './useApi';
 export { useCurrentUser, useSession, isSignedIn, type Session } from './useCurrentUser';
 export * from './queries';
@@ -24,19 +63,8 @@ export type { RequireUserProps, RequireSellerProps } from './guards';
 export { useNow, useCountdownToMidnight, countdownParts, type Countdown } from './clocks';
 export { useSeller, useSellerSession, type SellerContext, type SellerSession } from './useSeller';
 export { haptic, type HapticKind } from './haptic';
-export {
-  addToCart,
-  toggleWish,
-  productUrl,
-  share,
-  fbShareUrl,
-  waShareUrls,
-  call,
-  telUrl,
-  openUrl,
-  type AddToCartOptions,
-  type ShareTarget,
-} from './actions';
+export { addToCart, toggleWish, type AddToCartOptions } from './cart';
+export { productUrl, share, fbShareUrl, waShareUrls, call, telUrl, openUrl, type ShareTarget } from './intents';
 export { toast, useToast, type ToastMsg, type ToastType, type ToastAction } from './toastStore';
 export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
 export { prefetchHome, loadHome } from './homeFeed';

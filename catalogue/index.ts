@@ -54,6 +54,6 @@ export {
   SHARE,
 } from './settings';
 export type { DemoAccount } from './settings';
-export { campaignWindow, campaignEnds, isCampaignRunning, type CampaignTiming } from './campaigns';
+export { campaignWindow, campaignEnds, isCampaignRunning, type CampaignTerms } from './campaigns';
 export { isCashOnDelivery, collectFor, advanced, NEXT_STEP } from './fulfil';
 export { csvCell, toCsv } from './csv';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openAs, test } from './fixtures';
+import { expect, expectAccessible, live, openAs, openTab, test } from './fixtures';
 import { demoOrder, seedDb } from './seed';
 
 // Every page of the app, in each state a user reaches it, waits for its main content and
@@ -31,7 +31,8 @@ type Case = {
   app?: Record<string, unknown>;
 };
 
-const heading = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true });
+// A tab visited before (Home, for a seller crossing over) stays mounted under the current one, inert.
+const heading = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true }).and(live(page));
 const text = (t: string | RegExp) => (page: Page) => page.getByText(t).first();
 const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).first();
 
@@ -96,7 +97,7 @@ for (const c of CASES) {
         // A signed-in seller lands on the Seller Center once per run and crosses over from its menu.
         await openAs(page, '/seller/more', { ...USER[state], ...c.app });
         await page.getByRole('button', { name: 'Switch to shopping' }).click();
-        await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+        await openTab(page, new RegExp(`^${tab}`));
       } else {
         await openAs(page, c.path, { ...USER[state], ...c.app });
       }

@@ -1,8 +1,7 @@
 /** The home feed: flash deals, trending (with sponsored places), markets, top shops, brands, banners and the personal grid. */
 import { MARKETS, rng, SHOPS, type Product, type Shop } from '@/catalogue';
-import { isCampaignRunning } from '@/catalogue/campaigns';
+import { campaignWindow, isCampaignActive } from '@/catalogue/campaigns';
 import { useDb } from '@/store/db';
-import type { Campaign } from '@/store/types';
 
 import type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';
 import { productSync, ref } from './lookups';
@@ -12,12 +11,8 @@ import { shopsNow } from './shops';
 import { mergeSort } from '@/catalogue/sort';
 import { wait } from './wait';
 
-export { campaignWindow } from '@/catalogue/campaigns';
-
-/** Running: booked time left, and not stopped by its shop. */
-export function isCampaignActive(c: Campaign, now: number = Date.now()): boolean {
-  return isCampaignRunning(c, now);
-}
+// Running: booked time left, and not stopped by its shop.
+export { campaignWindow, isCampaignActive };
 
 export type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';
 

@@ -7,7 +7,8 @@ import { SHARE, SITE } from '@/catalogue';
 import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 
-import { addToCart, call, openUrl, productUrl, share, toggleWish } from './actions';
+import { addToCart, toggleWish } from './cart';
+import { call, openUrl, productUrl, share } from './intents';
 import { haptic } from './haptic';
 import { useToast } from './toastStore';
 
