@@ -4,12 +4,14 @@
  *
  * @jest-environment node
  */
+import { memoryShelf } from '@/tests/fixtures/shelf';
 import { resetStores } from '@/tests/fixtures/stores';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtures/server';
 
 import { fulfilSuite } from '../contract.fulfil.suite';
 import { contractSuite, type ContractSetup } from '../contract.suite';
 import { createRemoteService, type RemoteService } from '.';
+import { createKeptAnswers } from './kept';
 
 let server: FixtureServer;
 let svc: RemoteService;
@@ -29,6 +31,7 @@ const overHttp: ContractSetup = {
       base: server.base,
       fetch: nodeFetch,
       tokens: { load: async () => null, save: async (t) => void (kept = t) },
+      kept: createKeptAnswers(memoryShelf()),
     });
     void kept;
   },
