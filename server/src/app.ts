@@ -13,6 +13,7 @@ import { fulfilRoutes } from './routes-fulfil';
 import { orderRoutes } from './routes-orders';
 import { photoRoutes } from './routes-photos';
 import { sellerRoutes } from './routes-seller';
+import { listingRoutes } from './routes-listings';
 
 export interface AppOptions {
   appOrigins: string[] | null;
@@ -73,6 +74,7 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
   orderRoutes(app);
   sellerRoutes(app);
   fulfilRoutes(app);
+  listingRoutes(app);
   photoRoutes(app);
   eventRoutes(app, deps.events ?? new EventHub(deps.db));
 

@@ -165,6 +165,8 @@ export function remoteService(fetchFn: Fetch, base = 'http://server.test'): Remo
     getShopOrder: (shopId: string, orderId: string) => orNull(call<ShopOrderDetail>('GET', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}`)),
     advanceOrder: (shopId: string, orderId: string, stage: number) => call<void>('PUT', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}/stage`, { stage }),
     stopCampaign: (shopId: string, campaignId: string) => call<void>('POST', `/v1/shops/${enc(shopId)}/campaigns/${enc(campaignId)}/stop`, {}),
+    // listing edits
+    updateListing: (id: string, changes: unknown) => call<Product>('PATCH', `/v1/products/${enc(id)}`, changes),
   } satisfies MarketplaceService);
   return self;
 }

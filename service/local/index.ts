@@ -56,6 +56,8 @@ export const localService: MarketplaceService = {
   getShopOrder: (shopId, orderId) => fulfil.getShopOrder(shopId, orderId),
   advanceOrder: (shopId, orderId, stage) => fulfil.advanceOrder(shopId, orderId, stage),
   stopCampaign: (shopId, campaignId) => fulfil.stopCampaign(shopId, campaignId),
+  // listing edits
+  updateListing: (productId, changes) => listings.updateListing(productId, changes),
 };
 
 /** Test set-up: signs an account in or out without the log-in's delay. */

@@ -10,6 +10,7 @@ import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtu
 
 import { fulfilSuite } from '../contract.fulfil.suite';
 import { contractSuite, type ContractSetup } from '../contract.suite';
+import { stockSuite } from '../contract.stock.suite';
 import { createRemoteService, type RemoteService } from '.';
 import { createKeptAnswers } from './kept';
 
@@ -39,3 +40,4 @@ const overHttp: ContractSetup = {
 
 contractSuite('over HTTP to the server', overHttp);
 fulfilSuite('over HTTP to the server', overHttp);
+stockSuite('over HTTP to the server', overHttp);

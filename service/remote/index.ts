@@ -6,6 +6,7 @@
 import {
   MESSAGES,
   PricesChanged,
+  StockShort,
   SERVICE_ERROR_KINDS,
   ServiceError,
   type Account,
@@ -97,12 +98,15 @@ interface ErrorBody {
   message?: unknown;
   field?: unknown;
   prices?: unknown;
+  line?: unknown;
+  left?: unknown;
 }
 
 /** A refusal as the server sent it; a kind the contract does not name (too many tries) is `unavailable`. */
 function failureOf(status: number, body: ErrorBody | undefined): ServiceError {
   if (!body || typeof body.message !== 'string') return new ServiceError('unavailable', MESSAGES.unavailable);
   if (body.message === MESSAGES.pricesChanged && Array.isArray(body.prices)) return new PricesChanged(body.prices as CurrentPrice[]);
+  if (body.kind === 'conflict' && typeof body.line === 'number' && typeof body.left === 'number') return new StockShort(body.line, body.left);
   const kind: ServiceErrorKind = SERVICE_ERROR_KINDS.includes(body.kind as ServiceErrorKind)
     ? (body.kind as ServiceErrorKind)
     : status === 401
@@ -304,5 +308,7 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
     getShopOrder: (shopId, orderId) => orNull(call<ShopOrderDetail>('GET', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}`)),
     advanceOrder: (shopId, orderId, stage) => call<void>('PUT', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}/stage`, { stage }),
     stopCampaign: (shopId, campaignId) => call<void>('POST', `/v1/shops/${enc(shopId)}/campaigns/${enc(campaignId)}/stop`, {}),
+    // listing edits
+    updateListing: (id, changes) => call<Product>('PATCH', `/v1/products/${enc(id)}`, changes),
   };
 }
