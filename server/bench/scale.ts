@@ -7,7 +7,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { type Socket, connect, createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,6 +20,9 @@ const SERVER_DIR = join(import.meta.dirname, '..');
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 20;
 const SECONDS = Number(process.env.BENCH_SECONDS) || 4;
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
+// Load generator threads for the plain reads: one thread parsing every answer of two processes
+// would measure itself, not them. Order placement needs callbacks here, so it runs in this thread.
+const WORKERS = Number(process.env.BENCH_WORKERS) || 2;
 const LISTING = '/v1/products?category=mobiles&limit=40';
 
 interface Figures {
@@ -59,39 +61,19 @@ const stopServer = (child: ChildProcess) =>
     child.kill('SIGTERM');
   });
 
-/**
- * Round robin over `targets`, one client connection to one process (layer 4, as HAProxy's TCP mode
- * or a cloud load balancer would): the bytes are piped, never parsed, so the balancer costs little.
- */
-function balancer(targets: string[]): Promise<{ url: string; close(): Promise<void> }> {
-  let turn = 0;
-  const open = new Set<Socket>();
-  const server = createNetServer((client) => {
-    const t = new URL(targets[turn++ % targets.length]);
-    const up = connect(Number(t.port), t.hostname);
-    for (const s of [client, up]) {
-      open.add(s);
-      s.on('close', () => open.delete(s));
-      s.on('error', () => {
-        client.destroy();
-        up.destroy();
-      });
-    }
-    client.pipe(up).pipe(client);
+/** The balancer (bench/balancer.ts) as a process of its own, in front of `targets`. */
+async function balancer(targets: string[]): Promise<{ url: string; close(): Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/balancer.ts', ...targets], { cwd: SERVER_DIR, stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d.toString();
+      const m = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`balancer exited (${code}): ${out}`)));
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const addr = server.address() as { port: number };
-      resolve({
-        url: `http://127.0.0.1:${addr.port}`,
-        close: () =>
-          new Promise<void>((res) => {
-            for (const s of open) s.destroy();
-            server.close(() => res());
-          }),
-      });
-    }),
-  );
+  return { url, close: () => stopServer(child) };
 }
 
 async function load(opts: autocannon.Options, onBody?: (status: number, body: string) => void): Promise<Figures> {
@@ -100,6 +82,7 @@ async function load(opts: autocannon.Options, onBody?: (status: number, body: st
     const r = await autocannon({
       connections: CONNECTIONS,
       duration: SECONDS,
+      ...(opts.requests ? {} : { workers: WORKERS }),
       ...opts,
       requests: opts.requests?.map((q) => ({ ...q, onResponse: onBody ? (status: number, body: string) => onBody(status, body) : undefined })),
     });
@@ -182,6 +165,10 @@ try {
   const a = await startServer({ DATABASE_URL: dbUrl });
   children.push(a.child);
   const one = await measure(a.url);
+  // The balancer's own cost: the same one process behind it.
+  const lbOne = await balancer([a.url]);
+  const oneVia = await load({ url: lbOne.url + LISTING });
+  await lbOne.close();
   const b = await startServer({ DATABASE_URL: dbUrl });
   children.push(b.child);
   const lb = await balancer([a.url, b.url]);
@@ -193,6 +180,7 @@ try {
   row('health, one process (baseline)', one.health);
   row('health, two via balancer', two.health);
   row('listing, one process', one.listing);
+  row('listing, one via balancer', oneVia);
   row('listing, two via balancer', two.listing);
   row('order placement, one process', one.orders);
   row('order placement, two via balancer', two.orders);

@@ -41,8 +41,10 @@ export function openPostgres(url: string, opts: PgOptions = {}): Db {
     // Times and counts are cast to numbers in SQL; keep every other type as the client parses it.
     connection: { application_name: 'rizoz-server', TimeZone: 'UTC' },
   });
+  // Texts with parameters come from fixed templates: prepared once per connection, so PostgreSQL
+  // plans each shape once instead of on every request (planning the listing cost more than running it).
   const run = <T extends object>(s: postgres.Sql | postgres.TransactionSql | postgres.ReservedSql, text: string, params: readonly Param[] = []) =>
-    s.unsafe(text, params as postgres.ParameterOrJSON<never>[]) as unknown as Promise<T[]>;
+    s.unsafe(text, params as postgres.ParameterOrJSON<never>[], { prepare: params.length > 0 }) as unknown as Promise<T[]>;
   const exec = (s: postgres.Sql | postgres.TransactionSql | postgres.ReservedSql) => async (text: string) => {
     await s.unsafe(text);
   };

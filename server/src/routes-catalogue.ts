@@ -5,6 +5,7 @@ import { MARKETS, SHOPS, rng, type Product, type Shop } from '../../catalogue/in
 import type { BannerEntry, CatalogueSummary, HomeFeed, MarketEntry, ShopSummary, Suggestions, TrendingEntry } from '../../service/contract';
 
 import { type C, type Env, dbOf, nowOf } from './context';
+import type { Param } from './db';
 import { ApiError } from './errors';
 import { etagged } from './etag';
 import { mergeSort } from '../../catalogue/sort';
@@ -43,73 +44,81 @@ export interface ListingQuery {
   sort?: string | null;
   limit?: number | null;
   after?: string | null;
-  /** Every match (brand counts), not one page. */
-  unbounded?: boolean;
 }
 
 const json = (v: unknown) => (v == null ? null : JSON.stringify(v));
 
-/** The filtered, sorted listing as JSON text; the same rules as the on-device listing. */
-export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
+/**
+ * The listing's filter as SQL over `p` (products) and, when a sort or filter needs it, `b.best` (the
+ * first offer's price), with its parameters; `keys` are the sort's ascending keys. Only the filters
+ * given are in the text, so each shape of query is planned once per connection and its prepared
+ * plan reused (planning a catch-all of `$n is null or …` clauses cost more than running it).
+ */
+function listingFilter(qy: ListingQuery) {
+  const params: Param[] = [];
+  const arg = (v: Param) => {
+    params.push(v);
+    return `$${params.length}`;
+  };
   const words = typeof qy.q === 'string' ? qy.q.toLowerCase().split(/\s+/).filter(Boolean) : [];
   const sort = typeof qy.sort === 'string' ? qy.sort : '';
   const keys = qy.ids?.length ? ['ids.ip', 'p.pos'] : (KEYS[sort] ?? KEYS.pop);
-  const limit = qy.unbounded ? 1_000_000 : Math.max(1, Math.min(100, Math.floor(qy.limit ?? 100)));
   const idJoin = qy.ids?.length
-    ? `join (select value as id, min(ordinality) as ip from jsonb_array_elements_text($11::text::jsonb) with ordinality group by value) ids on ids.id = p.id`
+    ? `join (select value as id, min(ordinality) as ip from jsonb_array_elements_text(${arg(json(qy.ids))}::text::jsonb) with ordinality group by value) ids on ids.id = p.id`
     : '';
   // The best (first) offer's price only when a sort or filter needs it; a product without offers is never listed.
   const needsBest = sort === 'low' || sort === 'high' || !!qy.min || !!qy.max;
   const from = needsBest
     ? `products p cross join lateral (select o.price as best from offers o where o.product_id = p.id order by o.pos limit 1) b ${idJoin}`
     : `products p ${idJoin}`;
-  const hasOffers = needsBest ? '' : 'and exists (select 1 from offers o where o.product_id = p.id)';
+  const conds: string[] = [];
+  if (qy.cat) conds.push(`p.cat = ${arg(qy.cat)}::text`);
+  // Each word a substring pattern of its own, so the trigram index serves them.
+  for (const w of words) conds.push(`p.search like ${arg('%' + w.replace(/[\\%_]/g, (ch) => '\\' + ch) + '%')}::text`);
+  if (qy.brands?.length) conds.push(`p.brand in (select jsonb_array_elements_text(${arg(json(qy.brands))}::text::jsonb))`);
+  if (qy.markets?.length)
+    conds.push(`exists (select 1 from offers o join shops s on s.id = o.shop_id
+      where o.product_id = p.id and s.market in (select jsonb_array_elements_text(${arg(json(qy.markets))}::text::jsonb)))`);
+  if (qy.warranty?.length)
+    conds.push(`exists (select 1 from offers o where o.product_id = p.id and o.warranty in (select jsonb_array_elements_text(${arg(json(qy.warranty))}::text::jsonb)))`);
+  if (qy.min) conds.push(`b.best >= ${arg(Math.round(qy.min))}::int`);
+  if (qy.max) conds.push(`b.best <= ${arg(Math.round(qy.max))}::int`);
+  if (qy.rating) conds.push(`p.rating >= ${arg(qy.rating)}::float8`);
+  if (qy.flash) conds.push('p.flash');
+  if (qy.hot) conds.push('p.hot');
+  if (!needsBest) conds.push('exists (select 1 from offers o where o.product_id = p.id)');
   const tuple = keys.join(', ');
+  if (qy.after) conds.push(`(${tuple}) > (select ${tuple} from ${from} where p.id = ${arg(qy.after)}::text)`);
+  const where = conds.length ? conds.join('\n         and ') : 'true';
+  return { keys, from, where, params };
+}
+
+/** The filtered, sorted listing as JSON text; the same rules as the on-device listing. */
+export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
+  const { keys, from, where, params } = listingFilter(qy);
+  const limit = Math.max(1, Math.min(100, Math.floor(qy.limit ?? 100)));
   const rows = await dbOf(c).query<{ json: string }>(
     `with page as (
        select p.id, ${keys.map((k, i) => `${k} as k${i}`).join(', ')}
        from ${from}
-       where ($1::text is null or p.cat = $1)
-         and $2::text is not null ${words.map((_, i) => `and p.search like $${14 + i}`).join(' ')}
-         and ($3::text is null or p.brand in (select jsonb_array_elements_text($3::text::jsonb)))
-         and ($4::text is null or exists (select 1 from offers o join shops s on s.id = o.shop_id
-               where o.product_id = p.id and s.market in (select jsonb_array_elements_text($4::text::jsonb))))
-         and ($5::text is null or exists (select 1 from offers o
-               where o.product_id = p.id and o.warranty in (select jsonb_array_elements_text($5::text::jsonb))))
-         and ($6::int is null or ${needsBest ? 'b.best' : '0'} >= $6)
-         and ($7::int is null or ${needsBest ? 'b.best' : '0'} <= $7)
-         and ($8::float8 is null or p.rating >= $8)
-         and (not $9::boolean or p.flash)
-         and (not $10::boolean or p.hot)
-         and $11::text is not null
-         ${hasOffers}
-         and ($12::text is null or (${tuple}) > (select ${tuple} from ${from} where p.id = $12))
-       order by ${tuple}
-       limit $13
+       where ${where}
+       order by ${keys.join(', ')}
+       limit $${params.length + 1}
      )
      select coalesce('[' || string_agg(j, ',' order by n) || ']', '[]') as json from (
        select ${PRODUCT_JSON} as j, row_number() over (order by ${keys.map((_, i) => `page.k${i}`).join(', ')}) as n
        from page join products p on p.id = page.id
      ) t`,
-    [
-      qy.cat || null,
-      JSON.stringify(words),
-      qy.brands?.length ? json(qy.brands) : null,
-      qy.markets?.length ? json(qy.markets) : null,
-      qy.warranty?.length ? json(qy.warranty) : null,
-      qy.min ? Math.round(qy.min) : null,
-      qy.max ? Math.round(qy.max) : null,
-      qy.rating || null,
-      !!qy.flash,
-      !!qy.hot,
-      qy.ids?.length ? json(qy.ids) : '[]',
-      qy.after || null,
-      limit,
-      // Each word a substring pattern of its own, so the trigram index serves them.
-      ...words.map((w) => '%' + w.replace(/[\\%_]/g, (ch) => '\\' + ch) + '%'),
-    ],
+    [...params, limit],
   );
   return rows[0]?.json ?? '[]';
+}
+
+/** How many products of each brand the listing's filter matches (every match, not one page). */
+export async function listingBrands(c: C, qy: ListingQuery): Promise<{ brand: string; count: number }[]> {
+  const { from, where, params } = listingFilter({ ...qy, after: null });
+  const rows = await dbOf(c).query<{ brand: string; n: number }>(`select p.brand, count(*)::int as n from ${from} where ${where} group by p.brand`, params);
+  return sortBrands(rows.map((r) => ({ brand: r.brand, count: r.n })));
 }
 
 export const sendJson = (c: C, text: string, status: 200 | 201 = 200) =>
@@ -137,11 +146,11 @@ const compareNames = (a: string, b: string) => base.compare(a, b) || full.compar
 export function brandCounts(brands: readonly string[]): { brand: string; count: number }[] {
   const counts = new Map<string, number>();
   for (const b of brands) counts.set(b, (counts.get(b) ?? 0) + 1);
-  return mergeSort(
-    [...counts].map(([brand, count]) => ({ brand, count })),
-    (a, b) => b.count - a.count || compareNames(a.brand, b.brand),
-  );
+  return sortBrands([...counts].map(([brand, count]) => ({ brand, count })));
 }
+
+/** Most products first, then by name. */
+const sortBrands = (counts: { brand: string; count: number }[]) => mergeSort(counts, (a, b) => b.count - a.count || compareNames(a.brand, b.brand));
 
 export function isCampaignActive(c: { type: string; weeks: number | null; days: number | null; created: number }, now: number) {
   const window = c.type === 'banner' ? (c.weeks ?? 1) * 7 * DAY : (c.days ?? 7) * DAY;
@@ -218,19 +227,25 @@ export function catalogueRoutes(app: Hono<Env>): void {
 
   // Brands over what the same query lists (every product when none is given).
   app.get('/v1/brands', async (c) => {
-    const found = JSON.parse(await listingJson(c, { ...listingQuery(c), limit: null, unbounded: true })) as Product[];
-    return c.json(brandCounts(found.map((p) => p.brand)));
+    return c.json(await listingBrands(c, listingQuery(c)));
   });
 
   app.get('/v1/summary', async (c) => {
     const db = dbOf(c);
     const [products, shops] = await Promise.all([
-      db.query<{ cat: string; brand: string }>('select cat, brand from products order by pos'),
+      db.query<{ cat: string; brand: string; n: number }>('select cat, brand, count(*)::int as n from products group by cat, brand order by min(pos)'),
       db.query<{ n: number }>('select count(*)::int as n from shops'),
     ]);
     const byCategory: Record<string, number> = {};
-    for (const p of products) byCategory[p.cat] = (byCategory[p.cat] ?? 0) + 1;
-    const summary: CatalogueSummary = { items: products.length, shops: shops[0].n, byCategory, brands: brandCounts(products.map((p) => p.brand)) };
+    const byBrand = new Map<string, number>();
+    let items = 0;
+    for (const r of products) {
+      byCategory[r.cat] = (byCategory[r.cat] ?? 0) + r.n;
+      byBrand.set(r.brand, (byBrand.get(r.brand) ?? 0) + r.n);
+      items += r.n;
+    }
+    const brands = sortBrands([...byBrand].map(([brand, count]) => ({ brand, count })));
+    const summary: CatalogueSummary = { items, shops: shops[0].n, byCategory, brands };
     return c.json(summary);
   });
 
@@ -239,7 +254,10 @@ export function catalogueRoutes(app: Hono<Env>): void {
     if (t.length < 2) return c.json({ products: [], shops: [] } satisfies Suggestions);
     const db = dbOf(c);
     const [products, shops] = await Promise.all([
-      db.query<{ json: string }>(productList(`strpos(lower(p.name || ' ' || p.brand || ' ' || p.cat), $1) > 0`, 'p.pos', 'limit 6'), [t]),
+      // A substring pattern over the text products_suggest_trgm indexes (the same expression).
+      db.query<{ json: string }>(productList(`lower(p.name || ' ' || p.brand || ' ' || p.cat) like $1`, 'p.pos', 'limit 6'), [
+        '%' + t.replace(/[\\%_]/g, (ch) => '\\' + ch) + '%',
+      ]),
       shopRows(c, 'strpos(lower(s.name), $1) > 0', [t]),
     ]);
     const me = c.get('me');

@@ -85,6 +85,20 @@ describe('look-ups', () => {
     expect(brands.reduce((n, b) => n + b.count, 0)).toBe(BASE_PRODUCTS.filter((p) => p.cat === 'mobiles').length);
   });
 
+  it.each(CASES.map((c) => [JSON.stringify(c.query), c] as const))('brands over %s count what that listing holds', async (_, c) => {
+    const brandOf = new Map(BASE_PRODUCTS.map((p) => [p.id, p.brand]));
+    const want = new Map<string, number>();
+    for (const id of c.ids) want.set(brandOf.get(id)!, (want.get(brandOf.get(id)!) ?? 0) + 1);
+    const got = await s.client().getBrands(c.query);
+    expect(new Map(got.map((b) => [b.brand, b.count]))).toEqual(want);
+    expect(got.map((b) => b.count)).toEqual([...got.map((b) => b.count)].sort((a, b) => b - a));
+  });
+
+  it('suggestions take the typed text literally: a percent sign or underscore is no wildcard', async () => {
+    const c = s.client();
+    for (const t of ['g%y', 'a_p', '%%', '__']) expect(await c.suggest(t)).toEqual({ products: [], shops: [] });
+  });
+
   it('suggestions: up to six products and three shops, nothing under two letters', async () => {
     const c = s.client();
     expect(await c.suggest('s')).toEqual({ products: [], shops: [] });
