@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { useProduct } from '@/bindings';
-import { money, type CartLine, type Product } from '@/catalogue';
+import type { CartLine, Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, HIDDEN, Icon, IconBtn, IS_WEB, Press, R, Stepper, T } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, Press, R, Stepper, T, useFormat, useT } from '@/kit';
 
 import { MissingRow } from './MissingRow';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
@@ -30,6 +30,8 @@ const ACTION_W = 96;
 export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: CartRowProps) {
   const asked = useProduct(item.pid).data;
   const product = asked ?? null;
+  const t = useT();
+  const { money } = useFormat();
   const swipe = useRef<SwipeRowHandle>(null);
   const remove = useCallback(() => {
     swipe.current?.close();
@@ -41,7 +43,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   if (asked === undefined) return <View style={s.pending} testID="cart-row-pending" />;
   if (!product) return <MissingRow item={item} onRemove={remove} />;
 
-  const label = `Remove ${product.name}`;
+  const label = t('cart.removeLabel', { name: product.name });
   // The trash button does the same for keyboards and screen readers; the swipe action is for fingers.
   const action = (
     <Press
@@ -52,7 +54,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
     >
       <Icon name="trash" size={20} color={C.white} />
       <T v="label" style={s.actionText}>
-        Remove
+        {t('cart.remove')}
       </T>
     </Press>
   );
