@@ -206,6 +206,8 @@ export const en = {
     tryFirst: ' (10% up to ৳1,000) or ',
     trySecond: ' (৳500 off over ৳10,000)',
     secure: 'Secure payment · 7-day easy return · Verified shops only',
+    priceChanged: 'Price changed: now {{price}} each',
+    outOfStock: 'This item is out of stock',
   },
   stepper: {
     decrease: 'Decrease quantity',

@@ -5,8 +5,9 @@ import { ProductArt } from '@/art';
 import { useProduct } from '@/bindings';
 import type { CartLine, Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, HIDDEN, Icon, IconBtn, IS_WEB, Press, R, Stepper, T, useFormat, useT } from '@/kit';
+import { C, fromEnglish, HIDDEN, Icon, IconBtn, IS_WEB, KIT_COLORS, Press, R, Stepper, T, useFormat, useT } from '@/kit';
 
+import { linePriceNow, lineStockText } from './logic';
 import { MissingRow } from './MissingRow';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 import { Taka } from './Taka';
@@ -31,13 +32,17 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   const asked = useProduct(item.pid).data;
   const product = asked ?? null;
   const t = useT();
-  const { money } = useFormat();
+  const { money, lang } = useFormat();
   const swipe = useRef<SwipeRowHandle>(null);
   const remove = useCallback(() => {
     swipe.current?.close();
     onRemove(index);
   }, [index, onRemove]);
   const change = useCallback((q: number) => onQty(index, q), [index, onQty]);
+  // A shop that changed its price since the line was added: the line says what it costs now
+  // (the order is placed only at that price; checkout takes it into the cart).
+  const now = product ? linePriceNow(product, item) : null;
+  const short = product ? lineStockText(product, item) : null;
 
   // Not yet known: nothing is drawn rather than "No longer available".
   if (asked === undefined) return <View style={s.pending} testID="cart-row-pending" />;
@@ -73,6 +78,16 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
             {`${item.variant} · ${item.color}`}
           </T>
           <Taka v="priceSm">{money(item.price * item.qty)}</Taka>
+          {now !== null && now !== item.price ? (
+            <T v="small" style={s.changed} testID="price-changed">
+              {t('cart.priceChanged', { price: money(now) })}
+            </T>
+          ) : null}
+          {short ? (
+            <T v="small" style={s.short}>
+              {fromEnglish(short, lang)}
+            </T>
+          ) : null}
           <View style={s.controls}>
             <Stepper compact value={item.qty} onChange={change} />
             <IconBtn icon="trash" label={label} color={C.coral} bg={C.coral50} size={18} onPress={remove} />
@@ -97,4 +112,6 @@ const s = StyleSheet.create({
     gap: 4,
   },
   actionText: { color: C.white },
+  changed: { color: KIT_COLORS.amberNote },
+  short: { color: KIT_COLORS.coralText },
 });
