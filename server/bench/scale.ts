@@ -12,9 +12,11 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { BASE_PRODUCTS, SEED_PASSWORD, buildOffers } from '../../catalogue/index';
+import { SEED_PASSWORD } from '../../catalogue/index';
 import { openPglite, openPostgres } from '../src/db';
 import { seedLarge } from '../src/seed-large';
+
+import { stockedOrder } from './stocked';
 
 const SERVER_DIR = join(import.meta.dirname, '..');
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 20;
@@ -94,15 +96,7 @@ async function load(opts: autocannon.Options, onBody?: (status: number, body: st
 async function measure(url: string): Promise<{ health: Figures; listing: Figures; orders: Figures }> {
   const login = await fetch(url + '/v1/sessions', { method: 'POST', body: JSON.stringify({ login: '01700000000', password: SEED_PASSWORD }) });
   const { token } = (await login.json()) as { token: string };
-  const p = BASE_PRODUCTS.find((x) => x.id === 'galaxy-s25-ultra')!;
-  const offer = buildOffers(p).find((o) => o.shop === 'mobile-mela')!;
-  const order = JSON.stringify({
-    items: [{ pid: p.id, shop: 'mobile-mela', variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: offer.price + p.variants[0].delta }],
-    method: 'std',
-    payment: 'Cash on delivery',
-    coupon: null,
-    address: { label: 'Home', name: 'Bench Buyer', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'Road 1' },
-  });
+  const order = await stockedOrder(url);
   const health = await load({ url: url + '/v1/health' });
   const listing = await load({ url: url + LISTING });
   const ids: string[] = [];
