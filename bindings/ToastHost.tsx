@@ -3,6 +3,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { fromEnglish, useLang } from '@/kit/i18n';
 import { Icon } from '@/kit/icons';
 import { Press } from '@/kit/Press';
 import { T } from '@/kit/T';
@@ -114,6 +115,8 @@ function liveRegion() {
 const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: Animated.Value }) {
   const err = msg.type === 'err';
   const action = msg.action;
+  // The service's refusals are written in English; the catalogue knows them word for word.
+  const lang = useLang();
   const onAction = () => {
     useToast.getState().clear(msg.id);
     action?.onPress();
@@ -134,7 +137,7 @@ const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: 
         color={err ? TOAST_ERR_ICON : TOAST_OK_ICON}
       />
       <T v="label" style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.3}>
-        {msg.text}
+        {fromEnglish(msg.text, lang)}
       </T>
       {action ? (
         <Press onPress={onAction} hitSlop={8} style={styles.action}>

@@ -98,4 +98,30 @@ describe('connectLive', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(calls).toBe(1);
   });
+
+  it('waiting to reconnect ends early when the server is known to answer again', async () => {
+    let calls = 0;
+    let wake = () => undefined as void;
+    const fetch = async () => {
+      calls++;
+      throw new TypeError('Network request failed');
+    };
+    const stop = connectLive({
+      base: 'http://s',
+      token: async () => 'tok',
+      fetch,
+      backoff: () => 60_000,
+      wake: (now) => {
+        wake = now;
+        return () => undefined;
+      },
+      onEvent: () => undefined,
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toBe(1);
+    wake();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toBe(2);
+    stop();
+  });
 });

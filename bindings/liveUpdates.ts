@@ -12,6 +12,7 @@ import { remote } from '@/service';
 import { useApp } from '@/store/app';
 import { markChangedElsewhere } from '@/store/db';
 
+import { followConnection } from './connection';
 import { CATALOGUE, ORDERS, invalidate, type KeyGroup } from './keys';
 
 export interface LiveEvent {
@@ -70,6 +71,8 @@ export interface LiveOptions {
   fetch?: Fetch;
   /** Waits before the n-th reconnection (from 0). */
   backoff?: (attempt: number) => number;
+  /** Calls its argument when waiting is pointless (the server answers again); gives the unsubscribe. */
+  wake?: (now: () => void) => () => void;
 }
 
 /** 1 s, 2 s, 4 s … up to 30 s, with some jitter so phones do not come back all at once. */
@@ -81,14 +84,20 @@ export function connectLive(opts: LiveOptions): () => void {
   const doFetch: Fetch = opts.fetch ?? ((url, init) => expoFetch(url, init) as unknown as Promise<Response>);
   const wait = opts.backoff ?? backoff;
   let last: number | null = null;
+  let wakeUp: (() => void) | null = null;
+  const unwake = opts.wake?.(() => wakeUp?.()) ?? (() => undefined);
+  ctl.signal.addEventListener('abort', unwake);
 
   const sleep = (ms: number) =>
     new Promise<void>((res) => {
-      const t = setTimeout(res, ms);
-      ctl.signal.addEventListener('abort', () => {
+      const done = () => {
         clearTimeout(t);
+        wakeUp = null;
         res();
-      });
+      };
+      const t = setTimeout(done, ms);
+      wakeUp = done;
+      ctl.signal.addEventListener('abort', done);
     });
 
   void (async () => {
@@ -129,14 +138,19 @@ export function connectLive(opts: LiveOptions): () => void {
   return () => ctl.abort();
 }
 
-/** Mounted once at the root: follows the server's events while someone is signed in. */
+/**
+ * Mounted once at the root: follows the server's events while someone is signed in, and asks
+ * everything again when the server answers after a time without a connection.
+ */
 export function useLiveUpdates(): void {
   const userId = useApp((s) => s.userId);
+  useEffect(() => (remote ? followConnection(remote.connection) : undefined), []);
   useEffect(() => {
     if (!remote || !userId) return;
     return connectLive({
       base: API_URL,
       token: () => remote!.token(),
+      wake: (now) => remote!.connection.subscribe((online) => online && now()),
       onEvent: (e) => {
         const groups = staleGroups(e.event);
         if (!groups.length) return;

@@ -10,8 +10,10 @@ import { useDb } from '@/store/db';
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false, staleTime: Infinity, gcTime: 5 * 60_000, refetchOnWindowFocus: false, refetchOnReconnect: false },
-    mutations: { retry: false },
+    // The service itself knows what to do without a network (the server's client answers reads from
+    // what it kept and refuses writes), so queries never wait for the browser to say it is online.
+    queries: { retry: false, staleTime: Infinity, gcTime: 5 * 60_000, refetchOnWindowFocus: false, refetchOnReconnect: false, networkMode: 'always' },
+    mutations: { retry: false, networkMode: 'always' },
   },
 });
 

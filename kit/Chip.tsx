@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFormat } from './i18n';
 import { T } from './T';
 import { HitPad, RAISED, tapSlop } from './hit';
 import { selectedState } from './a11y';
@@ -31,6 +32,7 @@ export const CHIP_REACH = CHIP_SLOP.top ?? 0;
 /** A chip given `on` is a toggle and reports its state; without it, it is a plain button. */
 export const Chip = memo(function Chip({ label, on: onProp, onPress, icon, count, style, accessibilityLabel, testID }: ChipProps) {
   const on = onProp === true;
+  const { count: digits } = useFormat();
   const fg = on ? C.white : C.ink2;
   return (
     <Pressable
@@ -50,7 +52,7 @@ export const Chip = memo(function Chip({ label, on: onProp, onPress, icon, count
       {count != null ? (
         <View style={[s.chipCount, on && s.chipCountOn]}>
           <T style={[s.chipCountText, on && s.white]} maxFontSizeMultiplier={1.3}>
-            {count}
+            {digits(count)}
           </T>
         </View>
       ) : null}

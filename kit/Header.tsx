@@ -3,6 +3,7 @@ import { useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useT } from './i18n';
 import { IconBtn } from './IconBtn';
 import { goHome } from './nav';
 import { Row } from './Row';
@@ -27,12 +28,13 @@ export function goBackOrHome() {
 export function Header({ title, sub, right, transparent = false, onBack, style }: HeaderProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const back = useCallback(() => (onBack ? onBack() : goBackOrHome()), [onBack]);
+  const t = useT();
   return (
     <View style={[s.header, { paddingTop: (insets?.top ?? 0) + 6 }, transparent ? s.headerClear : s.headerSolid, style]}>
       <IconBtn
         icon="chevron-back"
         size={22}
-        label="Go back"
+        label={t('common.back')}
         bg={transparent ? KIT_COLORS.glassBack : C.bg}
         onPress={back}
       />

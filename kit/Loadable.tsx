@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Empty, ListSkeleton } from './display';
+import { fromEnglish, useT, useLang } from './i18n';
 
 /** What a loader binding gives (`useApi`): the kit needs only its shape. */
 export interface LoadState<T> {
@@ -25,6 +26,12 @@ export interface LoadableProps<T> {
 export const LOAD_FAILED_TITLE = 'Couldn’t load this';
 export const RETRY = 'Try again';
 
+function LoadFailed({ error, reload }: { error: string; reload: () => void }) {
+  const t = useT();
+  const lang = useLang();
+  return <Empty icon="cloud-offline" title={t('common.loadFailed')} text={fromEnglish(error, lang)} action={t('common.retry')} onAction={reload} />;
+}
+
 /**
  * One loaded view: the skeleton on the first load, an error with a retry when the first load
  * failed, the empty and missing states, else the content. Later failures keep the last data.
@@ -32,9 +39,7 @@ export const RETRY = 'Try again';
 export function Loadable<T>({ state, skeleton, isEmpty, empty, missing, children }: LoadableProps<T>) {
   const { data, loading, error, reload } = state;
   if (data === undefined) {
-    if (error && !loading) {
-      return <Empty icon="cloud-offline" title={LOAD_FAILED_TITLE} text={error} action={RETRY} onAction={reload} />;
-    }
+    if (error && !loading) return <LoadFailed error={error} reload={reload} />;
     return <>{skeleton ?? <ListSkeleton />}</>;
   }
   if (data === null) return <>{missing ?? null}</>;

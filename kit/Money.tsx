@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import { money } from '@/catalogue';
+import { moneyIn } from '@/catalogue/lang';
 
 import { bengaliRuns } from './bengali';
+import { useLang } from './i18n';
 import { T, type TProps } from './T';
 
 export { bengaliRuns };
@@ -13,9 +14,12 @@ export interface MoneyProps extends Omit<TProps, 'children' | 'bn'> {
 
 /** An amount in taka in the variant's own face, the sign drawn in the Bengali one. */
 export const Money = memo(function Money({ value, ...rest }: MoneyProps) {
+  const lang = useLang();
+  // In Bengali the digits are Bengali too: the whole amount is drawn in the Bengali face.
+  if (lang === 'bn') return <T {...rest} bn>{moneyIn(value, lang)}</T>;
   return (
     <T bn={false} {...rest}>
-      {bengaliRuns(money(value))}
+      {bengaliRuns(moneyIn(value, lang))}
     </T>
   );
 });

@@ -3,7 +3,7 @@ import Head from 'expo-router/head';
 import { pageTitle } from '@/catalogue/routes';
 
 import type { PageHeadProps } from './PageHead';
-import { UI_LANG } from './T';
+import { useLang } from './i18n';
 
 export type { PageHeadProps } from './PageHead';
 
@@ -18,12 +18,13 @@ TEMPLATE?.remove();
  * focused screen writes them, so a screen left under the stack does not keep its title.
  */
 export function PageHead({ title, description }: PageHeadProps) {
+  const lang = useLang();
   const full = pageTitle(title);
   const url = typeof window === 'undefined' ? undefined : window.location.origin + window.location.pathname + window.location.search;
   const image = typeof window === 'undefined' ? undefined : `${window.location.origin}/icons/icon-512.png`;
   return (
     <Head>
-      <html lang={UI_LANG} />
+      <html lang={lang} />
       <title>{full}</title>
       {description || DEFAULT_DESCRIPTION ? <meta name="description" content={description || DEFAULT_DESCRIPTION} /> : null}
       {description ? <meta property="og:type" content="website" /> : null}

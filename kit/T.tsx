@@ -4,11 +4,13 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { bengaliRuns, hasTaka, isBengaliText } from './bengali';
 import { C, F, IS_WEB, webTextSize } from './theme';
 
-/** The language of the app's own texts; Bengali lines are marked as such where they stand. */
-export const UI_LANG = 'en';
+import { useLang } from './i18n';
 
-// The browser reads a marked Bengali line with a Bengali voice (and picks its hyphenation and fonts).
-const BN_LANG = IS_WEB ? ({ lang: 'bn' } as object) : {};
+// The browser reads a line marked with its language in that language's voice (and picks its
+// hyphenation and fonts): a Bengali line in an English page, a Latin one in a Bengali page.
+const BN_LANG = IS_WEB ? ({ lang: 'bn' } as object) : null;
+const EN_LANG = IS_WEB ? ({ lang: 'en' } as object) : null;
+const LATIN_WORD = /[A-Za-z]{2}/;
 
 export type TVariant =
   | 'hero'
@@ -99,10 +101,11 @@ export interface TProps extends TextProps {
 }
 
 export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeMultiplier = 1.35, ...rest }: TProps) {
+  const page = useLang();
   let isBn = bn;
   let body = children;
+  const text = plainText(children);
   if (isBn === undefined) {
-    const text = plainText(children);
     isBn = text !== null && isBengaliText(text);
     // A Latin text with the Taka sign keeps its face; the sign alone comes from the Bengali one.
     if (text !== null && !isBn && hasTaka(text)) body = bengaliRuns(text);
@@ -117,7 +120,7 @@ export const T = memo(function T({ v = 'body', bn, style, children, maxFontSizeM
     final = [final, webTextSize(flat?.fontSize, flat?.lineHeight, maxFontSizeMultiplier)];
   }
   return (
-    <Text {...rest} {...(isBn ? BN_LANG : null)} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
+    <Text {...rest} {...(page === 'en' ? (isBn ? BN_LANG : null) : !isBn && text !== null && LATIN_WORD.test(text) ? EN_LANG : null)} maxFontSizeMultiplier={maxFontSizeMultiplier} style={final}>
       {body}
     </Text>
   );

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
+import { fromEnglish, useLang } from './i18n';
 import { Icon } from './icons';
 import { HitPad, RAISED } from './hit';
 import { bengaliRuns } from './Money';
@@ -61,6 +62,7 @@ export function Field({
 }: FieldProps) {
   // A locked field must not look like one that takes typing: greyed, with a lock, never focused blue.
   const locked = editable === false;
+  const lang = useLang();
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(
     (e: FocusEvent) => {
@@ -105,7 +107,7 @@ export function Field({
       </View>
       {error ? (
         <T v="tiny" style={s.error} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {error}
+          {fromEnglish(error, lang)}
         </T>
       ) : hint ? (
         <T v="tiny" maxFontSizeMultiplier={maxFontSizeMultiplier}>

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prefetchHome, ToastHost, useHydrated, useLiveUpdates } from '@/bindings';
+import { prefetchHome, ToastHost, useHydrated, useLanguage, useLiveUpdates } from '@/bindings';
 import { GestureRoot } from '@/components/shell/GestureRoot';
 import { firstScreenDrawn } from '@/components/shell/firstScreen';
 import { useAppFonts } from '@/components/shell/useAppFonts';
 import { NotFoundView } from '@/components/shell/NotFoundView';
-import { C } from '@/kit';
+import { C, LanguageProvider } from '@/kit';
 
 // Before anything is drawn: keep the system splash up until fonts and stores are ready.
 try {
@@ -65,6 +65,7 @@ export default function RootLayout() {
   const fontsSettled = useAppFonts();
   const restored = useHydrated();
   const ready = fontsSettled && restored;
+  const lang = useLanguage();
   useLiveUpdates();
 
   useEffect(() => {
@@ -79,19 +80,21 @@ export default function RootLayout() {
   if (!ready) return <View style={s.deep} />;
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <Stack screenOptions={STACK}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="seller" />
-          <Stack.Screen name="onboarding" options={FADE} />
-          <Stack.Screen name="search" options={FADE} />
-          <Stack.Screen name="order-success" options={FADE_FIXED} />
-        </Stack>
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <LanguageProvider lang={lang}>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <Stack screenOptions={STACK}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="seller" />
+            <Stack.Screen name="onboarding" options={FADE} />
+            <Stack.Screen name="search" options={FADE} />
+            <Stack.Screen name="order-success" options={FADE_FIXED} />
+          </Stack>
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </LanguageProvider>
   );
 }
 

@@ -8,7 +8,7 @@ import { href } from '@/catalogue/routes';
 import { DemoCard } from '@/components/login/DemoCard';
 import { firstName, safeNext, validateLoginForm, type LoginValues } from '@/components/login/logic';
 import { Logo } from '@/components/shell/Logo';
-import { Button, C, Card, Field, IconBtn, Press, Screen, T, leaveTo, goHome } from '@/kit';
+import { Button, C, Card, Field, IconBtn, Press, Screen, T, leaveTo, goHome, useT } from '@/kit';
 
 const WRONG = 'Wrong email/mobile or password';
 const EMPTY: LoginValues = { idf: '', pass: '' };
@@ -21,13 +21,14 @@ async function signIn(idf: string, pass: string): Promise<Account> {
 }
 
 export default function Login() {
+  const t = useT();
   const params = useLocalSearchParams<{ next?: string }>();
   const next = safeNext(params.next);
   const [show, setShow] = useState(false);
   const form = useForm(EMPTY, validateLoginForm);
 
   const action = useAction(signIn, {
-    success: (user) => `Welcome back, ${firstName(user.name)}!`,
+    success: (user) => t('login.welcomeBack', { name: firstName(user.name) }),
     onSuccess: (user) => {
       if (user.role === 'seller' && !next) {
         markSellerShown();
@@ -58,7 +59,7 @@ export default function Login() {
   };
 
   return (
-    <Screen title="Log in" contentStyle={s.content}>
+    <Screen title={t('login.title')} contentStyle={s.content}>
       <View style={s.brand}>
         <Logo width={150} height={40} />
         <T v="small" bn>
@@ -70,9 +71,9 @@ export default function Login() {
 
       <Card style={s.form}>
         <Field
-          label="Email or mobile number"
+          label={t('login.idf')}
           {...form.field('idf', { max: LIMITS.email })}
-          placeholder={`${EMAIL_PLACEHOLDER} or 01XXXXXXXXX`}
+          placeholder={t('login.idfPlaceholder', { email: EMAIL_PLACEHOLDER })}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -80,7 +81,7 @@ export default function Login() {
           textContentType="username"
         />
         <Field
-          label="Password"
+          label={t('login.password')}
           {...form.field('pass', { max: LIMITS.password })}
           secureTextEntry={!show}
           autoCapitalize="none"
@@ -92,7 +93,7 @@ export default function Login() {
           right={
             <IconBtn
               icon={show ? 'eye-off' : 'eye'}
-              label={show ? 'Hide password' : 'Show password'}
+              label={show ? t('login.hidePassword') : t('login.showPassword')}
               size={18}
               bg="transparent"
               color={C.muted}
@@ -100,11 +101,11 @@ export default function Login() {
             />
           }
         />
-        <Press onPress={() => toast('Password reset by OTP arrives in Phase 2')} style={s.forgot} hitSlop={6}>
-          <T v="link">Forgot password?</T>
+        <Press onPress={() => toast(t('login.forgotLater'))} style={s.forgot} hitSlop={6}>
+          <T v="link">{t('login.forgot')}</T>
         </Press>
-        <Button title="Log in" size="lg" loading={busy} onPress={submit} block />
-        <Button title="Create a new account" variant="ghost" onPress={() => router.replace(href.register({ next }))} block />
+        <Button title={t('login.submit')} size="lg" loading={busy} onPress={submit} block />
+        <Button title={t('login.create')} variant="ghost" onPress={() => router.replace(href.register({ next }))} block />
       </Card>
     </Screen>
   );

@@ -21,9 +21,10 @@ import {
   type Role,
   type Step,
 } from '@/components/register';
-import { Button, Screen, T, goBackOrHome, leaveTo } from '@/kit';
+import { Button, Screen, T, goBackOrHome, leaveTo, useT } from '@/kit';
 
 export default function Register() {
+  const t = useT();
   const params = useLocalSearchParams<{ role?: string; next?: string }>();
   const next = safeNext(params.next);
   const [role, setRole] = useState<Role>(() => (oneOf(params.role, ['seller'] as const) ? 'seller' : 'customer'));
@@ -40,7 +41,7 @@ export default function Register() {
 
   const create = useAction((r: Role) => register(registerDetails(r, form.values, cats)), {
     success: (user: Account) =>
-      user.role === 'seller' ? 'Shop created! Welcome to Seller Center' : 'Account created! Welcome to Rizoz',
+      user.role === 'seller' ? t('register.shopCreated') : t('register.created'),
     onSuccess: (user: Account) => {
       const to = landing(user.role === 'seller' ? 'seller' : 'customer', next);
       if (to.to === 'seller') openSellerCenter();
@@ -71,18 +72,18 @@ export default function Register() {
     }
     if (step === 2) {
       if (cats.length === 0) {
-        toast('Pick at least one category', 'err');
+        toast(t('register.pickCategory'), 'err');
         return;
       }
       setStep(3);
       return;
     }
     if (!agree) {
-      toast('Please accept the terms', 'err');
+      toast(t('register.acceptTerms'), 'err');
       return;
     }
     void checkFirst.run({ email: form.values.email, phone: form.values.phone });
-  }, [create, checkFirst, step, form, cats, agree]);
+  }, [create, checkFirst, step, form, cats, agree, t]);
 
   const back = step > 1 ? () => setStep((s) => (s === 3 ? 2 : 1)) : undefined;
   const chooseRole = (r: Role) => {
@@ -90,10 +91,10 @@ export default function Register() {
     form.setErrors({});
   };
 
-  const primary = step === 1 ? (seller ? 'Continue' : 'Create account') : step === 2 ? 'Continue' : 'Open my shop';
+  const primary = step === 1 ? (seller ? t('register.continue') : t('register.createAccount')) : step === 2 ? t('register.continue') : t('register.openShop');
   const backRow = (
     <View style={s.row}>
-      <Button title="Back" variant="ghost" icon="arrow-back" onPress={back} />
+      <Button title={t('register.back')} variant="ghost" icon="arrow-back" onPress={back} />
       <Button
         title={primary}
         variant={step === 3 ? 'sun' : 'blue'}
@@ -106,23 +107,23 @@ export default function Register() {
   );
 
   return (
-    <Screen title={seller ? 'Register your shop' : 'Create your account'} onBack={back} scrollRef={scroll}>
+    <Screen title={seller ? t('register.titleShop') : t('register.titleAccount')} onBack={back} scrollRef={scroll}>
       <T v="small">
-        {seller ? 'Bring your shop online in 5 minutes — free to start.' : 'Compare prices from every verified gadget shop.'}
+        {seller ? t('register.leadShop') : t('register.leadAccount')}
       </T>
       {step === 1 ? (
         <View role="radiogroup" style={s.roles}>
           <RoleBtn
             icon="person"
-            title="I want to buy"
-            sub="Shop from every gadget market"
+            title={t('register.buy')}
+            sub={t('register.buySub')}
             selected={!seller}
             onPress={() => chooseRole('customer')}
           />
           <RoleBtn
             icon="storefront"
-            title="I own a shop"
-            sub="Sell across Bangladesh"
+            title={t('register.own')}
+            sub={t('register.ownSub')}
             selected={seller}
             onPress={() => chooseRole('seller')}
           />
@@ -134,7 +135,7 @@ export default function Register() {
         <AccountStep form={form} agree={agree} onAgree={() => setAgree((v) => !v)} onSubmit={advance}>
           <Button title={primary} size="lg" loading={create.busy} onPress={advance} block />
           <Button
-            title="Already have an account? Log in"
+            title={t('register.haveAccount')}
             variant="ghost"
             onPress={() => router.replace(href.login(next))}
             block

@@ -6,6 +6,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isLang, type Lang } from '@/catalogue/lang';
+
 import type { MergeRules } from './merge';
 import { createHydration, RECORD_VERSION, syncedStorage } from './persist';
 import type { CartLine } from './types';
@@ -32,6 +34,8 @@ export interface AppActions {
   addSearch(text: string): void;
   clearSearches(): void;
   addViewed(productId: string): void;
+  /** Anything but one of the app's languages changes nothing. */
+  setLang(lang: Lang): void;
 }
 
 export type AppState = AppData & AppActions;
@@ -47,6 +51,7 @@ export const appDefaults = (): AppData => ({
   coupon: null,
   recentSearches: [],
   recentViewed: [],
+  lang: null,
 });
 
 const clampQty = (n: number) => Math.min(MAX_QTY, Math.max(1, Math.round(n)));
@@ -69,6 +74,7 @@ const APP_RULES: MergeRules<AppData> = {
   coupon: 'value',
   recentSearches: 'value',
   recentViewed: 'value',
+  lang: 'value',
 };
 
 const persisted = (s: AppData): AppData => ({
@@ -80,6 +86,7 @@ const persisted = (s: AppData): AppData => ({
   coupon: s.coupon,
   recentSearches: s.recentSearches,
   recentViewed: s.recentViewed,
+  lang: s.lang,
 });
 
 const hydration = createHydration();
@@ -172,6 +179,10 @@ export const useApp = create<AppState>()(
         if (!isStr(productId) || !productId) return;
         const rest = get().recentViewed.filter((x) => x !== productId);
         set({ recentViewed: [productId, ...rest].slice(0, MAX_VIEWED) });
+      },
+
+      setLang(lang) {
+        if (isLang(lang) && lang !== get().lang) set({ lang });
       },
     }),
     {

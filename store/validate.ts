@@ -4,6 +4,7 @@
  * Records keep members we do not know, so a newer field is not lost on a restore.
  */
 import { LIMITS, SHOP_COLORS, type Shop } from '@/catalogue';
+import { isLang, type Lang } from '@/catalogue/lang';
 
 import type { Address, Campaign, CartLine, DbData, Order, OrderNote, SeedStatus, SellerItem, User } from './types';
 
@@ -113,6 +114,8 @@ export interface AppData {
   coupon: string | null;
   recentSearches: string[];
   recentViewed: string[];
+  /** The language chosen on this device; null until one is chosen (the device's own is used). */
+  lang: Lang | null;
 }
 
 /** The usable fields of a stored "zo-vor" state. */
@@ -131,6 +134,7 @@ export function sanitizeApp(s: Obj): Partial<AppData> {
   if (searches) out.recentSearches = searches;
   const viewed = cleanIds(s.recentViewed, MAX_VIEWED);
   if (viewed) out.recentViewed = viewed;
+  if (s.lang === null || isLang(s.lang)) out.lang = s.lang;
   return out;
 }
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, F, Icon, R, T, shadow, type IconName } from '@/kit';
+import { C, F, Icon, R, T, shadow, useFormat, type IconName } from '@/kit';
 
 import { Overlaid } from './Overlaid';
 
@@ -36,7 +36,9 @@ export interface ItemProps {
 /** One row of a group: icon square, label, optional value and a chevron. */
 export const Item = memo(function Item({ label, icon, glyph, value, danger = false, wrap = false, href, onPress }: ItemProps) {
   const tint = danger ? C.coral : C.blue;
-  const shown = value === null || value === undefined || value === '' ? null : String(value);
+  const { count } = useFormat();
+  // A count reads in the reader's digits; a text value (a handle, an address) as it is.
+  const shown = value === null || value === undefined || value === '' ? null : typeof value === 'number' ? count(value) : String(value);
   return (
     <Overlaid label={label} href={href} onPress={onPress} style={s.frame} contentStyle={s.item} pressedStyle={s.pressed}>
       <View style={[s.square, danger && s.squareDanger]}>

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Account } from '@/bindings';
 import { initials } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { Button, C, DIAGONAL, F, GRAD, HIDDEN, PAD, R, T } from '@/kit';
+import { Button, C, DIAGONAL, F, GRAD, HIDDEN, PAD, R, T, useT } from '@/kit';
 
 /** The gradient head of the account tab: who is signed in, or the way in. */
 export function Hero({ user, withStats }: { user: Account | null; withStats: boolean }) {
   const insets = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[s.hero, { paddingTop: insets.top + 22, paddingBottom: withStats ? 56 : 24 }]}>
       <LinearGradient colors={GRAD} {...DIAGONAL} style={StyleSheet.absoluteFill} {...HIDDEN} />
@@ -26,21 +27,21 @@ export function Hero({ user, withStats }: { user: Account | null; withStats: boo
               {user.name}
             </T>
             <T v="small" numberOfLines={1} style={s.sub}>
-              {`${user.email} · ${user.role === 'seller' ? 'Seller' : 'Customer'}`}
+              {`${user.email} · ${user.role === 'seller' ? t('account.seller') : t('account.customer')}`}
             </T>
           </View>
         </View>
       ) : (
         <View style={s.out}>
           <T v="priceLg" role="heading" style={[s.white, s.welcome]}>
-            Welcome to Rizoz
+            {t('account.welcome')}
           </T>
           <T v="small" style={s.sub}>
             বাংলাদেশের সব গ্যাজেট শপ, এক জায়গায়
           </T>
           <View style={s.buttons}>
-            <Button title="Log in" variant="sun" onPress={() => router.push(href.login())} style={s.flex} />
-            <Button title="Register" variant="white" onPress={() => router.push(href.register())} style={s.flex} />
+            <Button title={t('account.logIn')} variant="sun" onPress={() => router.push(href.login())} style={s.flex} />
+            <Button title={t('account.register')} variant="white" onPress={() => router.push(href.register())} style={s.flex} />
           </View>
         </View>
       )}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, F, R, T, shadow } from '@/kit';
+import { C, F, R, T, shadow, useFormat } from '@/kit';
 
 import { Overlaid } from './Overlaid';
 
@@ -12,10 +12,11 @@ export interface StatItem {
 }
 
 const Stat = memo(function Stat({ label, value, href }: StatItem) {
+  const shown = useFormat().count(value);
   return (
-    <Overlaid label={`${label}: ${value}`} href={href} style={s.stat} contentStyle={s.inner} pressedStyle={s.pressed}>
+    <Overlaid label={`${label}: ${shown}`} href={href} style={s.stat} contentStyle={s.inner} pressedStyle={s.pressed}>
       <T v="h2" style={s.num} numberOfLines={1}>
-        {String(value)}
+        {shown}
       </T>
       <T v="tiny" numberOfLines={1}>
         {label}

@@ -1,4 +1,4 @@
-import { stage, DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '@/catalogue';
+import { stage, DEMO_CUSTOMER, DEMO_SELLER } from '@/catalogue';
 import type { OrderState } from '@/catalogue';
 
 /** The user's orders, and those still running: not cancelled by the buyer and not yet delivered. */
@@ -8,5 +8,5 @@ export function orderCounts(orders: readonly OrderState[], now: number): { all: 
   return { all: orders.length, active };
 }
 
-/** The demo-accounts row shown to a signed-out visitor. */
-export const DEMO_LINE = `Demo accounts: ${DEMO_CUSTOMER.email} / ${DEMO_SELLER.email} · ${SEED_PASSWORD}`;
+/** The two seeded accounts' addresses, as the demo row names them. */
+export const DEMO_ACCOUNTS = `${DEMO_CUSTOMER.email} / ${DEMO_SELLER.email}`;

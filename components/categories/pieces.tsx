@@ -5,37 +5,40 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Category } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
-import { bengaliStyle, C, CAT_ICON, DIAGONAL, F, GRAD, HIDDEN, Icon, IconBtn, PAD, Press, R, T, T_VARIANTS } from '@/kit';
+import { bengaliStyle, C, CAT_ICON, DIAGONAL, F, GRAD, HIDDEN, Icon, IconBtn, PAD, Press, R, T, T_VARIANTS, useLang, useT } from '@/kit';
 
 /** Title, Bengali line and the search button, under the status bar. */
 export function CategoriesTop() {
   const insets = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[s.top, { paddingTop: insets.top + 10 }]}>
       <View style={s.flex}>
         <T v="h1" role="heading">
-          Categories
+          {t('categories.title')}
         </T>
         <T v="small">সব ক্যাটাগরি — প্রতিটি দোকানের দাম তুলনা</T>
       </View>
-      <IconBtn icon="search" label="Search" bg={C.bg} onPress={() => router.push(href.search())} />
+      <IconBtn icon="search" label={t('categories.search')} bg={C.bg} onPress={() => router.push(href.search())} />
     </View>
   );
 }
 
 export function AllProductsBanner({ items, shops }: { items: number; shops: number }) {
+  const t = useT();
   return (
-    <Press overlay aria-label="All products" href={href.category('all')} style={s.bannerPress}>
+    <Press overlay aria-label={t('categories.allProducts')} href={href.category('all')} style={s.bannerPress}>
       <LinearGradient colors={GRAD} {...DIAGONAL} style={s.banner}>
         <View style={s.bannerIcon} {...HIDDEN}>
           <Icon name="grid" size={24} color={C.white} />
         </View>
         <View style={s.flex}>
           <T v="h2" style={s.white}>
-            All products
+            {t('categories.allProducts')}
           </T>
-          <T v="small" style={s.white}>{`${items} items from ${shops} shops`}</T>
+          <T v="small" style={s.white}>{t('categories.itemsFromShops', { items, shops })}</T>
         </View>
         <Icon name="chevron-forward" size={20} color={C.white} />
       </LinearGradient>
@@ -44,13 +47,14 @@ export function AllProductsBanner({ items, shops }: { items: number; shops: numb
 }
 
 export function FlashRow() {
+  const t = useT();
   return (
-    <Press overlay aria-label="Flash sale" href={href.category('all', { flash: true })} style={s.flash}>
+    <Press overlay aria-label={t('categories.flashLabel')} href={href.category('all', { flash: true })} style={s.flash}>
       <View style={s.flashIcon} {...HIDDEN}>
         <Icon name="flash" filled size={22} color={C.white} />
       </View>
       <View style={s.flex}>
-        <T v="title">Flash Sale</T>
+        <T v="title">{t('categories.flashTitle')}</T>
         <T v="small" style={s.ink2}>
           আজ রাত ১২টা পর্যন্ত — সীমিত স্টক
         </T>
@@ -61,20 +65,24 @@ export function FlashRow() {
 }
 
 export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Category; count: number }) {
+  const t = useT();
+  const lang = useLang();
+  // The name in the reader's language first; the other language's name on the line under it.
+  const other = lang === 'bn' ? cat.name : cat.bn;
   return (
-    <Press overlay aria-label={`${cat.name}, ${count} items`} href={href.category(cat.id)} style={s.tile}>
+    <Press overlay aria-label={t('categories.tileLabel', { name: nameIn(cat, lang), count })} href={href.category(cat.id)} style={s.tile}>
       <View style={s.tileIcon} {...HIDDEN}>
         <Icon name={CAT_ICON[cat.icon] ?? 'pricetag'} size={24} color={C.blue} />
       </View>
       <T v="title" numberOfLines={2}>
-        {cat.name}
+        {nameIn(cat, lang)}
       </T>
-      {/* Only the name is Bengali: the count stays in the Latin face, on a line tall enough for both. */}
-      <T v="tiny" bn={false} numberOfLines={1} style={s.count}>
-        <T v="tiny" bn>
-          {cat.bn}
+      {/* Each part in its own face, on a line tall enough for both. */}
+      <T v="tiny" bn={lang === 'bn'} numberOfLines={1} style={s.count}>
+        <T v="tiny" bn={lang === 'en'}>
+          {other}
         </T>
-        {` · ${count} items`}
+        {` · ${t('categories.items', { count })}`}
       </T>
     </Press>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, C, F, R, T } from '@/kit';
+import { Button, C, F, R, T, useT } from '@/kit';
 
 /** One-tap log-in to the two seeded accounts, with their shared password in view. */
 export function DemoCard({
@@ -12,14 +12,15 @@ export function DemoCard({
   onCustomer: () => void;
   onSeller: () => void;
 }) {
+  const t = useT();
   return (
     <View style={s.card}>
       <T v="small" style={s.label}>
-        Demo accounts — password <T v="small" style={s.bold}>{password}</T>
+        {t('login.demoAccounts')} <T v="small" style={s.bold}>{password}</T>
       </T>
       <View style={s.row}>
-        <Button title="Customer" icon="person" variant="white" size="sm" onPress={onCustomer} style={s.flex} />
-        <Button title="Seller" icon="storefront" variant="white" size="sm" onPress={onSeller} style={s.flex} />
+        <Button title={t('login.demoCustomer')} icon="person" variant="white" size="sm" onPress={onCustomer} style={s.flex} />
+        <Button title={t('login.demoSeller')} icon="storefront" variant="white" size="sm" onPress={onSeller} style={s.flex} />
       </View>
     </View>
   );

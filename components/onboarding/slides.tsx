@@ -1,17 +1,27 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASE_PRODUCTS, buildOffers, money, type Product } from '@/catalogue';
+import type { TFunction } from 'i18next';
+
+import { BASE_PRODUCTS, buildOffers, type Product } from '@/catalogue';
 import { ProductArt } from '@/art';
 import { BadgeCheck, C, F, HIDDEN, Icon, R, T, shadow, type IconName } from '@/kit';
 
+/** What a slide's picture needs to write its words: the text function and the reader's money. */
+export interface SlideWords {
+  t: TFunction;
+  money: (v: number) => string;
+  count: (n: number) => string;
+}
+
 export interface OnboardingSlide {
   key: 'all' | 'compare' | 'trust';
-  title: readonly [string, string];
+  /** The two lines of the heading, in the reader's language. */
+  title: (t: TFunction) => readonly [string, string];
   bn: string;
-  body: string;
+  body: (t: TFunction) => string;
   /** Draws the slide's picture into a square of side `size`. */
-  art: (size: number) => ReactNode;
+  art: (size: number, words: SlideWords) => ReactNode;
 }
 
 const productById = (id: string): Product | undefined => BASE_PRODUCTS.find((p) => p.id === id);
@@ -76,11 +86,11 @@ function ArtBox({ size, label, children }: { size: number; label: string; childr
 export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   {
     key: 'all',
-    title: ['All shops,', 'one platform'],
+    title: (t) => [t('onboarding.allTitle1'), t('onboarding.allTitle2')],
     bn: 'বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে',
-    body: 'Motaleb Plaza, Bashundhara City, Jamuna Future Park and more — browse every verified shop from your phone.',
-    art: (size) => (
-      <ArtBox size={size} label="Shops of every market around a phone">
+    body: (t) => t('onboarding.allBody'),
+    art: (size, { t }) => (
+      <ArtBox size={size} label={t('onboarding.allArt')}>
         <Centred product={phone} size={size} share={0.72} />
         <Tile icon="storefront" left={0.06} top={0.2} size={size} />
         <Tile icon="business" left={0.38} top={0.04} size={size} />
@@ -90,37 +100,37 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   },
   {
     key: 'compare',
-    title: ['Compare the', 'best prices'],
+    title: (t) => [t('onboarding.compareTitle1'), t('onboarding.compareTitle2')],
     bn: 'একই ফোন, আলাদা দোকানের দাম — এক নজরে তুলনা করুন',
-    body: 'The same phone is sold by 2–4 shops. See every price, warranty type and delivery time — the best price wins.',
-    art: (size) => (
-      <ArtBox size={size} label={`Best price ${money(BEST_PRICE)} from ${SHOP_COUNT} shops`}>
+    body: (t) => t('onboarding.compareBody'),
+    art: (size, { t, money, count }) => (
+      <ArtBox size={size} label={t('onboarding.compareArt', { price: money(BEST_PRICE), shops: count(SHOP_COUNT) })}>
         <Centred product={galaxy} size={size} share={0.66} />
         <View style={[s.priceTag, place({ top: 0.12, right: 0.02 }, size)]}>
           <T v="micro" style={s.tagCaps}>
-            BEST PRICE
+            {t('onboarding.bestPrice')}
           </T>
           <T v="lead" style={s.tagPrice}>{money(BEST_PRICE)}</T>
         </View>
         <View style={[s.shopsTag, place({ bottom: 0.12, left: 0.02 }, size)]}>
           <Icon name="swap-horizontal" size={14} color={C.blue} />
-          <T v="micro" style={[s.tagCaps, s.blue]}>{`${SHOP_COUNT} SHOPS`}</T>
+          <T v="micro" style={[s.tagCaps, s.blue]}>{t('onboarding.shopsTag', { shops: count(SHOP_COUNT) })}</T>
         </View>
       </ArtBox>
     ),
   },
   {
     key: 'trust',
-    title: ['Verified sellers', '& cash on delivery'],
+    title: (t) => [t('onboarding.trustTitle1'), t('onboarding.trustTitle2')],
     bn: 'যাচাই করা দোকান, ক্যাশ অন ডেলিভারি, ৭ দিনের রিটার্ন',
-    body: 'Every shop is trade-licence & NID verified. Pay with bKash, Nagad, card or cash on delivery. 7-day easy return.',
-    art: (size) => (
-      <ArtBox size={size} label="Verified, cash on delivery, fast delivery, warranty">
+    body: (t) => t('onboarding.trustBody'),
+    art: (size, { t }) => (
+      <ArtBox size={size} label={t('onboarding.trustArt')}>
         <Centred product={buds} size={size} share={0.62} />
-        <Badge label="Verified" icon="badge-check" at={{ left: 0.04, top: 0.12 }} size={size} />
-        <Badge label="COD" icon="cash" at={{ left: 0.66, top: 0.06 }} size={size} />
-        <Badge label="Fast delivery" icon="truck" at={{ left: 0.6, top: 0.74 }} size={size} />
-        <Badge label="Warranty" icon="shield-checkmark" at={{ left: 0.02, top: 0.7 }} size={size} />
+        <Badge label={t('onboarding.verified')} icon="badge-check" at={{ left: 0.04, top: 0.12 }} size={size} />
+        <Badge label={t('onboarding.cod')} icon="cash" at={{ left: 0.66, top: 0.06 }} size={size} />
+        <Badge label={t('onboarding.fast')} icon="truck" at={{ left: 0.6, top: 0.74 }} size={size} />
+        <Badge label={t('onboarding.warranty')} icon="shield-checkmark" at={{ left: 0.02, top: 0.7 }} size={size} />
       </ArtBox>
     ),
   },

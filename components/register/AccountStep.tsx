@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Form } from '@/bindings';
 import { EMAIL_PLACEHOLDER, LIMITS } from '@/catalogue';
-import { C, Card, CheckRow, Field, IconBtn } from '@/kit';
+import { C, Card, CheckRow, Field, IconBtn, useT } from '@/kit';
 
 import type { RegisterValues } from './logic';
 
@@ -18,11 +18,12 @@ export interface AccountStepProps {
 /** Step 1: who the account belongs to and how they sign in. */
 export function AccountStep({ form, agree, onAgree, onSubmit, children }: AccountStepProps) {
   const [show, setShow] = useState(false);
+  const t = useT();
   return (
     <Card style={s.card}>
-      <Field label="Full name" required autoComplete="name" textContentType="name" {...form.field('name', { max: LIMITS.name })} />
+      <Field label={t('register.fullName')} required autoComplete="name" textContentType="name" {...form.field('name', { max: LIMITS.name })} />
       <Field
-        label="Mobile number"
+        label={t('register.mobile')}
         required
         placeholder="01XXXXXXXXX"
         keyboardType="phone-pad"
@@ -32,7 +33,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         {...form.field('phone', { latin: true, max: LIMITS.phone })}
       />
       <Field
-        label="Email"
+        label={t('register.email')}
         required
         placeholder={EMAIL_PLACEHOLDER}
         keyboardType="email-address"
@@ -43,9 +44,9 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         {...form.field('email', { max: LIMITS.email })}
       />
       <Field
-        label="Password"
+        label={t('register.password')}
         required
-        hint="At least 6 characters"
+        hint={t('register.passwordHint')}
         secureTextEntry={!show}
         autoCapitalize="none"
         autoCorrect={false}
@@ -57,7 +58,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
         right={
           <IconBtn
             icon={show ? 'eye-off' : 'eye'}
-            label={show ? 'Hide password' : 'Show password'}
+            label={show ? t('register.hidePassword') : t('register.showPassword')}
             size={18}
             bg="transparent"
             color={C.muted}
@@ -65,7 +66,7 @@ export function AccountStep({ form, agree, onAgree, onSubmit, children }: Accoun
           />
         }
       />
-      <CheckRow label="I agree to the Rizoz Terms & Privacy Policy" checked={agree} onPress={onAgree} />
+      <CheckRow label={t('register.agree')} checked={agree} onPress={onAgree} />
       {children}
     </Card>
   );

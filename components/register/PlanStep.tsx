@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, KIT_COLORS, Note, RadioCard, T, Tag } from '@/kit';
+import { C, KIT_COLORS, Note, RadioCard, T, Tag, useT } from '@/kit';
 
 import { PLANS, planSub, planTitle } from './logic';
 
@@ -13,6 +13,7 @@ export interface PlanStepProps {
 
 /** Step 3: the commission plan, and what happens after the shop opens. */
 export function PlanStep({ plan, onPlan, children }: PlanStepProps) {
+  const t = useT();
   return (
     <View style={s.wrap}>
       <View role="radiogroup" style={s.plans}>
@@ -23,14 +24,14 @@ export function PlanStep({ plan, onPlan, children }: PlanStepProps) {
             onPress={() => onPlan(p.id)}
             title={planTitle(p)}
             sub={planSub(p)}
-            right={p.hot ? <Tag label="POPULAR" color={C.ink} bg={C.sun} /> : undefined}
+            right={p.hot ? <Tag label={t('register.popular')} color={C.ink} bg={C.sun} /> : undefined}
           />
         ))}
       </View>
-      <Note tone="blue">Pilot offer: Motaleb Plaza shops get Premium free for the first 3 months.</Note>
+      <Note tone="blue">{t('register.pilot')}</Note>
       <Note tone="amber" icon="time">
         <T v="small" style={s.amber}>
-          Your shop starts as “Verification pending”. Our team visits to verify trade licence & NID (usually within 48 hours).
+          {t('register.pending')}
         </T>
       </Note>
       {children}

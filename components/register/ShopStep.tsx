@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Form } from '@/bindings';
-import { CATS, LIMITS } from '@/catalogue';
-import { Card, Chip, Field, T } from '@/kit';
+import { CATS, LIMITS, marketById } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
+import { Card, Chip, Field, T, useLang, useT } from '@/kit';
 
 import { MARKET_CHOICES, type RegisterValues } from './logic';
 
@@ -17,31 +18,33 @@ export interface ShopStepProps {
 /** Step 2: where the shop is, what it sells, and the papers that verify it. */
 export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
   const market = form.values.market;
+  const t = useT();
+  const lang = useLang();
   return (
     <Card style={s.card}>
-      <Field label="Shop name" required placeholder="e.g. Mobile Mela" {...form.field('shopName', { max: LIMITS.name })} />
+      <Field label={t('register.shopName')} required placeholder={t('register.shopNamePlaceholder')} {...form.field('shopName', { max: LIMITS.name })} />
       <View style={s.group}>
-        <T v="label">Market</T>
+        <T v="label">{t('register.market')}</T>
         <View style={s.chips}>
           {MARKET_CHOICES.map((m) => (
-            <Chip key={m.id} label={m.name} on={market === m.id} onPress={() => form.set('market', m.id)} />
+            <Chip key={m.id} label={m.id === 'other' ? t('register.otherMarket') : nameIn(marketById(m.id) ?? m, lang)} on={market === m.id} onPress={() => form.set('market', m.id)} />
           ))}
         </View>
       </View>
       <View style={s.pair}>
-        <Field label="Floor / Level" required placeholder="Level 3" style={s.half} {...form.field('floor', { max: LIMITS.short })} />
-        <Field label="Shop number" required placeholder="Shop 312" style={s.half} {...form.field('no', { max: LIMITS.short })} />
+        <Field label={t('register.floor')} required placeholder={t('register.floorPlaceholder')} style={s.half} {...form.field('floor', { max: LIMITS.short })} />
+        <Field label={t('register.shopNo')} required placeholder={t('register.shopNoPlaceholder')} style={s.half} {...form.field('no', { max: LIMITS.short })} />
       </View>
       <View style={s.group}>
-        <T v="label">What do you sell? *</T>
+        <T v="label">{t('register.sells')}</T>
         <View style={s.chips}>
           {CATS.map((c) => (
-            <Chip key={c.id} label={c.name} on={cats.includes(c.id)} onPress={() => onCat(c.id)} />
+            <Chip key={c.id} label={nameIn(c, lang)} on={cats.includes(c.id)} onPress={() => onCat(c.id)} />
           ))}
         </View>
       </View>
       <Field
-        label="Trade licence no."
+        label={t('register.licence')}
         required
         placeholder="TRAD/DNCC/…"
         autoCapitalize="characters"
@@ -49,18 +52,18 @@ export function ShopStep({ form, cats, onCat, children }: ShopStepProps) {
         {...form.field('tl', { max: LIMITS.short })}
       />
       <Field
-        label="Owner NID no."
+        label={t('register.nid')}
         required
-        placeholder="10, 13 or 17 digits"
+        placeholder={t('register.nidPlaceholder')}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={17}
         {...form.field('nid', { digits: true, max: 17 })}
       />
       <Field
-        label="Payout number (bKash / Nagad)"
+        label={t('register.payout')}
         required
-        hint="Weekly settlements are sent here"
+        hint={t('register.payoutHint')}
         placeholder="01XXXXXXXXX"
         keyboardType="phone-pad"
         maxLength={14}

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, HIDDEN, T } from '@/kit';
+import { C, HIDDEN, T, useT } from '@/kit';
 
-import { STEP_NAMES, type Step } from './logic';
+import type { Step } from './logic';
 
 /** Three bars, those up to the current step filled, and the step's name under them. */
 export function StepLine({ step }: { step: Step }) {
+  const t = useT();
+  const name = step === 1 ? t('register.stepAccount') : step === 2 ? t('register.stepShop') : t('register.stepPlan');
   return (
     <View style={s.wrap}>
       <View style={s.bars} {...HIDDEN}>
@@ -13,7 +15,7 @@ export function StepLine({ step }: { step: Step }) {
           <View key={n} style={[s.bar, n <= step && s.filled]} />
         ))}
       </View>
-      <T v="tiny" style={s.text}>{`Step ${step} of 3 — ${STEP_NAMES[step]}`}</T>
+      <T v="tiny" style={s.text}>{t('register.step', { step, name })}</T>
     </View>
   );
 }

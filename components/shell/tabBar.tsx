@@ -1,8 +1,11 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TFunction } from 'i18next';
+
+import { localDigits, type Lang } from '@/catalogue/lang';
 import { badgeText, C, CONTENT_MAX, F, Icon, T, T_VARIANTS, type IconName } from '@/kit';
 
 /** The look both tab bars share: white bar with a top rule, blue active tint, unscaled labels. */
@@ -47,9 +50,26 @@ export function tabIcon(name: IconName) {
   return TabIcon;
 }
 
+/**
+ * A tab's label drawn by the kit's text: in Bengali, so every tab takes the Bengali face and the
+ * line height its marks need (the navigator's own label keeps the Latin one's). In English the
+ * navigator draws its labels itself.
+ */
+export function tabTextLabel(word: string, lang: Lang): { tabBarLabel?: (p: { color: ColorValue }) => ReactNode } {
+  if (lang !== 'bn') return {};
+  function TabLabel({ color }: { color: ColorValue }) {
+    return (
+      <T v="tab" style={[tabLabel.text, { color: String(color) }]} maxFontSizeMultiplier={1} numberOfLines={1}>
+        {word}
+      </T>
+    );
+  }
+  return { tabBarLabel: TabLabel };
+}
+
 /** What a screen reader hears for the cart tab. */
-export function cartA11yLabel(n: number): string {
-  return n > 0 ? `Cart, ${n} items` : 'Cart';
+export function cartA11yLabel(n: number, t: TFunction): string {
+  return n > 0 ? t('tabs.cartItems', { count: n }) : t('tabs.cart');
 }
 
 /**
@@ -58,13 +78,14 @@ export function cartA11yLabel(n: number): string {
  * does not contain: voice-control users say what they see. Drawn after the word and placed over
  * the icon, it reads "Cart 2" and looks the same.
  */
-export function cartWebLabel(count: number) {
-  const badge = badgeText(count);
+export function cartWebLabel(count: number, word: string, lang: Lang) {
+  const shown = badgeText(count);
+  const badge = shown ? localDigits(shown, lang) : null;
   function CartLabel({ color }: { color: ColorValue }) {
     return (
-      <T v="tab" style={[tabLabel.text, { color: String(color) }]} maxFontSizeMultiplier={1} bn={false}>
-        Cart
-        {badge ? <T v="nano" style={tabLabel.badge} bn={false}>{` ${badge}`}</T> : null}
+      <T v="tab" style={[tabLabel.text, { color: String(color) }]} maxFontSizeMultiplier={1}>
+        {word}
+        {badge ? <T v="nano" style={tabLabel.badge} bn={lang === 'bn'}>{` ${badge}`}</T> : null}
       </T>
     );
   }

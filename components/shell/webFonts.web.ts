@@ -24,9 +24,11 @@ const RANGES: Record<Range, string> = {
   bengali: 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
   // Arrows, triangles, the star and the check mark: a few kilobytes cut from Inter (scripts/make-fonts.ts).
   symbols: 'U+2190-2193,U+25B2,U+25BC,U+2605,U+2713',
-  // The Taka sign lies in the Bengali block, which the Latin faces lack: they borrow it from Hind Siliguri
-  // (regular for the lighter weights, semibold for the heavier: two files the first screen loads anyway).
-  taka: 'U+09F3',
+  // The Taka sign, and any Bengali a Latin face is asked to draw (a placeholder, a tab label, a line
+  // with a nested span), lie in the Bengali block, which the Latin faces lack: they borrow it from
+  // Hind Siliguri (regular for the lighter weights, semibold for the heavier: two files the first
+  // screen loads anyway).
+  taka: 'U+0964-0965,U+0980-09FE,U+200C-200D,U+25CC',
 };
 
 interface FaceFile {

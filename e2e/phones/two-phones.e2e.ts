@@ -147,3 +147,65 @@ test('a shop cancels its part with a reason; the buyer’s open order shows it w
   await expect(other.getByText('Cancelled')).toHaveCount(0);
   await expect(buyer.getByTestId(`shop-word-${SECOND_SHOP}`)).toHaveCount(0);
 });
+
+test('with the server out of reach the buyer still sees Home, the cart and their orders; a write says it is offline', async ({ browser, baseURL, problems }) => {
+  test.setTimeout(120_000);
+  const api = process.env.RIZOZ_API_URL!;
+  const buyer = await phone(browser, baseURL!, problems);
+  await demoLogIn(buyer, 'Customer');
+  const id = await orderFromTwoShops(buyer);
+
+  // Online, the buyer looks at Home, fills the cart again and opens the checkout and their orders.
+  await buyer.goto('/product/galaxy-a56?shop=mobile-mela');
+  await buyer.getByRole('button', { name: 'Add to cart', exact: true }).click();
+  await expect(buyer.getByText(/^Added to cart — /)).toBeVisible();
+  await buyer.goto('/');
+  await expect(buyer.getByRole('heading', { name: 'Trending now' })).toBeVisible();
+  await openTab(buyer, 'Cart');
+  await buyer.getByRole('button', { name: 'Checkout' }).click();
+  await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await buyer.goto('/orders');
+  await expect(buyer.getByRole('button', { name: `Order ${id}` })).toBeVisible();
+
+  // The server is gone; the phone starts the app again.
+  await buyer.context().route(api + '/**', (r) => r.abort('connectionrefused'));
+  await buyer.reload();
+  await expect(buyer.getByRole('button', { name: `Order ${id}` })).toBeVisible();
+  await buyer.goto('/');
+  await expect(buyer.getByRole('heading', { name: 'Trending now' })).toBeVisible();
+  await expect(buyer.getByTestId('home-list').getByRole('link').first()).toBeVisible();
+  await openTab(buyer, 'Cart');
+  await expect(buyer.getByText('1 item from 1 shop')).toBeVisible();
+  await expect(live(buyer).getByText('Samsung Galaxy A56 5G').first()).toBeVisible();
+
+  // A write is refused, nothing changes and nothing waits to be sent.
+  const sent: string[] = [];
+  buyer.on('request', (r) => {
+    if (r.method() !== 'GET' && r.url().startsWith(api)) sent.push(`${r.method()} ${r.url()}`);
+  });
+  await buyer.getByRole('button', { name: 'Checkout' }).click();
+  await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await buyer.getByRole('button', { name: 'Place order' }).click();
+  await expect(buyer.getByText('You’re offline — this needs a connection')).toBeVisible();
+  await expect(buyer.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  const cart = () => buyer.evaluate(() => (JSON.parse(localStorage.getItem('zo-vor') ?? '{}') as { state: { cart: unknown[] } }).state.cart.length);
+  expect(await cart()).toBe(1);
+
+  // Back online, the app asks again by itself (no reload), and the same press places the order.
+  const asked = buyer.waitForResponse((r) => r.url().startsWith(api + '/v1/') && !r.url().includes('/v1/health') && r.ok(), { timeout: 40_000 });
+  await buyer.context().unroute(api + '/**');
+  await asked;
+  expect(sent.filter((s) => s.startsWith('POST ') && s.includes('/v1/orders'))).toHaveLength(1);
+  await buyer.getByRole('button', { name: 'Place order' }).click();
+  await expect(buyer.getByRole('heading', { name: 'Order placed!' })).toBeVisible();
+  expect(sent.filter((s) => s.startsWith('POST ') && s.includes('/v1/orders'))).toHaveLength(2);
+
+  // What the browser logs for the requests the dead server refused is expected here, and only that.
+  const refused = /Failed to load resource: net::ERR_CONNECTION_REFUSED|net::ERR_CONNECTION_REFUSED/;
+  problems.splice(0, problems.length, ...problems.filter((p) => !refused.test(p)));
+});
+
+// The phones' pages watch for errors and warnings as the journeys' own page does.
+test.afterEach(({ problems }) => {
+  expect(problems, 'a phone reported errors or warnings').toEqual([]);
+});

@@ -5,7 +5,7 @@ import { useCatalogueSummary } from '@/bindings';
 import { CATS } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { AllProductsBanner, CategoriesTop, CategoryTile, FlashRow } from '@/components/categories';
-import { Chip, gridColumns, Screen, T, useContentWidth } from '@/kit';
+import { Chip, gridColumns, Screen, T, useContentWidth, useT } from '@/kit';
 
 const BRAND_CHIPS = 16;
 
@@ -16,6 +16,7 @@ function rows<V>(list: readonly V[], n: number): V[][] {
 }
 
 export default function Categories() {
+  const t = useT();
   // The counts are the service's; a new listing or shop asks again.
   const sum = useCatalogueSummary().data;
   const items = sum?.items ?? 0;
@@ -26,14 +27,14 @@ export default function Categories() {
   const cols = gridColumns(useContentWidth());
 
   return (
-    <Screen pageTitle="Categories" header={<CategoriesTop />} tab>
+    <Screen pageTitle={t('categories.title')} header={<CategoriesTop />} tab>
       <AllProductsBanner items={items} shops={shops} />
       <FlashRow />
       <View style={s.tiles}>
         {rows(tiles, cols).map((row) => (
           <View key={row[0].cat.id} style={s.row}>
-            {row.map((t) => (
-              <CategoryTile key={t.cat.id} cat={t.cat} count={t.count} />
+            {row.map((tile) => (
+              <CategoryTile key={tile.cat.id} cat={tile.cat} count={tile.count} />
             ))}
             {Array.from({ length: cols - row.length }, (_, i) => (
               <View key={`gap${i}`} style={s.spacer} />
@@ -42,7 +43,7 @@ export default function Categories() {
         ))}
       </View>
       <T v="h2" role="heading" style={s.heading}>
-        Brands
+        {t('categories.brands')}
       </T>
       <View style={s.brands}>
         {brands.map((b) => (

@@ -2,7 +2,8 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useMemo, type ReactNode } from 'react';
 
 import { SellerGuard, useSeller } from '@/bindings';
-import { tabIcon, useTabBarOptions } from '@/components/shell/tabBar';
+import { tabIcon, tabTextLabel, useTabBarOptions } from '@/components/shell/tabBar';
+import { useLang, useT } from '@/kit';
 
 const ICON = {
   dashboard: tabIcon('stats-chart'),
@@ -20,16 +21,19 @@ const guarded = ({ children }: { children: ReactNode }) => <SellerGuard>{childre
 
 export default function SellerLayout() {
   const options = useTabBarOptions();
+  const t = useT();
+  const lang = useLang();
+  const tab = (title: string, icon: (typeof ICON)[keyof typeof ICON]) => ({ title, tabBarIcon: icon, ...tabTextLabel(title, lang) });
   const seller = useSeller();
   // No tab bar for whoever the guard is sending away.
   const screenOptions = useMemo(() => (seller ? options : { ...options, tabBarStyle: HIDDEN_BAR }), [seller, options]);
   return (
     <Tabs screenOptions={screenOptions} screenLayout={guarded}>
-      <Tabs.Screen name="index" options={{ title: 'Dashboard', tabBarIcon: ICON.dashboard }} />
-      <Tabs.Screen name="orders" options={{ title: 'Orders', tabBarIcon: ICON.orders }} />
-      <Tabs.Screen name="products" options={{ title: 'Products', tabBarIcon: ICON.products }} />
-      <Tabs.Screen name="payouts" options={{ title: 'Payouts', tabBarIcon: ICON.payouts }} />
-      <Tabs.Screen name="more" options={{ title: 'More', tabBarIcon: ICON.more }} />
+      <Tabs.Screen name="index" options={tab(t('sellerTabs.dashboard'), ICON.dashboard)} />
+      <Tabs.Screen name="orders" options={tab(t('sellerTabs.orders'), ICON.orders)} />
+      <Tabs.Screen name="products" options={tab(t('sellerTabs.products'), ICON.products)} />
+      <Tabs.Screen name="payouts" options={tab(t('sellerTabs.payouts'), ICON.payouts)} />
+      <Tabs.Screen name="more" options={tab(t('sellerTabs.more'), ICON.more)} />
     </Tabs>
   );
 }

@@ -4,11 +4,13 @@
  *
  * @jest-environment node
  */
+import { memoryShelf } from '@/tests/fixtures/shelf';
 import { resetStores } from '@/tests/fixtures/stores';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtures/server';
 
 import { contractSuite } from '../contract.suite';
 import { createRemoteService, type RemoteService } from '.';
+import { createKeptAnswers } from './kept';
 
 let server: FixtureServer;
 let svc: RemoteService;
@@ -28,6 +30,7 @@ contractSuite('over HTTP to the server', {
       base: server.base,
       fetch: nodeFetch,
       tokens: { load: async () => null, save: async (t) => void (kept = t) },
+      kept: createKeptAnswers(memoryShelf()),
     });
     void kept;
   },

@@ -28,8 +28,11 @@ import {
   type ShopSummary,
   type Suggestions,
 } from '../contract';
+import { answerShelf } from '@/store/answers';
 import { setSignedInUser, useApp } from '@/store/app';
 import { loadToken, saveToken } from '@/store/token';
+
+import { createKeptAnswers, type KeptAnswers } from './kept';
 
 /** What a write says when the server cannot be reached: nothing is queued. */
 export const OFFLINE_MESSAGE = 'You’re offline — this needs a connection';
@@ -46,6 +49,17 @@ export interface RemoteOptions {
   base: string;
   fetch?: Fetch;
   tokens?: TokenKeeper;
+  /** Where the last answers to reads are kept for offline use. */
+  kept?: KeptAnswers;
+}
+
+/** Whether the server could be reached the last time it was asked. */
+export interface Connection {
+  online(): boolean;
+  /** Told of every change between reachable and not. */
+  subscribe(listener: (online: boolean) => void): () => void;
+  /** Asks the server whether it is there (nothing kept answers this); true when it is. */
+  probe(): Promise<boolean>;
 }
 
 export interface RemoteService extends MarketplaceService {
@@ -53,6 +67,7 @@ export interface RemoteService extends MarketplaceService {
   token(): Promise<string | null>;
   /** The server's clock as the last answer carried it. */
   serverTime(): number | null;
+  connection: Connection;
 }
 
 export function productQueryString(q: ProductQuery = {}): string {
@@ -102,20 +117,31 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
   const keeper = opts.tokens ?? { load: loadToken, save: saveToken };
   let token: string | null = null;
   let serverTime: number | null = null;
+  const kept = opts.kept ?? createKeptAnswers(answerShelf);
+  let online = true;
+  const listeners = new Set<(online: boolean) => void>();
+  const reached = (now: boolean) => {
+    if (now === online) return;
+    online = now;
+    for (const l of [...listeners]) l(now);
+  };
   const loaded = keeper.load().then((t) => {
     // A session started while the stored token was still loading wins.
     if (token === null) token = t;
   });
 
   async function setToken(next: string | null, account: Account | null): Promise<void> {
+    // Answers differ by caller: another account (or none) starts without the last one's.
+    if (next !== token) await kept.forget();
     token = next;
     await keeper.save(next);
     setSignedInUser(account?.id ?? null);
   }
 
+  const doFetch = opts.fetch ?? ((input: string, init?: RequestInit) => globalThis.fetch(input, init));
+
   async function call<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<T> {
     await loaded;
-    const doFetch = opts.fetch ?? ((input: string, init?: RequestInit) => globalThis.fetch(input, init));
     const sent = token;
     let res: Response;
     try {
@@ -130,13 +156,26 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
         body: body !== undefined ? JSON.stringify(body) : undefined,
       });
     } catch {
-      // Reads may still come from the kept answers; a write is refused, never queued.
+      reached(false);
+      // A read answers with what was last loaded, if the device kept it; a write is refused, never queued.
+      if (method === 'GET') {
+        const last = sent === token ? await kept.find(path) : undefined;
+        if (last !== undefined && last !== null) return last as T;
+      }
       throw new ServiceError('unavailable', method === 'GET' ? MESSAGES.unavailable : OFFLINE_MESSAGE);
     }
+    reached(true);
     const t = Number(res.headers.get('x-server-time'));
     if (Number.isFinite(t) && t > 0) serverTime = t;
     if (res.status === 204) return undefined as T;
-    const data = (await res.json().catch(() => null)) as { error?: ErrorBody } | null;
+    const text = await res.text().catch(() => '');
+    let data: { error?: ErrorBody } | null = null;
+    try {
+      data = text ? (JSON.parse(text) as { error?: ErrorBody } | null) : null;
+    } catch {
+      data = null;
+    }
+    if (res.ok && method === 'GET' && data !== null && sent === token) kept.keep(path, text);
     if (!res.ok) {
       // The session ended on the server: this device signs out too.
       if (res.status === 401 && sent && token === sent) await setToken(null, null);
@@ -169,6 +208,23 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
       return token;
     },
     serverTime: () => serverTime,
+    connection: {
+      online: () => online,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      probe: async () => {
+        try {
+          const res = await doFetch(base + '/v1/health', { headers: { accept: 'application/json' } });
+          reached(true);
+          return res.ok;
+        } catch {
+          reached(false);
+          return false;
+        }
+      },
+    },
 
     getProducts: (q) => call<Product[]>('GET', '/v1/products' + productQueryString(q)),
     getProduct: (id) => orNull(call<Product>('GET', `/v1/products/${enc(id)}`)),

@@ -1,8 +1,10 @@
 import { useApp } from '@/store/app';
+import { memoryShelf } from '@/tests/fixtures/shelf';
 import { resetStores } from '@/tests/fixtures/stores';
 
 import { MESSAGES, PricesChanged, ServiceError, isPricesChanged } from '../contract';
 import { OFFLINE_MESSAGE, createRemoteService, type Fetch } from '.';
+import { createKeptAnswers } from './kept';
 
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 const tokens = (start: string | null) => {
@@ -85,5 +87,79 @@ describe('the remote service', () => {
     expect(kept.token).toBe('fresh');
     expect(useApp.getState().userId).toBe('u-demo');
     expect(auth).toEqual([undefined, 'Bearer fresh']);
+  });
+
+  describe('without a connection', () => {
+    const PRODUCTS = [{ id: 'galaxy-a56' }];
+    /** A server that answers until it is switched off; what it was asked, in order. */
+    function server() {
+      const state = { up: true, asked: [] as string[] };
+      const fetch: Fetch = async (url, init) => {
+        if (!state.up) throw new TypeError('Network request failed');
+        state.asked.push(`${init?.method ?? 'GET'} ${url.replace('http://x', '')}`);
+        if (url.endsWith('/v1/sessions')) return json(201, { token: 'other', user: { id: 'u-other' } });
+        if (url.endsWith('/v1/health')) return json(200, { ok: true });
+        return url.includes('/v1/products') ? json(200, PRODUCTS) : json(200, []);
+      };
+      return { state, fetch };
+    }
+
+    it('a read answers with what was last loaded; one never loaded still fails', async () => {
+      const { state, fetch } = server();
+      const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+      expect(await svc.getProducts({ cat: 'phones' })).toEqual(PRODUCTS);
+      state.up = false;
+      expect(await svc.getProducts({ cat: 'phones' })).toEqual(PRODUCTS);
+      const e = await refusal(() => svc.getProducts({ cat: 'laptops' }));
+      expect([e.kind, e.message]).toEqual(['unavailable', MESSAGES.unavailable]);
+    });
+
+    it('a write is refused with the offline message and never sent later', async () => {
+      const { state, fetch } = server();
+      const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+      useApp.setState({ cart: [{ pid: 'galaxy-a56', shop: 'mobile-mela', variant: '128GB', color: 'Black', qty: 1, price: 51550 }] });
+      state.up = false;
+      const e = await refusal(() =>
+        svc.placeOrder({
+          items: [],
+          method: 'std',
+          payment: 'bKash',
+          coupon: null,
+          address: { label: 'Home', name: 'N', phone: '01700000000', division: 'Dhaka', area: 'A', line: 'L' },
+        }),
+      );
+      expect([e.kind, e.message]).toEqual(['unavailable', OFFLINE_MESSAGE]);
+      expect(useApp.getState().cart).toHaveLength(1);
+      state.up = true;
+      expect(await svc.connection.probe()).toBe(true);
+      await svc.getMyOrders();
+      // Nothing of the order went out: only the probe and the read that followed.
+      expect(state.asked).toEqual(['GET /v1/health', 'GET /v1/me/orders']);
+    });
+
+    it('tells of the way down and back once each, and probing finds the server again', async () => {
+      const { state, fetch } = server();
+      const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+      const told: boolean[] = [];
+      svc.connection.subscribe((online) => told.push(online));
+      state.up = false;
+      await refusal(() => svc.getMyOrders());
+      await refusal(() => svc.getMyOrders());
+      expect([svc.connection.online(), await svc.connection.probe()]).toEqual([false, false]);
+      state.up = true;
+      expect(await svc.connection.probe()).toBe(true);
+      await svc.getMyOrders();
+      expect(told).toEqual([false, true]);
+    });
+
+    it('another account starts without the answers kept for the last', async () => {
+      const { state, fetch } = server();
+      const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+      await svc.getProducts({ cat: 'phones' });
+      await svc.login({ login: 'other@rizoz.com.bd', password: 'secret1' });
+      state.up = false;
+      const e = await refusal(() => svc.getProducts({ cat: 'phones' }));
+      expect(e.kind).toBe('unavailable');
+    });
   });
 });

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, live, openAs, openTab, test } from './fixtures';
+
+const chosen = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zo-vor') ?? '{"state":{}}').state.lang ?? null);
+const switcher = (page: Page) => live(page).getByRole('group', { name: 'Language · ভাষা' });
+
+test('the language switches from Account at once, a reload keeps it, and it switches back', async ({ page }) => {
+  await openAs(page, '/account', { cart: [{ pid: 'galaxy-s25-ultra', shop: 'mobile-mela', variant: '256GB', color: 'Titanium Black', qty: 2, price: 129700 }] });
+  await expect(page.getByRole('heading', { name: 'Welcome to Rizoz' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(switcher(page).getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  // The other language's name is marked as that language.
+  await expect(switcher(page).getByText('বাংলা', { exact: true })).toHaveAttribute('lang', 'bn');
+
+  await switcher(page).getByRole('button', { name: 'বাংলা' }).click();
+  // Applied without a restart: the page, its tabs and its title.
+  await expect(page.getByRole('heading', { name: 'Rizoz-এ স্বাগতম' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+  await expect(page).toHaveTitle('লগ ইন — Rizoz');
+  await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'কার্ট, ২ পণ্য' })).toBeVisible();
+  await expect(switcher(page).getByRole('button', { name: 'বাংলা' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(switcher(page).getByText('English', { exact: true })).toHaveAttribute('lang', 'en');
+  expect(await chosen(page)).toBe('bn');
+  await expectAccessible(page);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Rizoz-এ স্বাগতম' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+  await openTab(page, 'লগ ইন');
+  await expect(page.getByRole('link', { name: 'আমার অর্ডার' })).toBeVisible();
+
+  await switcher(page).getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Rizoz' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Log in — Rizoz');
+  await expect(page.getByRole('tab', { name: 'Cart, 2 items' })).toBeVisible();
+  expect(await chosen(page)).toBe('en');
+  await page.reload();
+  await expect(page.getByRole('link', { name: 'My orders' })).toBeVisible();
+});
+
+test('log-in in Bengali: labels, the form’s own messages and the refusal', async ({ page }) => {
+  await openAs(page, '/login', { lang: 'bn' });
+  await expect(page.getByRole('heading', { name: 'লগ ইন' })).toBeVisible();
+  await page.getByRole('button', { name: 'লগ ইন করুন' }).click();
+  await expect(page.getByText('আপনার ইমেইল বা মোবাইল নম্বর দিন')).toBeVisible();
+  await expect(page.getByText('আপনার পাসওয়ার্ড দিন')).toBeVisible();
+  await page.getByLabel('ইমেইল বা মোবাইল নম্বর', { exact: true }).fill('nobody@example.com');
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('wrong-one');
+  await page.getByRole('button', { name: 'লগ ইন করুন' }).click();
+  await expect(page.getByText('ইমেইল/মোবাইল বা পাসওয়ার্ড ভুল')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a first start on a Bengali browser opens in Bengali', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'bn-BD' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'পরের ধাপ' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+  await context.close();
+});
