@@ -68,4 +68,5 @@ export { productUrl, share, fbShareUrl, waShareUrls, call, telUrl, openUrl, type
 export { toast, useToast, type ToastMsg, type ToastType, type ToastAction } from './toastStore';
 export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
 export { prefetchHome, loadHome } from './homeFeed';
+export * from './listingEdits';
 export { useLanguage, setLanguage, deviceLang } from './language';

@@ -51,8 +51,10 @@ export function staleGroups(kind: string): readonly KeyGroup[] {
       // Stock and "sold" counts move with an order as well.
       return [...ORDERS, 'products', 'product', 'shopListings'];
     case 'order.changed':
-      return ORDERS;
+      // A cancellation or a shop's return puts units back on sale.
+      return [...ORDERS, 'products', 'product', 'shopListings'];
     case 'listing.added':
+    case 'listing.changed':
     case 'listing.removed':
       return CATALOGUE;
     case 'campaign.booked':

@@ -24,7 +24,7 @@ export function buildOffers(p: Product): Offer[] {
         shop: p.shop ?? '',
         price: p.price,
         warranty: p.warranty ?? 'Official',
-        months: 12,
+        months: p.months ?? 12,
         stock: p.stock ?? 5,
         ship: 'Same day (Dhaka)',
       },

@@ -107,6 +107,7 @@ export const href = {
     `/register${query({ role: opts.role === 'seller' ? 'seller' : undefined, next: safeNext(opts.next) })}`,
   search: () => '/search',
   addProduct: () => '/seller-tools/add-product',
+  editProduct: (id: string) => `/seller-tools/edit-product${query({ id })}`,
   plan: () => '/seller-tools/plan',
   promote: () => '/seller-tools/promote',
   shopSettings: () => '/seller-tools/settings',

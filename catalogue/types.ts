@@ -113,6 +113,8 @@ export interface Product {
   shop?: string;
   stock?: number;
   warranty?: Warranty;
+  /** The warranty's length in months (12 when missing). */
+  months?: number;
   photo?: string | null;
   created?: number;
 }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { haptic, isPricesChanged, placeOrder, RequireUser, toast, useAction, useApp, useForm, type Account } from '@/bindings';
+import { haptic, isPricesChanged, isStockShort, placeOrder, RequireUser, toast, useAction, useApp, useForm, type Account } from '@/bindings';
 import { LIMITS, money, orderTotals, type DeliveryMethod } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
@@ -38,8 +38,11 @@ function CheckoutForm({ user }: { user: Account }) {
 
   // The service charges its own prices: when they moved, the cart takes them and the buyer sees them first.
   const [repriced, setRepriced] = useState(false);
+  // A line the shop has too few units of: its message stays under that line until the next try.
+  const [short, setShort] = useState<{ pid: string; shop: string; message: string } | null>(null);
   const place = useAction(
     async () => {
+      setShort(null);
       try {
         return await placeOrder({
           items: useApp.getState().cart,
@@ -53,6 +56,8 @@ function CheckoutForm({ user }: { user: Account }) {
           useApp.getState().reprice(e.prices);
           setRepriced(true);
         }
+        const line = isStockShort(e) ? useApp.getState().cart[e.line] : undefined;
+        if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, message: e.message });
         throw e;
       }
     },
@@ -114,7 +119,8 @@ function CheckoutForm({ user }: { user: Account }) {
       <MethodCard method={method} onMethod={setMethod} />
       <PaymentCard payment={payment} onPayment={setPayment} />
       {repriced ? <Note tone="amber">{PRICES_CHANGED}</Note> : null}
-      <OrderLines cart={cart} totals={totals} coupon={coupon} onRemove={removeFromCart} />
+      {short ? <Note tone="coral">{`${short.message} — lower the quantity or remove the item to place your order.`}</Note> : null}
+      <OrderLines cart={cart} totals={totals} coupon={coupon} onRemove={removeFromCart} short={short} />
     </Screen>
   );
 }

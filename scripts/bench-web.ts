@@ -228,11 +228,13 @@ async function visits(browser: Browser, url: string): Promise<Visits> {
   // Idle time first: the app fetches the other screens' code once Home has drawn.
   await page.waitForTimeout(2500);
   try {
-    const twice = async (key: keyof Visits, press: () => Promise<void>, shown: () => Promise<void>, leave: () => Promise<void>) => {
-      const first = await timed(press, shown);
+    // `press` is told which visit it makes: the product's repeat opens another product, so that
+    // both visits wait for a product's answer and only the screen's code differs between them.
+    const twice = async (key: keyof Visits, press: (visit: 0 | 1) => Promise<void>, shown: () => Promise<void>, leave: () => Promise<void>) => {
+      const first = await timed(() => press(0), shown);
       await leave();
       await page.waitForTimeout(300);
-      const repeat = await timed(press, shown);
+      const repeat = await timed(() => press(1), shown);
       await leave();
       await page.waitForTimeout(300);
       out[key] = { first, repeat };
@@ -241,7 +243,7 @@ async function visits(browser: Browser, url: string): Promise<Visits> {
       await page.goBack();
       await card().waitFor();
     };
-    await twice('product', () => card().click(), () => addToCart.waitFor(), backHome);
+    await twice('product', (visit) => page.locator(CARD).nth(visit).click(), () => addToCart.waitFor(), backHome);
     // Something to check out.
     await card().click();
     await addToCart.click();

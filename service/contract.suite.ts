@@ -49,10 +49,10 @@ async function cartLine(svc: MarketplaceService, pid: string, qty: number, shop?
   return { pid, shop: offer.shop, variant: v.label, color: p.colors[0].name, qty, price: offer.price + v.delta };
 }
 
-/** Two iPhone 17 at the best offer and a Galaxy A56 from Mobile Mela, to Sylhet with a coupon. */
+/** An iPhone 17 at the best offer (its last unit) and a Galaxy A56 from Mobile Mela, to Sylhet with a coupon. */
 async function orderOf(svc: MarketplaceService, extra: Partial<OrderDetails> = {}): Promise<OrderDetails> {
   return {
-    items: [await cartLine(svc, 'iphone-17', 2), await cartLine(svc, 'galaxy-a56', 1, MM)],
+    items: [await cartLine(svc, 'iphone-17', 1), await cartLine(svc, 'galaxy-a56', 1, MM)],
     method: 'std',
     payment: 'bKash',
     coupon: 'ZADMY35',

@@ -444,7 +444,7 @@ export interface ShopChanges {
 
 // ---------------------------------------------------------------- the operations
 
-export interface MarketplaceService {
+export interface MarketplaceService extends ListingEditOperations {
   // catalogue (anyone)
   getProducts(query?: ProductQuery): Promise<Product[]>;
   getProduct(id: string): Promise<Product | null>;
@@ -502,3 +502,50 @@ export interface MarketplaceService {
 }
 
 export type OperationName = keyof MarketplaceService;
+
+// ---------------------------------------------------------------- stock and listing edits
+
+/** The refusal of a line that asks more units than its offer has: "Only 2 left", or out of stock at 0. */
+export const stockShortMessage = (left: number): string => (left > 0 ? `Only ${left} left` : MESSAGES.outOfStock);
+
+/**
+ * An order refused because one offer has too few units: `line` is the first cart line of that
+ * offer, `left` what it has now. Nothing was stored.
+ */
+export class StockShort extends ServiceError {
+  readonly line: number;
+  readonly left: number;
+  constructor(line: number, left: number) {
+    super('conflict', stockShortMessage(left), 'items');
+    this.line = line;
+    this.left = left;
+  }
+}
+
+export const isStockShort = (e: unknown): e is StockShort =>
+  isServiceError(e) && typeof (e as Partial<StockShort>).left === 'number' && typeof (e as Partial<StockShort>).line === 'number';
+
+/** What a seller may change on a listing already published; absent members stay as they are. */
+export interface ListingChanges {
+  price?: number;
+  /** Null or 0: the price plus 8 %, as at listing. */
+  mrp?: number | null;
+  /** Units on hand from now on. */
+  stock?: number;
+  warranty?: Warranty;
+  /** The warranty's length, 1 to 36. */
+  months?: number;
+  colorName?: string;
+  colorHex?: string;
+  /** A kept photo's reference; null takes the photo away. */
+  photo?: string | null;
+}
+
+/** The seller's edits of published listings (part of `MarketplaceService`). */
+export interface ListingEditOperations {
+  /**
+   * Changes one of the signed-in seller's own listings (`forbidden` for anyone else's, `not_found`
+   * for an unknown id); buyers see the change at once. Gives the product as it is now.
+   */
+  updateListing(productId: string, changes: ListingChanges): Promise<Product>;
+}

@@ -239,6 +239,7 @@ export function cleanSellerItem(v: unknown): SellerItem | null {
   delete p.offers;
   dropBad(p, 'stock', isNum);
   dropBad(p, 'warranty', (x) => x === 'Official' || x === 'Unofficial');
+  dropBad(p, 'months', isNum);
   dropBad(p, 'created', isNum);
   return p as unknown as SellerItem;
 }

@@ -11,7 +11,7 @@ import { useDb } from '@/store/db';
 import { resetStores } from './fixtures/stores';
 import { stub } from '@/tests/fixtures/screens';
 
-// The swipe itself belongs to the gesture library, whose animation driver the test renderer lacks.
+// The swipe itself is a pan responder driving an animation, which the test renderer does not play.
 jest.mock('@/components/cart/SwipeRow', () => {
   const React = jest.requireActual('react');
   const SwipeRow = React.forwardRef(function SwipeRow({ children }: { children: unknown }, _ref: unknown) {

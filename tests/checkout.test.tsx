@@ -27,7 +27,8 @@ const routes = {
 
 const line = (shop: string, price: number, qty = 1, pid = 'iphone-17'): CartLine => ({ pid, shop, variant: '256GB', color: 'Black', qty, price });
 const TWO = [line('pixel-point', 1000, 2), line('shopno-telecom', 500)];
-const PRICED = [pricedLine('iphone-17', 'pixel-point', 0, 2), pricedLine('iphone-17', 'shopno-telecom')];
+// Pixel Point has one iPhone 17 left, Shopno Telecom ten.
+const PRICED = [pricedLine('iphone-17', 'pixel-point'), pricedLine('iphone-17', 'shopno-telecom')];
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
@@ -149,19 +150,33 @@ describe('Checkout', () => {
   });
 
   it('shows the prices the service asks now when they moved, and places nothing until pressed again', async () => {
+    useApp.setState({ cart: [line('pixel-point', 1000), line('shopno-telecom', 500)] });
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     expect(await screen.findByText(PRICES_CHANGED)).toBeTruthy();
     expect(useDb.getState().orders).toEqual([]);
     expect(view().getPathname()).toBe('/checkout');
     expect(useApp.getState().cart.map((l) => [l.shop, l.qty, l.price])).toEqual([
-      ['pixel-point', 2, 123650],
+      ['pixel-point', 1, 123650],
       ['shopno-telecom', 1, 127250],
     ]);
-    expect(screen.getByTestId('bar-total')).toHaveTextContent('৳3,74,670');
+    expect(screen.getByTestId('bar-total')).toHaveTextContent('৳2,51,020');
     await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await waitFor(() => expect(view().getPathname()).toBe('/order-success'));
-    expect(useDb.getState().orders[0].subtotal).toBe(374550);
+    expect(useDb.getState().orders[0].subtotal).toBe(250900);
+  });
+
+  it('refuses a line over what the shop has left: the message under that line and above the order, nothing placed', async () => {
+    useApp.setState({ cart: [pricedLine('iphone-17', 'pixel-point', 0, 2), pricedLine('iphone-17', 'shopno-telecom')] });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await waitFor(() => expect(useToast.getState().msg).toMatchObject({ text: 'Only 1 left', type: 'err' }));
+    expect(screen.getByText('Only 1 left — lower the quantity or remove the item to place your order.')).toBeTruthy();
+    const lines = screen.getAllByTestId('order-line');
+    expect(lines[0]).toHaveTextContent(/Only 1 left/);
+    expect(lines[1]).not.toHaveTextContent(/left/);
+    expect(useDb.getState().orders).toEqual([]);
+    expect(view().getPathname()).toBe('/checkout');
   });
 
   it('ignores presses while an order is being placed', async () => {

@@ -1,6 +1,6 @@
 import { SHOPS } from '@/catalogue';
 
-import { categoryChips, initialForm, listingOf, MSG, previewProduct, validateProduct, type ProductForm } from './logic';
+import { categoryChips, changesOf, editFormOf, initialForm, listingOf, MSG, previewProduct, validateEdit, validateProduct, type EditForm, type ProductForm } from './logic';
 
 const valid: ProductForm = { ...initialForm({ cats: ['mobiles'] }), name: 'Moto', brand: 'Motorola', price: '1000' };
 
@@ -68,5 +68,36 @@ describe('the form for a shop', () => {
     ['drones', 'phone'],
   ])('the preview of %s draws %s, named "New product" while the name is empty', (cat, kind) => {
     expect(previewProduct({ ...valid, cat, name: ' ' }, null)).toMatchObject({ kind, style: 'vert', name: 'New product', photo: null });
+  });
+});
+
+describe('editing a listing', () => {
+  const listing = {
+    id: 's-1', name: 'Tecno Pova 7', brand: 'TECNO', cat: 'mobiles', kind: 'phone', style: 'vert', price: 18000, mrp: 19440,
+    colors: [{ name: 'Ink', hex: '#111111' }], variants: [{ label: 'Standard', delta: 0 }], specs: {}, hot: false, flash: false, isNew: true,
+    rating: 0, reviews: 0, sold: 0, sellerItem: true, shop: 'mobile-mela', stock: 5,
+    offers: [{ shop: 'mobile-mela', price: 18000, warranty: 'Unofficial' as const, months: 6, stock: 3, ship: 'Same day (Dhaka)' as const }],
+  };
+  const form = editFormOf(listing);
+
+  it('starts from the offer buyers see now: its price, the units left, its warranty and months', () => {
+    expect(form).toEqual({ price: '18000', mrp: '19440', stock: '3', warranty: 'Unofficial', months: '6', colorName: 'Ink', colorHex: '#111111' });
+  });
+
+  it.each<[string, Partial<EditForm>, Partial<Record<keyof EditForm, string>>]>([
+    ['as it is', {}, {}],
+    ['a price of 0', { price: '0' }, { price: MSG.price }],
+    ['an empty stock', { stock: '' }, { stock: MSG.stock }],
+    ['no months', { months: '' }, { months: MSG.months }],
+    ['37 months', { months: '37' }, { months: MSG.months }],
+    ['36 months', { months: '36' }, {}],
+  ])('%s', (_, change, expected) => {
+    expect(validateEdit({ ...form, ...change } as EditForm)).toEqual(expected);
+  });
+
+  it('sends every field as numbers; the photo only when it changed', () => {
+    expect(changesOf({ ...form, mrp: '' }, undefined)).toEqual({ price: 18000, mrp: null, stock: 3, warranty: 'Unofficial', months: 6, colorName: 'Ink', colorHex: '#111111' });
+    expect(changesOf(form, null).photo).toBeNull();
+    expect(changesOf(form, 'idb:x').photo).toBe('idb:x');
   });
 });

@@ -5,8 +5,9 @@ import { ProductArt } from '@/art';
 import { useProduct } from '@/bindings';
 import { money, type CartLine, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, HIDDEN, Icon, IconBtn, IS_WEB, Press, R, Stepper, T } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, KIT_COLORS, Press, R, Stepper, T } from '@/kit';
 
+import { linePriceNow, lineStockText } from './logic';
 import { MissingRow } from './MissingRow';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 import { Taka } from './Taka';
@@ -36,6 +37,10 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
     onRemove(index);
   }, [index, onRemove]);
   const change = useCallback((q: number) => onQty(index, q), [index, onQty]);
+  // A shop that changed its price since the line was added: the line says what it costs now
+  // (the order is placed only at that price; checkout takes it into the cart).
+  const now = product ? linePriceNow(product, item) : null;
+  const short = product ? lineStockText(product, item) : null;
 
   // Not yet known: nothing is drawn rather than "No longer available".
   if (asked === undefined) return <View style={s.pending} testID="cart-row-pending" />;
@@ -71,6 +76,16 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
             {`${item.variant} · ${item.color}`}
           </T>
           <Taka v="priceSm">{money(item.price * item.qty)}</Taka>
+          {now !== null && now !== item.price ? (
+            <T v="small" style={s.changed} testID="price-changed">
+              {`Price changed: now ${money(now)} each`}
+            </T>
+          ) : null}
+          {short ? (
+            <T v="small" style={s.short}>
+              {short}
+            </T>
+          ) : null}
           <View style={s.controls}>
             <Stepper compact value={item.qty} onChange={change} />
             <IconBtn icon="trash" label={label} color={C.coral} bg={C.coral50} size={18} onPress={remove} />
@@ -95,4 +110,6 @@ const s = StyleSheet.create({
     gap: 4,
   },
   actionText: { color: C.white },
+  changed: { color: KIT_COLORS.amberNote },
+  short: { color: KIT_COLORS.coralText },
 });

@@ -1,6 +1,6 @@
 import type { CartLine } from '@/catalogue';
 
-import { cartDeliveryLabel, cartEstimate, cartHeadText, couponStep, groupCart } from './logic';
+import { cartDeliveryLabel, cartEstimate, cartHeadText, couponStep, groupCart, linePriceNow, lineStockText } from './logic';
 
 const line = (shop: string, price: number, qty = 1, pid = 'p'): CartLine => ({ pid, shop, variant: 'v', color: 'c', qty, price });
 
@@ -58,5 +58,24 @@ describe('couponStep', () => {
     ['ZADMY35', 0, { kind: 'refused' }],
   ] as const)('%j on ৳%d', (text, sub, step) => {
     expect(couponStep(text, sub)).toEqual(step);
+  });
+});
+
+describe('a line against its offer now', () => {
+  const product = { variants: [{ label: 'v', delta: 500 }], offers: [{ shop: 'a', price: 1000, stock: 2 }, { shop: 'b', price: 900, stock: 0 }] };
+  it.each([
+    ['the offer plus the variant', { shop: 'a', variant: 'v' }, 1500],
+    ['a shop that no longer offers it', { shop: 'z', variant: 'v' }, null],
+    ['a variant that is gone', { shop: 'a', variant: 'w' }, null],
+  ] as const)('price: %s', (_n, l, price) => {
+    expect(linePriceNow(product, l)).toBe(price);
+  });
+  it.each([
+    [{ shop: 'a', qty: 2 }, null],
+    [{ shop: 'a', qty: 3 }, 'Only 2 left'],
+    [{ shop: 'b', qty: 1 }, 'This item is out of stock'],
+    [{ shop: 'z', qty: 1 }, null],
+  ] as const)('stock of %j: %s', (l, text) => {
+    expect(lineStockText(product, l)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
-import { couponValue, orderTotals, type CartLine, type OrderTotals } from '@/catalogue';
+import { stockShortMessage } from '@/bindings';
+import { couponValue, orderTotals, type CartLine, type Offer, type OrderTotals, type Product } from '@/catalogue';
 
 export interface CartGroup {
   shop: string;
@@ -51,4 +52,20 @@ export function couponStep(text: string, subtotal: number): CouponStep {
   if (!code) return { kind: 'removed' };
   if (couponValue(code, subtotal) > 0) return { kind: 'applied', code };
   return { kind: 'refused' };
+}
+
+type Priced = Pick<Product, 'variants'> & { offers?: readonly Pick<Offer, 'shop' | 'price' | 'stock'>[] };
+
+/** What the line costs at its shop now (the offer plus the variant's difference); null when either is gone. */
+export function linePriceNow(product: Priced, line: Pick<CartLine, 'shop' | 'variant'>): number | null {
+  const offer = product.offers?.find((o) => o.shop === line.shop);
+  const variant = product.variants.find((v) => v.label === line.variant);
+  return offer && variant ? offer.price + variant.delta : null;
+}
+
+/** "Only 2 left" when the shop has fewer units than the line asks, "This item is out of stock" at 0; else null. */
+export function lineStockText(product: Priced, line: Pick<CartLine, 'shop' | 'qty'>): string | null {
+  const offer = product.offers?.find((o) => o.shop === line.shop);
+  if (!offer || offer.stock >= line.qty) return null;
+  return stockShortMessage(Math.max(0, offer.stock));
 }

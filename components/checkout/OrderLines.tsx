@@ -10,7 +10,7 @@ import { Divider, KIT_COLORS, R, T } from '@/kit';
 import { deliveryLabel } from './logic';
 import { Section } from './Section';
 
-function OrderLine({ item, product }: { item: CartLine; product: Product }) {
+function OrderLine({ item, product, note }: { item: CartLine; product: Product; note?: string | null }) {
   return (
     <View style={s.row} testID="order-line">
       <View style={s.pic}>
@@ -23,6 +23,11 @@ function OrderLine({ item, product }: { item: CartLine; product: Product }) {
         <T v="small" numberOfLines={1}>
           {`${item.variant} · ${item.color} × ${item.qty}`}
         </T>
+        {note ? (
+          <T v="small" style={s.short}>
+            {note}
+          </T>
+        ) : null}
       </View>
       <Taka>{money(item.price * item.qty)}</Taka>
     </View>
@@ -34,10 +39,12 @@ export interface OrderLinesProps {
   totals: OrderTotals;
   coupon: string | null;
   onRemove: (index: number) => void;
+  /** The offer the service found short, with its message ("Only 2 left"). */
+  short?: { pid: string; shop: string; message: string } | null;
 }
 
 /** "Your order": the lines, then the figures the order will be stored with. */
-export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRemove }: OrderLinesProps) {
+export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRemove, short }: OrderLinesProps) {
   const pids = useMemo(() => cart.map((l) => l.pid), [cart]);
   const { byId, data: known } = useProductsById(pids);
   const m = totals.shops.length;
@@ -46,7 +53,12 @@ export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRem
       {cart.map((item, i) =>
         // Until the products are known nothing is said to be gone.
         known === undefined ? null : byId.get(item.pid) ? (
-          <OrderLine key={i} item={item} product={byId.get(item.pid) as Product} />
+          <OrderLine
+            key={i}
+            item={item}
+            product={byId.get(item.pid) as Product}
+            note={short && short.pid === item.pid && short.shop === item.shop ? short.message : null}
+          />
         ) : (
           <MissingRow key={i} item={item} size={48} onRemove={() => onRemove(i)} />
         ),
@@ -69,4 +81,5 @@ const s = StyleSheet.create({
   pic: { width: 48, height: 48, borderRadius: R.sm, overflow: 'hidden' },
   body: { flex: 1, minWidth: 0 },
   terms: { textAlign: 'center' },
+  short: { color: KIT_COLORS.coralText },
 });

@@ -6,7 +6,7 @@ import { ProductArt } from '@/art';
 import type { SellerProduct } from '@/bindings';
 import { CATS, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag } from '@/kit';
+import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag, tapSlop } from '@/kit';
 import { bengaliRuns, Money } from '@/kit/Money';
 
 import { bestLine } from './logic';
@@ -18,8 +18,9 @@ export interface ProductRowProps {
 }
 
 const PRESSED = { opacity: 0.9 };
+const EDIT_SLOP = tapSlop(52, 34);
 
-/** One product the shop offers: its price against the best, and a delete button on its own listings. */
+/** One product the shop offers: its price against the best, and edit and delete buttons on its own listings. */
 export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: ProductRowProps) {
   const { product, mine, isBest, own } = entry;
   const open = useCallback(() => router.push(href.product(product.id, { shop: shopId })), [product.id, shopId]);
@@ -37,6 +38,11 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
       aside={
         own ? (
           <View style={s.aside}>
+            <Press href={href.editProduct(product.id)} aria-label={`Edit ${product.name}`} hitSlop={EDIT_SLOP} style={s.edit}>
+              <T v="label" style={s.editText}>
+                Edit
+              </T>
+            </Press>
             <IconBtn icon="trash" size={18} color={C.coral} bg={C.coral50} label={`Delete ${product.name}`} onPress={remove} />
           </View>
         ) : (
@@ -73,8 +79,10 @@ const s = StyleSheet.create({
   card: { backgroundColor: C.surface, borderRadius: R.lg, padding: 12, ...shadow.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   body: { flex: 1, minWidth: 0, gap: 3 },
-  bodyAside: { paddingRight: 48 },
+  bodyAside: { paddingRight: 120 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 2 },
   best: { flexShrink: 1 },
-  aside: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  edit: { height: 34, paddingHorizontal: 14, borderRadius: R.pill, backgroundColor: C.line2, alignItems: 'center', justifyContent: 'center' },
+  editText: { color: C.ink },
+  aside: { position: 'absolute', right: 12, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -148,6 +148,40 @@ test('a shop cancels its part with a reason; the buyer’s open order shows it w
   await expect(buyer.getByTestId(`shop-word-${SECOND_SHOP}`)).toHaveCount(0);
 });
 
+test('a seller’s price edit reaches the buyer’s open product page and cart without a reload', async ({ browser, baseURL, problems }) => {
+  test.setTimeout(120_000);
+  const NAME = 'Rafi Reprice Phone 3';
+  const seller = await phone(browser, baseURL!, problems);
+  const buyer = await phone(browser, baseURL!, problems);
+
+  await demoLogIn(seller, 'Seller');
+  await seller.goto('/seller-tools/add-product');
+  await fillListing(seller, NAME, { price: '30000', brand: 'Rafi' });
+  await seller.getByRole('button', { name: 'Publish product' }).click();
+  await expect(seller.getByText('Published! It is live on Rizoz now')).toBeVisible();
+
+  // The buyer has it in the cart and its page open.
+  await demoLogIn(buyer, 'Customer');
+  await buyer.goto('/shop/mobile-mela');
+  await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
+  await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
+  await buyer.getByRole('button', { name: 'Add to cart', exact: true }).click();
+  await expect(buyer.getByText(/^Added to cart — /)).toBeVisible();
+  const price = buyer.getByTestId('product-price').filter({ visible: true });
+  await expect(price).toHaveText('৳30,000');
+
+  await seller.goto('/seller/products');
+  await seller.getByRole('link', { name: `Edit ${NAME}` }).and(live(seller)).click();
+  await seller.getByRole('textbox', { name: 'Your price (৳)' }).fill('27500');
+  await seller.getByRole('button', { name: 'Save changes' }).click();
+  await expect(seller.getByText('Saved — buyers see the new details now')).toBeVisible();
+
+  // The listing's event reaches the buyer's phone: the open page asks again by itself.
+  await expect(price).toHaveText('৳27,500', { timeout: 3_000 });
+  await buyer.goto('/cart');
+  await expect(buyer.getByText('Price changed: now ৳27,500 each')).toBeVisible();
+});
+
 test('with the server out of reach the buyer still sees Home, the cart and their orders; a write says it is offline', async ({ browser, baseURL, problems }) => {
   test.setTimeout(120_000);
   const api = process.env.RIZOZ_API_URL!;

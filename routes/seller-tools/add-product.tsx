@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { addProduct, haptic, toast, useAction, useForm, useSellerContext, type SellerContext } from '@/bindings';
 import { freePhoto, keepPhoto, pickPhoto, PHOTO_NOT_SAVED, type PickedPhoto } from '@/bindings/photos';
-import { DIGITS, LIMITS, type Product } from '@/catalogue';
+import { LIMITS, type Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import {
+  OfferFields,
   PhotoCard,
-  Swatches,
-  WARRANTIES,
   categoryChips,
   initialForm,
   listingOf,
@@ -97,28 +96,13 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
             </View>
           </View>
         ) : null}
-        <View style={s.pair}>
-          <Field
-            label="Your price (৳)"
-            required
-            placeholder="49999"
-            keyboardType="number-pad"
-            style={s.half}
-            {...form.field('price', { digits: true, max: DIGITS.price })}
-          />
-          <Field label="MRP (৳)" placeholder="54999" keyboardType="number-pad" style={s.half} {...form.field('mrp', { digits: true, max: DIGITS.price })} />
-        </View>
-        <Field label="Stock" required keyboardType="number-pad" {...form.field('stock', { digits: true, max: DIGITS.stock })} />
-        <View style={s.group}>
-          <T v="label">Warranty</T>
-          <View style={s.chips}>
-            {WARRANTIES.map((w) => (
-              <Chip key={w} label={w} on={values.warranty === w} onPress={() => set('warranty', w)} />
-            ))}
-          </View>
-        </View>
-        <Field label="Colour name" {...form.field('colorName', { max: LIMITS.short })} />
-        <Swatches value={values.colorHex} onChange={(hex) => set('colorHex', hex)} />
+        <OfferFields
+          field={form.field}
+          warranty={values.warranty}
+          onWarranty={(w) => set('warranty', w)}
+          colorHex={values.colorHex}
+          onColor={(hex) => set('colorHex', hex)}
+        />
       </Card>
       <Note icon="cloud-upload">New products appear in search, category pages and your shop instantly.</Note>
       <Button title="Publish product" size="lg" block loading={publish.busy} onPress={submit} />
@@ -130,6 +114,4 @@ const s = StyleSheet.create({
   fields: { gap: 14 },
   group: { gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1, minWidth: 0 },
 });

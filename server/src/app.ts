@@ -12,6 +12,7 @@ import { catalogueRoutes } from './routes-catalogue';
 import { orderRoutes } from './routes-orders';
 import { photoRoutes } from './routes-photos';
 import { sellerRoutes } from './routes-seller';
+import { listingRoutes } from './routes-listings';
 
 export interface AppOptions {
   appOrigins: string[] | null;
@@ -71,6 +72,7 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
   accountRoutes(app);
   orderRoutes(app);
   sellerRoutes(app);
+  listingRoutes(app);
   photoRoutes(app);
   eventRoutes(app, deps.events ?? new EventHub(deps.db));
 

@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import { DIGITS, DIVISIONS, LIMITS, maxOfDigits, canCancel, canReturn, couponValue, orderTotals, type CartLine, type Product } from '../../catalogue/index';
-import type { Address, CouponResult, CurrentPrice, OrderDetails, OrderLineView, OrderView } from '../../service/contract';
+import { stockShortMessage, type Address, type CouponResult, type CurrentPrice, type OrderDetails, type OrderLineView, type OrderView } from '../../service/contract';
 
 import { type AccountRow, type C, type Env, dbOf, nowOf, requireMe } from './context';
 import type { Queryable } from './db';
@@ -14,6 +14,8 @@ import { RATE_LIMITS, check, record } from './ratelimit';
 import { ms, productBrief } from './sqlviews';
 import { readBody, text } from './validate';
 import { recordEvent } from './events';
+import { lockOffers, settleStock, takeStock } from './stock';
+import { shortLine } from '../../catalogue/stock';
 
 const Line = z.object({
   pid: text(100),
@@ -125,6 +127,8 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
   const seen = await q.query<{ order_id: string }>('select order_id from idempotency where account_id = $1 and key = $2', [me.id, key]);
   if (seen[0]) return { id: seen[0].order_id, fresh: false };
 
+  // The offers stay locked until the order is stored: a second order for the last unit waits here.
+  await lockOffers(q, d.items);
   // Every line's current offer, read inside the transaction that stores the order.
   const current = await q.query<PriceRow>(
     `select l.pid, l.shop, o.price, o.stock, (p.id is not null) as exists,
@@ -145,15 +149,17 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
     if (!row || row.price == null || !variant || !(row.colors ?? []).some((k) => k.name === l.color)) {
       throw new ApiError('not_found', MSG.itemsGone, 'items', { line: i });
     }
-    if (!(row.stock! > 0)) throw new ApiError('conflict', MSG.outOfStock, 'items', { line: i });
     const price = row.price + variant.delta;
     prices.push({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, price });
     if (price !== l.price) changed = true;
     lines.push({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, qty: l.qty, price });
   });
+  const short = shortLine(lines, (pid, shop) => current.find((r) => r.pid === pid && r.shop === shop)?.stock ?? 0);
+  if (short) throw new ApiError('conflict', stockShortMessage(short.left), 'items', short);
   // The cart was priced earlier: the buyer sees the new prices before paying them.
   if (changed) throw new ApiError('conflict', MSG.pricesChanged, 'items', { prices });
 
+  await takeStock(q, lines);
   const coupon = d.coupon ? d.coupon : null;
   const t = orderTotals(lines, d.method, d.address.division, coupon);
   const address = {
@@ -210,6 +216,8 @@ async function markOrder(c: C, mark: 'cancel' | 'return') {
     const allowed = mark === 'cancel' ? canCancel(state, now) || canCancel(state, now - GRACE_MS) : canReturn(state, now) || canReturn(state, now - GRACE_MS);
     if (!allowed) throw new ApiError('conflict', mark === 'cancel' ? MSG.cancelClosed : MSG.returnClosed);
     await q.query(`update orders set ${mark === 'cancel' ? 'cancelled' : 'return_req'} = true, reason = $2 where id = $1`, [o.id, reason.trim()]);
+    // A cancelled order's units go back on sale; a return gives them back once the shop takes it back.
+    if (mark === 'cancel') await settleStock(q, o.items, { cancelled: o.cancelled, shopStatus: o.shop_status }, { cancelled: true, shopStatus: o.shop_status });
     const shops = [...new Set(o.items.map((l) => l.shop))];
     await recordEvent(q, 'order.changed', { order: o.id, shops }, { accounts: [me.id], shops });
     return orderRow(q, o.id);

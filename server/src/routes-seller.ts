@@ -27,6 +27,7 @@ import { PRODUCT_JSON, ms, productBrief, productList } from './sqlviews';
 import { readBody, text } from './validate';
 import { shopView } from './views';
 import { recordEvent } from './events';
+import { settleStock } from './stock';
 
 const BUILT_IN: ReadonlySet<string> = new Set(SHOPS.map((s) => s.id));
 
@@ -164,8 +165,8 @@ export function sellerRoutes(app: Hono<Env>): void {
     const now = nowOf(c);
     const orderId = c.req.param('orderId');
     await dbOf(c).tx(async (q) => {
-      const rows = await q.query<{ id: string; mine: boolean; account_id: string | null }>(
-        `select o.id, o.account_id, exists (select 1 from order_lines l where l.order_id = o.id and l.shop_id = $2) as mine
+      const rows = await q.query<{ id: string; mine: boolean; account_id: string | null; cancelled: boolean; shop_status: Record<string, string> }>(
+        `select o.id, o.account_id, o.cancelled, o.shop_status, exists (select 1 from order_lines l where l.order_id = o.id and l.shop_id = $2) as mine
          from orders o where upper(o.id) = upper($1) for update`,
         [orderId, shopId],
       );
@@ -179,6 +180,18 @@ export function sellerRoutes(app: Hono<Env>): void {
          where id = $1`,
         [id, flag, shopId],
       );
+      // A sample order holds no stock; a real one gives back or takes again what the shop's flag changed.
+      if (rows[0].account_id !== null) {
+        const lines = await q.query<{ pid: string; shop: string; qty: number }>(
+          'select product_id as pid, shop_id as shop, qty from order_lines where order_id = $1 and shop_id = $2',
+          [id, shopId],
+        );
+        const status = rows[0].shop_status ?? {};
+        const next = { ...status };
+        if (flag === null) delete next[shopId];
+        else next[shopId] = flag;
+        await settleStock(q, lines, { cancelled: rows[0].cancelled, shopStatus: status }, { cancelled: rows[0].cancelled, shopStatus: next });
+      }
       if (reason && reason.trim()) {
         await q.query('insert into order_notes (order_id, shop_id, flag, reason, at) values ($1, $2, $3, $4, to_timestamp($5::float8 / 1000))', [
           id,

@@ -160,6 +160,9 @@ export function remoteService(fetchFn: Fetch, base = 'http://server.test'): Remo
     getCampaigns: (shopId: string) => call<CampaignView[]>('GET', `/v1/shops/${enc(shopId)}/campaigns`),
     createCampaign: (d: { shop: string }) => call<Campaign>('POST', `/v1/shops/${enc(d.shop)}/campaigns`, d),
     updateShop: (shopId: string, changes: unknown) => call<Shop>('PATCH', `/v1/shops/${enc(shopId)}`, changes),
+
+    // listing edits
+    updateListing: (id: string, changes: unknown) => call<Product>('PATCH', `/v1/products/${enc(id)}`, changes),
   } satisfies MarketplaceService);
   return self;
 }

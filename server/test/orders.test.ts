@@ -8,6 +8,9 @@ import { CUSTOMER, PASSWORD, SELLER, type TestServer, testServer } from './harne
 let s: TestServer;
 beforeAll(async () => {
   s = await testServer();
+  // These cases place the same few offers again and again: shelves deep enough for all of them
+  // (running out is stock.test.ts's own matter).
+  await s.db.query('update offers set stock = 1000');
 });
 
 const S25 = BASE_PRODUCTS.find((p) => p.id === 'galaxy-s25-ultra')!;

@@ -4,12 +4,11 @@
  */
 import { expect, it } from 'vitest';
 
-import { BASE_PRODUCTS, buildOffers } from '../../catalogue/index';
 import type { OrderView, Product } from '../../service/contract';
 
 import { remoteService } from './client';
 import { ENGINE } from './engine';
-import { CUSTOMER, PASSWORD } from './harness';
+import { CUSTOMER, PASSWORD, SELLER } from './harness';
 import { killed, orderOf, startServer, target } from './processes';
 
 it(`an order placed before a SIGKILL is there after the restart (${ENGINE})`, async () => {
@@ -39,14 +38,25 @@ it(`a SIGKILL in the middle of a stream of placements loses no acknowledged orde
   const first = await startServer(env);
   const login = await fetch(first.url + '/v1/sessions', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ login: CUSTOMER, password: PASSWORD }) });
   const { token } = (await login.json()) as { token: string };
-  const product = BASE_PRODUCTS[3];
-  const offer = buildOffers(product)[0];
+  // A listing with stock for the whole stream: every stored order takes one unit.
+  const shopLogin = await fetch(first.url + '/v1/sessions', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ login: SELLER, password: PASSWORD }) });
+  const { token: seller } = (await shopLogin.json()) as { token: string };
+  const listed = await fetch(first.url + '/v1/shops/mobile-mela/products', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer ' + seller },
+    body: JSON.stringify({ name: 'Stream Phone', brand: 'X', cat: 'mobiles', price: 9000, stock: 1000, warranty: 'Official', colorName: 'Black', colorHex: '#000000' }),
+  });
+  const product = (await listed.json()) as Product;
   const stockOf = async (url: string) => {
     const p = (await (await fetch(`${url}/v1/products/${product.id}`)).json()) as Product;
-    return p.offers!.find((o) => o.shop === offer.shop)!.stock;
+    return p.offers![0].stock;
   };
   const stockBefore = await stockOf(first.url);
-  const body = JSON.stringify(orderOf(3));
+  expect(stockBefore).toBe(1000);
+  const body = JSON.stringify({
+    ...orderOf(3),
+    items: [{ pid: product.id, shop: 'mobile-mela', variant: product.variants[0].label, color: product.colors[0].name, qty: 1, price: 9000 }],
+  });
   const place = (url: string, key: string) =>
     fetch(url + '/v1/orders', { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token, 'idempotency-key': key }, body });
 
@@ -89,7 +99,7 @@ it(`a SIGKILL in the middle of a stream of placements loses no acknowledged orde
   expect(new Set(after).size).toBe(after.length);
   expect(after.length).toBe(sent);
   expect(new Set(retried.values()).size).toBe(sent);
-  // Placing an order does not draw the offer's stock down (the listing's stock is the shop's to set).
-  expect(await stockOf(second.url)).toBe(stockBefore);
+  // Each stored order took its unit once: none lost with the kill, none taken twice by a retry.
+  expect(await stockOf(second.url)).toBe(stockBefore - sent);
   await killed(second.child);
 });

@@ -288,15 +288,18 @@ describe('delays', () => {
 });
 
 describe('product cache and seller listings', () => {
-  it('is rebuilt only when the sellerItems collection changes', () => {
+  it('is rebuilt only when the seller listings or the orders (which hold stock) change', () => {
     const before = allProducts();
-    dbWrite((s) => ({ orders: [...s.orders], campaigns: [...s.campaigns] }));
+    dbWrite((s) => ({ campaigns: [...s.campaigns], seedStatus: { ...s.seedStatus } }));
     expect(allProducts()).toBe(before);
     dbWrite((s) => ({ sellerItems: [...s.sellerItems] }));
     const after = allProducts();
     expect(after).not.toBe(before);
     // Built-in products and their offers are shared across rebuilds.
     expect(after[0]).toBe(before[0]);
+    dbWrite((s) => ({ orders: [...s.orders] }));
+    expect(allProducts()).not.toBe(after);
+    expect(allProducts()[0]).toBe(before[0]);
   });
 
   it('shows a new listing in every synchronous read, with one offer, and forgets it when deleted', () => {

@@ -1,6 +1,7 @@
 import { resetStores } from '@/tests/fixtures/stores';
 
 import { contractSuite } from '../contract.suite';
+import { stockSuite } from '../contract.stock.suite';
 import { localService } from '.';
 import { setWaitForTests } from './wait';
 
@@ -8,3 +9,4 @@ beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
 
 contractSuite('on the device', { service: () => localService, reset: resetStores });
+stockSuite('on the device', { service: () => localService, reset: resetStores });

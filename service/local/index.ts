@@ -50,6 +50,9 @@ export const localService: MarketplaceService = {
   getCampaigns: (shopId) => campaigns.getCampaigns(shopId),
   createCampaign: (details) => campaigns.createCampaign(details),
   updateShop: (shopId, changes) => shopAdmin.updateShop(shopId, changes),
+
+  // listing edits
+  updateListing: (productId, changes) => listings.updateListing(productId, changes),
 };
 
 /** Test set-up: signs an account in or out without the log-in's delay. */

@@ -3,9 +3,10 @@ import { DIGITS, KIND_BY_CAT, LIMITS, fits, fitsDigits } from '@/catalogue';
 import type { Product } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 
-import type { ListingDetails, SellerProduct } from '../contract';
+import type { ListingChanges, ListingDetails, SellerProduct } from '../contract';
+import type { SellerItem } from '@/store/types';
 import { productSync, ref, shopProductsSync } from './catalogue';
-import { MSG, freshStamp, isText, isWhole, refuse, requireSeller, requireUser } from './guard';
+import { MSG, freshStamp, isText, isWhole, notYours, refuse, requireSeller, requireUser } from './guard';
 import { wait } from './wait';
 
 export type { ListingDetails, SellerProduct } from '../contract';
@@ -106,4 +107,55 @@ export async function deleteProduct(productId: string): Promise<void> {
   if (!item) return;
   requireSeller(item.shop);
   await dbWrite((st) => ({ sellerItems: st.sellerItems.filter((s) => s !== item) }));
+}
+
+// ---------------------------------------------------------------- editing a listing
+
+/** Whole months a warranty may run. */
+export const MONTHS_MAX = 36;
+
+function validChanges(c: ListingChanges): boolean {
+  return (
+    !!c &&
+    typeof c === 'object' &&
+    (c.price === undefined || (isWhole(c.price, 1) && fitsDigits(c.price, DIGITS.price))) &&
+    (c.mrp == null || (isWhole(c.mrp) && fitsDigits(c.mrp, DIGITS.price))) &&
+    (c.stock === undefined || (isWhole(c.stock) && fitsDigits(c.stock, DIGITS.stock))) &&
+    (c.warranty === undefined || c.warranty === 'Official' || c.warranty === 'Unofficial') &&
+    (c.months === undefined || (isWhole(c.months, 1) && c.months <= MONTHS_MAX)) &&
+    (c.colorName === undefined || (isText(c.colorName) && fits(c.colorName.trim(), LIMITS.short))) &&
+    (c.colorHex === undefined || (isText(c.colorHex) && /^#[0-9a-fA-F]{6}$/.test(c.colorHex))) &&
+    (c.photo == null || (isText(c.photo) && isPhotoRef(c.photo)))
+  );
+}
+
+/** Changes one of the signed-in seller's own listings; the product as buyers now see it. */
+export async function updateListing(productId: string, c: ListingChanges): Promise<Product> {
+  await wait(250);
+  requireUser();
+  const item = useDb.getState().sellerItems.find((s) => s.id === productId);
+  // The built-in catalogue is nobody's to edit.
+  if (!item) return productSync(productId) ? notYours() : refuse(MSG.notFound, 'not_found');
+  requireSeller(item.shop);
+  if (!validChanges(c)) refuse(MSG.badInput, 'invalid');
+  const price = c.price ?? item.price;
+  const mrp = c.mrp === undefined ? item.mrp : c.mrp ? c.mrp : Math.round(price * 1.08);
+  const warranty = c.warranty ?? item.warranty ?? 'Official';
+  const color = item.colors[0];
+  // The stored count is before any order: what the orders hold now stays taken from the new count.
+  const base = item.stock ?? 5;
+  const held = Math.max(0, base - (productSync(item.id)?.offers?.[0]?.stock ?? base));
+  const next: SellerItem = {
+    ...item,
+    price,
+    mrp: Math.max(mrp, price),
+    stock: c.stock === undefined ? item.stock : c.stock + held,
+    warranty,
+    months: c.months ?? item.months ?? 12,
+    colors: [{ name: c.colorName?.trim() || color?.name || 'Black', hex: c.colorHex ?? color?.hex ?? '#2B2B2E' }, ...item.colors.slice(1)],
+    specs: { ...item.specs, Warranty: warranty },
+    photo: c.photo === undefined ? (item.photo ?? null) : c.photo,
+  };
+  await dbWrite((st) => ({ sellerItems: st.sellerItems.map((s) => (s.id === item.id ? next : s)) }));
+  return productSync(item.id) ?? next;
 }

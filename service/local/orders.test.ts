@@ -24,9 +24,9 @@ const snapshot = storesSnapshot;
 const at = (t: number) => jest.spyOn(Date, 'now').mockReturnValue(t);
 
 const address: Address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'House 4, Road 2' };
-// Lines at the shops' own prices: iphone-17 at pixel-point 123650 (× 2), galaxy-a56 at mobile-mela 51550.
+// Lines at the shops' own prices: iphone-17 at shopno-telecom 127250 (× 2, of its ten), galaxy-a56 at mobile-mela 51550.
 const details = (extra: Partial<OrderDetails> = {}): OrderDetails => ({
-  items: [pricedLine('iphone-17', 'pixel-point', 0, 2), pricedLine('galaxy-a56', 'mobile-mela')],
+  items: [pricedLine('iphone-17', 'shopno-telecom', 0, 2), pricedLine('galaxy-a56', 'mobile-mela')],
   method: 'std',
   payment: 'bKash',
   coupon: 'ZADMY35',
@@ -43,10 +43,10 @@ describe('placeOrder', () => {
     expect(order).toMatchObject({
       id: 'TQ4872031',
       mine: true,
-      subtotal: 298850,
+      subtotal: 306050,
       delivery: 240,
       discount: 1000,
-      total: 298090,
+      total: 305290,
       payment: 'bKash',
       method: 'std',
       address,
@@ -56,7 +56,7 @@ describe('placeOrder', () => {
     expect(order.items.map(({ product: _p, shopName: _s, ...line }) => line)).toEqual(details().items);
     // Each line carries what its row draws.
     expect(order.items.map((l) => [l.product?.name, l.shopName])).toEqual([
-      ['Apple iPhone 17', 'Pixel Point'],
+      ['Apple iPhone 17', 'Shopno Telecom'],
       ['Samsung Galaxy A56 5G', 'Mobile Mela'],
     ]);
     expect(useDb.getState().orders).toEqual([expect.objectContaining({ id: 'TQ4872031', userId: 'u-demo', items: details().items })]);
@@ -119,13 +119,13 @@ describe('placeOrder', () => {
     expect(isPricesChanged(refusal)).toBe(true);
     const prices = (refusal as PricesChanged).prices;
     expect(prices.map((p) => [p.pid, p.shop, p.variant, p.price])).toEqual([
-      ['iphone-17', 'pixel-point', '256GB', 123650],
+      ['iphone-17', 'shopno-telecom', '256GB', 127250],
       ['galaxy-a56', 'mobile-mela', '8/128GB', 51550],
     ]);
     expect(useDb.getState().orders).toEqual([]);
     // A variant's difference is part of the price: iphone-17 512GB is 24000 more.
-    const order = await placeOrder(details({ items: [pricedLine('iphone-17', 'pixel-point', 1)] }));
-    expect(order.items[0].price).toBe(123650 + 24000);
+    const order = await placeOrder(details({ items: [pricedLine('iphone-17', 'shopno-telecom', 1)] }));
+    expect(order.items[0].price).toBe(127250 + 24000);
   });
 
   it('fails when storage refuses the order, leaving the orders and the saved address as they were', async () => {

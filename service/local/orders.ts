@@ -1,12 +1,13 @@
 // The buyer's orders: placing one from the cart, listing, look-up, cancelling and returns.
 import { DIVISIONS, LIMITS, canCancel, canReturn, couponValue, fits, orderTotals } from '@/catalogue';
 import type { CartLine, Product } from '@/catalogue';
+import { shortLine } from '@/catalogue/stock';
 import { useApp } from '@/store/app';
 import { dbWrite, useDb } from '@/store/db';
 import type { Address, Order, User } from '@/store/types';
 import { cleanLine } from '@/store/validate';
 
-import { PricesChanged, type CouponResult, type OrderDetails, type OrderLineView, type OrderView, type ProductBrief } from '../contract';
+import { PricesChanged, StockShort, type CouponResult, type OrderDetails, type OrderLineView, type OrderView, type ProductBrief } from '../contract';
 import { productSync, ref } from './catalogue';
 import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
@@ -48,7 +49,7 @@ function validAddress(a: Address): boolean {
 /**
  * Each line priced from the shop's offer and the variant's difference, as the service sells it
  * now: the cart's price is what the buyer saw, never what is charged. An unknown product, shop or
- * variant, or an offer out of stock, refuses the whole order.
+ * variant refuses the whole order.
  */
 function priced(items: readonly CartLine[]): CartLine[] {
   return items.map((l) => {
@@ -56,7 +57,6 @@ function priced(items: readonly CartLine[]): CartLine[] {
     const offer = product?.offers?.find((o) => o.shop === l.shop);
     const variant = product?.variants.find((v) => v.label === l.variant);
     if (!product || !offer || !variant) refuse(MSG.itemsGone, 'not_found', 'items');
-    if (!(offer.stock > 0)) refuse(MSG.outOfStock, 'conflict', 'items');
     return { ...l, price: offer.price + variant.delta };
   });
 }
@@ -70,6 +70,9 @@ export async function placeOrder(d: OrderDetails): Promise<OrderView> {
   const sent = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
   if (sent.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
   const items = priced(sent);
+  // The offers' stock already has every stored order's units taken off; storing this one takes its own.
+  const short = shortLine(items, (pid, shop) => productSync(pid)?.offers?.find((o) => o.shop === shop)?.stock ?? 0);
+  if (short) throw new StockShort(short.line, short.left);
   if (items.some((l, i) => l.price !== sent[i].price)) {
     throw new PricesChanged(items.map(({ pid, shop, variant, color, price }) => ({ pid, shop, variant, color, price })));
   }

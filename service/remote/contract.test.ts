@@ -8,7 +8,8 @@ import { memoryShelf } from '@/tests/fixtures/shelf';
 import { resetStores } from '@/tests/fixtures/stores';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtures/server';
 
-import { contractSuite } from '../contract.suite';
+import { contractSuite, type ContractSetup } from '../contract.suite';
+import { stockSuite } from '../contract.stock.suite';
 import { createRemoteService, type RemoteService } from '.';
 import { createKeptAnswers } from './kept';
 
@@ -20,7 +21,7 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => server?.stop());
 
-contractSuite('over HTTP to the server', {
+const overHttp: ContractSetup = {
   service: () => svc,
   reset: async () => {
     resetStores();
@@ -34,4 +35,7 @@ contractSuite('over HTTP to the server', {
     });
     void kept;
   },
-});
+};
+
+contractSuite('over HTTP to the server', overHttp);
+stockSuite('over HTTP to the server', overHttp);

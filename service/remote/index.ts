@@ -6,6 +6,7 @@
 import {
   MESSAGES,
   PricesChanged,
+  StockShort,
   SERVICE_ERROR_KINDS,
   ServiceError,
   type Account,
@@ -96,12 +97,15 @@ interface ErrorBody {
   message?: unknown;
   field?: unknown;
   prices?: unknown;
+  line?: unknown;
+  left?: unknown;
 }
 
 /** A refusal as the server sent it; a kind the contract does not name (too many tries) is `unavailable`. */
 function failureOf(status: number, body: ErrorBody | undefined): ServiceError {
   if (!body || typeof body.message !== 'string') return new ServiceError('unavailable', MESSAGES.unavailable);
   if (body.message === MESSAGES.pricesChanged && Array.isArray(body.prices)) return new PricesChanged(body.prices as CurrentPrice[]);
+  if (body.kind === 'conflict' && typeof body.line === 'number' && typeof body.left === 'number') return new StockShort(body.line, body.left);
   const kind: ServiceErrorKind = SERVICE_ERROR_KINDS.includes(body.kind as ServiceErrorKind)
     ? (body.kind as ServiceErrorKind)
     : status === 401
@@ -298,5 +302,8 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
     getCampaigns: (shopId) => call<CampaignView[]>('GET', `/v1/shops/${enc(shopId)}/campaigns`),
     createCampaign: (d) => call<Campaign>('POST', `/v1/shops/${enc(d.shop)}/campaigns`, d),
     updateShop: (shopId, changes) => call<Shop>('PATCH', `/v1/shops/${enc(shopId)}`, changes),
+
+    // listing edits
+    updateListing: (id, changes) => call<Product>('PATCH', `/v1/products/${enc(id)}`, changes),
   };
 }
