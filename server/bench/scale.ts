@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { BASE_PRODUCTS, SEED_PASSWORD, buildOffers } from '../../catalogue/index';
+import { BASE_PRODUCTS, SEED_PASSWORD } from '../../catalogue/index';
 import { openPglite, openPostgres } from '../src/db';
 import { seedLarge } from '../src/seed-large';
 
@@ -128,15 +128,35 @@ async function buyers(url: string, n: number): Promise<string[]> {
   return tokens;
 }
 
-async function orders(url: string, tokens: string[]): Promise<Figures> {
-  const p = BASE_PRODUCTS.find((x) => x.id === 'galaxy-s25-ultra')!;
-  const offer = buildOffers(p).find((o) => o.shop === 'mobile-mela')!;
-  const order = JSON.stringify({
-    items: [{ pid: p.id, shop: 'mobile-mela', variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: offer.price + p.variants[0].delta }],
-    method: 'std',
-    payment: 'Cash on delivery',
-    coupon: null,
-    address: { label: 'Home', name: 'Bench Buyer', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'Road 1' },
+interface Line {
+  pid: string;
+  shop: string;
+  price: number;
+}
+
+/**
+ * Offers for the order load, spread over many listings and stocked for the bench: orders take
+ * stock under a lock on the offer row, so one offer would measure the queue for that one row.
+ */
+async function orderLines(db: ReturnType<typeof openPostgres>, n: number): Promise<Line[]> {
+  const rows = await db.query<Line>(
+    `update offers o set stock = 1000000 from (select product_id, shop_id from offers where product_id like 'gen-%' order by product_id, shop_id limit $1) x
+     where o.product_id = x.product_id and o.shop_id = x.shop_id returning o.product_id as pid, o.shop_id as shop, o.price`,
+    [n],
+  );
+  return rows;
+}
+
+async function orders(url: string, tokens: string[], lines: Line[]): Promise<Figures> {
+  const bodies = lines.map((l) => {
+    const p = BASE_PRODUCTS.find((x) => x.id === l.pid.replace(/^gen-\d+-/, ''))!;
+    return JSON.stringify({
+      items: [{ pid: l.pid, shop: l.shop, variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: l.price + p.variants[0].delta }],
+      method: 'std',
+      payment: 'Cash on delivery',
+      coupon: null,
+      address: { label: 'Home', name: 'Bench Buyer', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'Road 1' },
+    });
   });
   let turn = 0;
   const ids: string[] = [];
@@ -146,9 +166,9 @@ async function orders(url: string, tokens: string[]): Promise<Figures> {
       requests: [
         {
           method: 'POST',
-          body: order,
           setupRequest: (req) => ({
             ...req,
+            body: bodies[turn % bodies.length],
             headers: {
               ...req.headers,
               'content-type': 'application/json',
@@ -196,6 +216,7 @@ try {
   const big = openPostgres(dbUrl, { max: 4 });
   const t0 = Date.now();
   const sizes = await seedLarge(big);
+  const lines = await orderLines(big, 512);
   await big.close();
   const version = (await admin.query<{ v: string }>("select current_setting('server_version') as v"))[0].v;
   console.log(`PostgreSQL ${version}: ${sizes.products} listings, ${sizes.shops} shops, ${sizes.offers} offers (seeded in ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
@@ -217,8 +238,8 @@ try {
     { url: a.url + LISTING, connections: P99_CONNECTIONS },
   ]);
   const tokens = await buyers(a.url, CONNECTIONS);
-  const oneOrders = await orders(a.url, tokens);
-  const twoOrders = await orders(lb.url, tokens);
+  const oneOrders = await orders(a.url, tokens, lines);
+  const twoOrders = await orders(lb.url, tokens, lines);
   await lbOne.close();
   await lb.close();
   for (const c of children.splice(0)) await stopServer(c);
