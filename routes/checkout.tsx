@@ -38,8 +38,10 @@ function CheckoutForm({ user }: { user: Account }) {
 
   // The service charges its own prices: when they moved, the cart takes them and the buyer sees them first.
   const [repriced, setRepriced] = useState(false);
-  // A line the shop has too few units of: its message stays under that line until the next try.
-  const [short, setShort] = useState<{ pid: string; shop: string; message: string } | null>(null);
+  // A line the shop has too few units of: its message stays under that line until the cart changes
+  // (a lower quantity, a removed line) or the next try.
+  const [refusedShort, setShort] = useState<{ pid: string; shop: string; message: string; cart: unknown } | null>(null);
+  const short = refusedShort && refusedShort.cart === cart ? refusedShort : null;
   const place = useAction(
     async () => {
       setShort(null);
@@ -56,8 +58,9 @@ function CheckoutForm({ user }: { user: Account }) {
           useApp.getState().reprice(e.prices);
           setRepriced(true);
         }
-        const line = isStockShort(e) ? useApp.getState().cart[e.line] : undefined;
-        if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, message: e.message });
+        const sent = useApp.getState().cart;
+        const line = isStockShort(e) ? sent[e.line] : undefined;
+        if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, message: e.message, cart: sent });
         throw e;
       }
     },

@@ -177,6 +177,10 @@ describe('Checkout', () => {
     expect(lines[1]).not.toHaveTextContent(/left/);
     expect(useDb.getState().orders).toEqual([]);
     expect(view().getPathname()).toBe('/checkout');
+    // One fewer: the message goes with the cart it was about.
+    await act(() => useApp.getState().setQty(0, 1));
+    expect(screen.queryByText(/lower the quantity/)).toBeNull();
+    expect(screen.getAllByTestId('order-line')[0]).not.toHaveTextContent(/left/);
   });
 
   it('ignores presses while an order is being placed', async () => {

@@ -12,8 +12,10 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { BASE_PRODUCTS, SEED_PASSWORD, buildOffers } from '../../catalogue/index';
+import { SEED_PASSWORD } from '../../catalogue/index';
 import { openPostgres } from '../src/db';
+
+import { stockedOrder } from './stocked';
 
 const SERVER_DIR = join(import.meta.dirname, '..');
 const CONNECTIONS = 10;
@@ -72,15 +74,7 @@ async function benchEngine(name: string, env: Record<string, string>) {
   try {
     const login = await fetch(url + '/v1/sessions', { method: 'POST', body: JSON.stringify({ login: '01700000000', password: SEED_PASSWORD }) });
     const { token } = (await login.json()) as { token: string };
-    const p = BASE_PRODUCTS.find((x) => x.id === 'galaxy-s25-ultra')!;
-    const offer = buildOffers(p).find((o) => o.shop === 'mobile-mela')!;
-    const order = JSON.stringify({
-      items: [{ pid: p.id, shop: 'mobile-mela', variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: offer.price + p.variants[0].delta }],
-      method: 'std',
-      payment: 'Cash on delivery',
-      coupon: null,
-      address: { label: 'Home', name: 'Bench Buyer', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'Road 1' },
-    });
+    const order = await stockedOrder(url);
     const rows: [string, Figures][] = [];
     rows.push(['health (baseline)', await load({ url: url + '/v1/health' })]);
     rows.push(['category listing', await load({ url: url + '/v1/products?category=mobiles&sort=low' })]);
