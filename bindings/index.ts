@@ -45,7 +45,7 @@ export { useServiceQuery, type QueryState, type QueryOptions } from './useServic
 export { keys, invalidate, invalidateAll, type KeyGroup } from './keys';
 export { queryClient } from './queryClient';
 export { useLiveUpdates } from './liveUpdates';
-export { useAction, type Action, type ActionOptions } from './useAction';
+export { useAction, RETRY_ACTION, type Action, type ActionFailure, type ActionOptions } from './useAction';
 export { useForm, digitsOnly, type Form, type FormErrors, type FieldBinding, type FieldOptions } from './useForm';
 export {
   RequireUser,

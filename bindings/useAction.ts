@@ -1,8 +1,26 @@
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { href } from '@/catalogue/routes';
+import { errorKind, isServiceError, type ServiceErrorKind } from '@/service/contract';
+
+import { useHere } from './guards';
 import { haptic, type HapticKind } from './haptic';
 import { toast, type ToastAction } from './toastStore';
 import { failureText } from './useApi';
+
+/** A failed call as the screen may act on it: the text shown, its kind, and the input at fault. */
+export interface ActionFailure {
+  message: string;
+  kind: ServiceErrorKind;
+  field?: string;
+}
+
+/** The label of the toast's button that repeats a call the service did not answer. */
+export const RETRY_ACTION = 'Try again';
+
+/** Pages where a session that ran out is answered in place: sending them to log-in again goes nowhere. */
+const SIGN_IN_PAGES = ['/login', '/register'];
 
 export interface ActionOptions<A extends unknown[], R> {
   /** Toast after success: a text, or one made from the result (nothing shown for null or ''). */
@@ -14,7 +32,7 @@ export interface ActionOptions<A extends unknown[], R> {
   /** Runs after success, after the toast (navigation, clearing a form). */
   onSuccess?: (result: R, ...args: A) => void;
   /** Runs after a failure has been shown. */
-  onError?: (message: string) => void;
+  onError?: (message: string, failure: ActionFailure) => void;
 }
 
 export interface Action<A extends unknown[], R> {
@@ -27,6 +45,8 @@ export interface Action<A extends unknown[], R> {
 /**
  * One press that calls the service: ignores presses while the call runs, shows a failure's message
  * as an error toast (with a warning haptic), and on success plays a haptic and shows a toast.
+ * A failure is answered by its kind: `unauthenticated` goes on to log-in, which comes back here;
+ * `unavailable` offers to try the same call again; every other kind is said and nothing more.
  */
 export function useAction<A extends unknown[], R>(
   fn: (...args: A) => Promise<R> | R,
@@ -36,9 +56,10 @@ export function useAction<A extends unknown[], R>(
   // The ref answers at once: presses that arrive before the spinner has drawn are ignored too.
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ fn, options });
+  const here = useHere();
+  const latest = useRef({ fn, options, here });
   useEffect(() => {
-    latest.current = { fn, options };
+    latest.current = { fn, options, here };
   });
   useEffect(() => {
     mounted.current = true;
@@ -47,21 +68,29 @@ export function useAction<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+  const run = useCallback(async function run(...args: A): Promise<R | undefined> {
     if (running.current) return undefined;
     running.current = true;
     setBusy(true);
-    const { fn: call, options: o } = latest.current;
+    const { fn: call, options: o, here: from } = latest.current;
     let result: R;
     try {
       result = await call(...args);
     } catch (e) {
       running.current = false;
       if (mounted.current) setBusy(false);
-      const message = failureText(e);
+      const failure: ActionFailure = { message: failureText(e), kind: errorKind(e) };
+      if (isServiceError(e) && e.field !== undefined) failure.field = e.field;
       haptic('warn');
-      toast(message, 'err');
-      o.onError?.(message);
+      if (failure.kind === 'unavailable') {
+        toast(failure.message, 'err', { label: RETRY_ACTION, onPress: () => void run(...args) });
+      } else {
+        toast(failure.message, 'err');
+      }
+      if (failure.kind === 'unauthenticated' && !SIGN_IN_PAGES.some((p) => from === p || from.startsWith(p + '?'))) {
+        router.push(href.login(from));
+      }
+      o.onError?.(failure.message, failure);
       return undefined;
     }
     running.current = false;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAs, test } from './fixtures';
+import { expect, live, openAs, openTab, test } from './fixtures';
 
 // Pictures of the screens that read in Bengali, at phone and desktop widths, for looking at.
 const SHOTS = '/tmp/shots-bn';
@@ -71,6 +71,26 @@ for (const [w, h] of [
     await openAs(page, '/account', { userId: 'u-demo', lang: 'bn', wish: ['iphone-17-pro'] });
     await page.getByRole('button', { name: 'লগ আউট' }).waitFor();
     await shot(page, 'account-in', w);
+  });
+
+  test(`Bengali cart and categories at ${w}`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    const cart = [
+      { pid: 'iphone-17', shop: 'pixel-point', variant: '256GB', color: 'Lavender', qty: 1, price: 123650 },
+      { pid: 'galaxy-s25-ultra', shop: 'shopno-telecom', variant: '12/256GB', color: 'Titanium Gray', qty: 3, price: 129700 },
+      { pid: 's-gone', shop: 'mobile-mela', variant: 'Standard', color: 'Black', qty: 1, price: 2500 },
+    ];
+    await openAs(page, '/cart', { lang: 'bn', cart, coupon: 'ZADMY35' });
+    await page.getByTestId('cart-total').waitFor();
+    await shot(page, 'cart', w);
+    await openTab(page, 'ক্যাটাগরি');
+    await page.getByRole('heading', { name: 'ব্র্যান্ড' }).waitFor();
+    await shot(page, 'categories', w);
+    await openTab(page, /^কার্ট/);
+    await live(page).getByRole('button', { name: 'যে পণ্যটি আর নেই সেটি সরান' }).click();
+    for (let i = 0; i < 2; i++) await live(page).getByRole('button', { name: /^সরান: / }).first().click();
+    await page.getByText('আপনার কার্ট খালি').waitFor();
+    await shot(page, 'cart-empty', w);
   });
 
   test(`Bengali seller tabs at ${w}`, async ({ page }) => {

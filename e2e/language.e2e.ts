@@ -62,3 +62,26 @@ test('a first start on a Bengali browser opens in Bengali', async ({ browser }) 
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
   await context.close();
 });
+
+const BN_CART = [{ pid: 'galaxy-s25-ultra', shop: 'mobile-mela', variant: '256GB', color: 'Titanium Black', qty: 1, price: 129700 }];
+
+for (const [path, app, ready] of [
+  ['/onboarding', { onboarded: false }, 'পরের ধাপ'],
+  ['/account', {}, 'Rizoz-এ স্বাগতম'],
+  ['/account', { userId: 'u-demo' }, 'লগ আউট'],
+  ['/login', {}, 'লগ ইন করুন'],
+  ['/register', {}, 'অ্যাকাউন্ট খুলুন'],
+  ['/register?role=seller', {}, 'আপনার দোকান রেজিস্টার করুন'],
+  ['/categories', {}, 'ব্র্যান্ড'],
+  ['/cart', {}, 'আপনার কার্ট খালি'],
+  ['/cart', { cart: BN_CART }, 'অর্ডারের হিসাব'],
+] as const) {
+  test(`in Bengali, ${path} ${Object.keys(app).join(', ') || 'as a visitor'}: Bengali document, nothing serious for axe`, async ({ page }) => {
+    await openAs(page, path, { lang: 'bn', ...app });
+    await expect(live(page).getByText(ready, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+    // The amounts read in Bengali digits.
+    if (path === '/cart' && 'cart' in app) await expect(page.getByTestId('cart-total')).toHaveText(/^মোট\s*৳১,২৯,[০-৯]{3}$/);
+    await expectAccessible(page);
+  });
+}

@@ -9,7 +9,12 @@ test('a start whose script fails drops the offline caches and loads the build fr
     await cache.put('/kept.txt', new Response('kept'));
   });
   let damaged = 0;
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+  // The start script that the page names: other chunks share its name pattern and may be asked
+  // for first, and a chunk failing after the start is not what this is about.
+  const html = await (await page.request.get('/')).text();
+  const entry = /<script src="([^"]+\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+  await page.route((url) => url.pathname === entry, async (route) => {
     if (damaged++ === 0) await route.fulfill({ contentType: 'text/javascript', body: 'var half = function ( {' });
     else await route.continue();
   });
@@ -17,8 +22,7 @@ test('a start whose script fails drops the offline caches and loads the build fr
   await expect(page.getByText('Just for you')).toBeVisible();
   // The damaged answer, then the build from the network.
   expect(damaged).toBeGreaterThanOrEqual(2);
-  // The deletion lands in the browser's cache storage a moment after the reload it came before.
-  await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
+  expect(await page.evaluate(() => caches.keys())).toEqual([]);
   // The damaged script's own syntax error is what started the recovery.
   const i = problems.findIndex((p) => /^page error: .*(Unexpected|SyntaxError)/.test(p));
   expect(i).toBeGreaterThanOrEqual(0);

@@ -33,6 +33,8 @@ export interface ScreenProps {
   scrollRef?: Ref<ScrollViewInstance>;
   /** Leaves room under the content for a tab bar (tab screens) instead of the home indicator. */
   tab?: boolean;
+  /** A white page: blue links and muted lines on it keep their contrast (under 4.5:1 on the grey). */
+  surface?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -55,6 +57,7 @@ export function Screen({
   refreshControl,
   scrollRef,
   tab = false,
+  surface = false,
   testID,
   children,
 }: ScreenProps) {
@@ -79,7 +82,7 @@ export function Screen({
     <View style={[s.flex, contentStyle]}>{children}</View>
   );
   return (
-    <View style={s.screen} testID={testID}>
+    <View style={[s.screen, surface && s.surface]} testID={testID}>
       <PageHead title={pageTitle ?? title} description={description} />
       <View style={s.column}>
         {top ? <View {...clear}>{top}</View> : null}
@@ -94,6 +97,7 @@ export function Screen({
 
 const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bg },
+  surface: { backgroundColor: C.surface },
   column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
   flex: { flex: 1 },
   content: { padding: PAD, gap: 14 },

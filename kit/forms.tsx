@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { fieldState, HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
-import { fromEnglish, useLang } from './i18n';
+import { fromEnglish, useFormat, useLang, useT } from './i18n';
 import { Icon } from './icons';
 import { HitPad, RAISED } from './hit';
 import { bengaliRuns } from './Money';
@@ -158,13 +158,15 @@ function StepButton({ glyph, label, off, compact, onPress }: { glyph: string; la
 }
 
 export const Stepper = memo(function Stepper({ value, onChange, min = 1, max = 10, compact = false, style }: StepperProps) {
+  const t = useT();
+  const { count } = useFormat();
   return (
     <View style={[s.stepper, style]}>
-      <StepButton glyph="−" label="Decrease quantity" off={value <= min} compact={compact} onPress={() => onChange(clampStep(value - 1, min, max))} />
-      <Text role={LABELLED_VALUE_ROLE} aria-label={`Quantity ${value}`} style={[s.stepValue, webTextSize(14, 19, 1.3)]} maxFontSizeMultiplier={1.3}>
-        {value}
+      <StepButton glyph="−" label={t('stepper.decrease')} off={value <= min} compact={compact} onPress={() => onChange(clampStep(value - 1, min, max))} />
+      <Text role={LABELLED_VALUE_ROLE} aria-label={t('stepper.quantity', { count: value })} style={[s.stepValue, webTextSize(14, 19, 1.3)]} maxFontSizeMultiplier={1.3}>
+        {count(value)}
       </Text>
-      <StepButton glyph="+" label="Increase quantity" off={value >= max} compact={compact} onPress={() => onChange(clampStep(value + 1, min, max))} />
+      <StepButton glyph="+" label={t('stepper.increase')} off={value >= max} compact={compact} onPress={() => onChange(clampStep(value + 1, min, max))} />
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { login, markSellerShown, toast, useAction, useForm, type Account } from '@/bindings';
+import { login, markSellerShown, ServiceError, toast, useAction, useForm, type Account } from '@/bindings';
 import { DEMO_CUSTOMER, DEMO_SELLER, EMAIL_PLACEHOLDER, LIMITS, SEED_PASSWORD } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { DemoCard } from '@/components/login/DemoCard';
@@ -16,7 +16,7 @@ const EMPTY: LoginValues = { idf: '', pass: '' };
 /** Signs in, or fails with the message the buyer sees when nobody matches. */
 async function signIn(idf: string, pass: string): Promise<Account> {
   const user = await login({ login: idf, password: pass });
-  if (!user) throw new Error(WRONG);
+  if (!user) throw new ServiceError('invalid', WRONG);
   return user;
 }
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lt } from '@/art';
@@ -10,7 +10,7 @@ import { money } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import { orderShopNames } from '@/components/order-success/logic';
-import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, PageHead, PAD, R, T, goHome } from '@/kit';
+import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, Loadable, R, Screen, Skeleton, T, goHome } from '@/kit';
 
 const useNative = Platform.OS !== 'web';
 const MINT = [lt(C.mint, 0.25), C.mint] as const;
@@ -47,7 +47,7 @@ export default function OrderSuccess() {
   const p = useLocalSearchParams();
   const id = param(p.id) ?? '';
   const insets = useSafeAreaInsets();
-  const { data: order } = useOrder(id ?? '');
+  const order = useOrder(id);
   // Set once this screen sends the buyer on itself: the pop that leaving makes is then ours, and
   // answering it with Home would undo a tab the buyer presses meanwhile.
   const leaving = useRef(false);
@@ -85,8 +85,12 @@ export default function OrderSuccess() {
   }, []);
 
   return (
-    <ScrollView style={s.screen} contentContainerStyle={[s.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 32 }]}>
-      <PageHead title="Order placed" />
+    <Screen
+      pageTitle="Order placed"
+      header={false}
+      surface
+      contentStyle={[s.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 32 }]}
+    >
       <View style={s.column}>
         <Badge />
         <T v="hero" role="heading" style={s.center}>
@@ -100,33 +104,38 @@ export default function OrderSuccess() {
             {`Order ID: ${id}`}
           </T>
         </LinearGradient>
-        {order ? (
-          <Card style={s.card} testID="order-card">
-            <InfoRow label="Total" value={money(order.total)} />
-            <InfoRow label="Payment" value={order.payment} />
-            <InfoRow label="Shops" value={orderShopNames(order.items, (shop) => order.items.find((l) => l.shop === shop)?.shopName)} />
-            <InfoRow label="Deliver to" value={`${order.address.area}, ${order.address.division}`} />
-          </Card>
-        ) : null}
+        {/* An id that names no order still leaves the way on to tracking it. */}
+        <View style={s.order}>
+          <Loadable state={order} skeleton={<Skeleton h={150} r={R.lg} />}>
+            {(o) => (
+              <Card style={s.card} testID="order-card">
+                <InfoRow label="Total" value={money(o.total)} />
+                <InfoRow label="Payment" value={o.payment} />
+                <InfoRow label="Shops" value={orderShopNames(o.items, (shop) => o.items.find((l) => l.shop === shop)?.shopName)} />
+                <InfoRow label="Deliver to" value={`${o.address.area}, ${o.address.division}`} />
+              </Card>
+            )}
+          </Loadable>
+        </View>
         <View style={s.actions}>
           <Button title="Track order" icon="truck" size="lg" block onPress={() => router.replace(href.order(id))} />
           <Button title="Continue shopping" variant="ghost" size="lg" block onPress={leave} />
         </View>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.surface },
-  content: { flexGrow: 1, paddingHorizontal: PAD, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 0 },
   column: { width: '100%', maxWidth: 440, alignItems: 'center', gap: 14 },
   badgeBox: { marginBottom: 6 },
   badge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
   pill: { borderRadius: R.pill, paddingHorizontal: 18, paddingVertical: 9 },
   pillText: { color: C.white },
-  card: { alignSelf: 'stretch', gap: 10 },
+  order: { alignSelf: 'stretch' },
+  card: { gap: 10 },
   info: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
   infoLabel: { width: 90 },
   infoValue: { flex: 1, minWidth: 0 },

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIMITS, marketById } from '@/catalogue';
-import { useApp, useProductsById, useSuggest } from '@/bindings';
+import { useApp, useProductsById, useSuggest, type Suggestions } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
-import { C, Chip, CONTENT_MAX, Icon, IconBtn, IS_WEB, PageHead, PAD, Press, T, T_VARIANTS, goHome } from '@/kit';
+import { C, Chip, Icon, IconBtn, IS_WEB, Loadable, PAD, Press, Screen, T, T_VARIANTS, goHome } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 // The box itself is drawn focused, so the browser's own ring around the bare input is left out.
@@ -31,116 +31,119 @@ export default function Search() {
   const live = suggesting(text);
   const trimmed = text.trim();
   // Asked on every change of the text; the last answer stays up until the next one arrives.
-  const suggestions = useSuggest(text, live).data;
-  const found = live ? (suggestions ?? null) : null;
+  const suggestions = useSuggest(text, live);
   const viewedProducts = useProductsById(viewedIds).byId;
   const viewed = useMemo(() => resolveViewed(viewedIds, (pid) => viewedProducts.get(pid) ?? null), [viewedIds, viewedProducts]);
 
   const submit = useCallback(() => runSearch(text), [text]);
 
-  return (
-    <View style={s.screen}>
-      <PageHead title="Search" />
-      <View style={s.column}>
-        <View style={[s.top, { paddingTop: insets.top + 6 }]}>
-          <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : goHome())} />
-          <View style={s.box}>
-            <Icon name="search" size={18} color={C.muted} />
-            <TextInput
-              autoFocus
-              value={text}
-              maxLength={LIMITS.search}
-              onChangeText={setText}
-              onSubmitEditing={submit}
-              returnKeyType="search"
-              enterKeyHint="search"
-              aria-label="Search"
-              placeholder="Search mobiles, gadgets, shops…"
-              placeholderTextColor={C.faint}
-              maxFontSizeMultiplier={1.3}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[s.input, NO_RING]}
-            />
-            {text ? <IconBtn icon="close" label="Clear" size={18} bg="transparent" onPress={() => setText('')} style={s.clear} /> : null}
-          </View>
-        </View>
-        <ScrollView style={s.flex} contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" {...FOCUSABLE}>
-          {found ? (
-            <View>
-              {found.products.map((p) => (
-                <ProductRow
-                  key={p.id}
-                  product={p}
-                  onPress={() => {
-                    useApp.getState().addSearch(text);
-                    router.push(href.product(p.id));
-                  }}
-                />
-              ))}
-              {found.shops.map((shop) => (
-                <ShopRow key={shop.id} shop={shop} market={marketById(shop.market)?.name ?? ''} onPress={() => router.push(href.shop(shop.id))} />
-              ))}
-              {found.products.length === 0 && found.shops.length === 0 ? (
-                <T v="small" style={s.none}>
-                  No instant match — press search to look everywhere.
-                </T>
-              ) : null}
-              <SeeAllRow text={trimmed} onPress={submit} />
-            </View>
-          ) : (
-            <>
-              {recent.length ? (
-                <View style={s.section}>
-                  <View style={s.headRow}>
-                    <T v="h3" role="heading" style={s.flex}>
-                      Recent searches
-                    </T>
-                    <Press onPress={clearSearches} style={s.clearAll} hitSlop={8}>
-                      <T v="link">Clear</T>
-                    </Press>
-                  </View>
-                  <View style={s.chips}>
-                    {recent.map((r) => (
-                      <Chip key={r} label={r} icon="time" onPress={() => runSearch(r)} />
-                    ))}
-                  </View>
-                </View>
-              ) : null}
-              <View style={s.section}>
-                <T v="h3" role="heading">
-                  Popular on Rizoz
-                </T>
-                <View style={s.chips}>
-                  {POPULAR.map((r) => (
-                    <Chip key={r} label={r} icon="trending-up" onPress={() => runSearch(r)} />
-                  ))}
-                </View>
-              </View>
-              {viewed.length ? (
-                <View style={s.section}>
-                  <T v="h3" role="heading">
-                    Recently viewed
-                  </T>
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.viewed} keyboardShouldPersistTaps="handled" {...FOCUSABLE}>
-                    {viewed.map((p) => (
-                      <ViewedTile key={p.id} product={p} onPress={() => router.push(href.product(p.id))} />
-                    ))}
-                  </ScrollView>
-                </View>
-              ) : null}
-            </>
-          )}
-        </ScrollView>
+  const top = (
+    <View style={[s.top, { paddingTop: insets.top + 6 }]}>
+      <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : goHome())} />
+      <View style={s.box}>
+        <Icon name="search" size={18} color={C.muted} />
+        <TextInput
+          autoFocus
+          value={text}
+          maxLength={LIMITS.search}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          returnKeyType="search"
+          enterKeyHint="search"
+          aria-label="Search"
+          placeholder="Search mobiles, gadgets, shops…"
+          placeholderTextColor={C.faint}
+          maxFontSizeMultiplier={1.3}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[s.input, NO_RING]}
+        />
+        {text ? <IconBtn icon="close" label="Clear" size={18} bg="transparent" onPress={() => setText('')} style={s.clear} /> : null}
       </View>
+    </View>
+  );
+
+  return (
+    <Screen pageTitle="Search" header={top} surface contentStyle={s.content}>
+      {live ? (
+        <Loadable state={suggestions}>
+          {(found) => <Found found={found} text={text} trimmed={trimmed} onSeeAll={submit} />}
+        </Loadable>
+      ) : (
+        <>
+          {recent.length ? (
+            <View style={s.section}>
+              <View style={s.headRow}>
+                <T v="h3" role="heading" style={s.flex}>
+                  Recent searches
+                </T>
+                <Press onPress={clearSearches} style={s.clearAll} hitSlop={8}>
+                  <T v="link">Clear</T>
+                </Press>
+              </View>
+              <View style={s.chips}>
+                {recent.map((r) => (
+                  <Chip key={r} label={r} icon="time" onPress={() => runSearch(r)} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <View style={s.section}>
+            <T v="h3" role="heading">
+              Popular on Rizoz
+            </T>
+            <View style={s.chips}>
+              {POPULAR.map((r) => (
+                <Chip key={r} label={r} icon="trending-up" onPress={() => runSearch(r)} />
+              ))}
+            </View>
+          </View>
+          {viewed.length ? (
+            <View style={s.section}>
+              <T v="h3" role="heading">
+                Recently viewed
+              </T>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.viewed} keyboardShouldPersistTaps="handled" {...FOCUSABLE}>
+                {viewed.map((p) => (
+                  <ViewedTile key={p.id} product={p} onPress={() => router.push(href.product(p.id))} />
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </>
+      )}
+    </Screen>
+  );
+}
+
+/** The instant matches for the text as typed, and the way on to the whole listing. */
+function Found({ found, text, trimmed, onSeeAll }: { found: Suggestions; text: string; trimmed: string; onSeeAll: () => void }) {
+  return (
+    <View>
+      {found.products.map((p) => (
+        <ProductRow
+          key={p.id}
+          product={p}
+          onPress={() => {
+            useApp.getState().addSearch(text);
+            router.push(href.product(p.id));
+          }}
+        />
+      ))}
+      {found.shops.map((shop) => (
+        <ShopRow key={shop.id} shop={shop} market={marketById(shop.market)?.name ?? ''} onPress={() => router.push(href.shop(shop.id))} />
+      ))}
+      {found.products.length === 0 && found.shops.length === 0 ? (
+        <T v="small" style={s.none}>
+          No instant match — press search to look everywhere.
+        </T>
+      ) : null}
+      <SeeAllRow text={trimmed} onPress={onSeeAll} />
     </View>
   );
 }
 
 const s = StyleSheet.create({
-  // White: the blue links and muted lines fall under 4.5:1 on the grey page background.
-  screen: { flex: 1, backgroundColor: C.surface },
-  column: { flex: 1, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
   flex: { flex: 1, minWidth: 0 },
   top: {
     flexDirection: 'row',

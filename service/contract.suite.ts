@@ -142,6 +142,57 @@ export function contractSuite(name: string, setup: ContractSetup): void {
       });
     });
 
+    describe('the session', () => {
+      /** Every read, as screens make them, with what each needs. */
+      const READS: [string, (s: MarketplaceService) => Promise<unknown>][] = [
+        ['me', (s) => s.me()],
+        ['getProducts', (s) => s.getProducts({ cat: 'mobiles' })],
+        ['getProduct', (s) => s.getProduct('iphone-17')],
+        ['getSimilar', (s) => s.getSimilar('iphone-17')],
+        ['getBrands', (s) => s.getBrands()],
+        ['getCatalogueSummary', (s) => s.getCatalogueSummary()],
+        ['suggest', (s) => s.suggest('ga')],
+        ['getHome', (s) => s.getHome(0)],
+        ['getShops', (s) => s.getShops()],
+        ['getShop', (s) => s.getShop(MM)],
+        ['getShopProducts', (s) => s.getShopProducts(MM)],
+        ['getMyOrders', (s) => s.getMyOrders()],
+        ['sellerOrders', (s) => s.sellerOrders(MM)],
+        ['sellerStats', (s) => s.sellerStats(MM)],
+        ['sellerProducts', (s) => s.sellerProducts(MM)],
+        ['getCampaigns', (s) => s.getCampaigns(MM)],
+      ];
+
+      it.each([
+        ['the buyer', DEMO_CUSTOMER.email],
+        ['the seller', DEMO_SELLER.email],
+      ])('no answer %s is given carries a password or its digest', async (_, login) => {
+        const account = await svc.login({ login, password: SEED_PASSWORD });
+        const order = login === DEMO_CUSTOMER.email ? await svc.placeOrder(await orderOf(svc)) : null;
+        const answers: Record<string, unknown> = { login: account, placeOrder: order };
+        for (const [op, read] of READS) answers[op] = await read(svc).catch((e: unknown) => (e instanceof ServiceError ? e.kind : e));
+        if (order) answers.getOrder = await svc.getOrder(order.id);
+        expect(digestKeys(answers)).toEqual([]);
+        // The seller's reads answered (the buyer's are refused): the sweep looked at real records.
+        if (!order) expect(Array.isArray(answers.sellerOrders) && (answers.sellerOrders as unknown[]).length).toBeGreaterThan(0);
+      });
+
+      it('names nobody by argument: who acts is the signed-in account', () => {
+        // Type checks only: each call below would name an account, and none compiles.
+        const calls = (s: MarketplaceService) => [
+          // @ts-expect-error: the profile changed is the signed-in account's own.
+          s.updateProfile('u-demo', { name: 'Nadia' }),
+          // @ts-expect-error: the plan changed is the signed-in seller's own.
+          s.setPlan('u-seller', 'pro'),
+          // @ts-expect-error: the figures are under the signed-in seller's plan, not one passed in.
+          s.sellerStats(MM, 'pro'),
+          // @ts-expect-error: the orders listed are the signed-in buyer's.
+          s.getMyOrders('u-demo'),
+        ];
+        expect(typeof calls).toBe('function');
+      });
+    });
+
     describe('accounts', () => {
       it.each([
         ['the e-mail in capitals with spaces', `  ${DEMO_CUSTOMER.email.toUpperCase()} `, 'u-demo'],

@@ -142,6 +142,7 @@ describe('restart', () => {
     a.setCoupon('ZADMY35');
     a.addSearch('galaxy');
     a.addViewed('galaxy-s25');
+    a.setLang('bn');
     first.session.session.sellerShown = true;
     const saved = first.app.useApp.getState();
     await first.persist.flushWrites();
@@ -155,13 +156,40 @@ describe('restart', () => {
     expect(second.session.session.sellerShown).toBe(false);
   });
 
-  it('writes the record under "zo-vor" with version 1 and only the eight fields', async () => {
+  it('writes the record under "zo-vor" with version 1 and only the nine fields', async () => {
     const b = await bootStores();
     b.app.useApp.getState().toggleWish('x');
     await b.persist.flushWrites();
     const rec = (await readRecord('zo-vor'))!;
     expect(rec.version).toBe(1);
     expect(Object.keys(rec.state).sort()).toEqual(Object.keys(appDefaults()).sort());
+  });
+});
+
+describe('language', () => {
+  it('starts unchosen, takes one of the two languages, and ignores anything else', () => {
+    expect(act().lang).toBeNull();
+    act().setLang('bn');
+    expect(act().lang).toBe('bn');
+    for (const bad of ['fr', '', null, 'BN', 42]) act().setLang(bad as never);
+    expect(act().lang).toBe('bn');
+    act().setLang('en');
+    expect(act().lang).toBe('en');
+  });
+
+  it.each([
+    ['bn', 'bn'],
+    ['en', 'en'],
+    [null, null],
+    ['de', undefined],
+    [7, undefined],
+  ])('a stored language %j restores as %j', async (stored, restored) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('zo-vor', JSON.stringify({ state: { onboarded: true, lang: stored }, version: 1 }));
+    const b = await bootStores();
+    const s = b.app.useApp.getState();
+    expect(s.lang).toBe(restored === undefined ? null : restored);
+    expect(s.onboarded).toBe(true);
   });
 });
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { useProduct } from '@/bindings';
-import { money, type CartLine, type Product } from '@/catalogue';
+import type { CartLine, Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, HIDDEN, Icon, IconBtn, IS_WEB, KIT_COLORS, Press, R, Stepper, T } from '@/kit';
+import { C, fromEnglish, HIDDEN, Icon, IconBtn, IS_WEB, KIT_COLORS, Press, R, Stepper, T, useFormat, useT } from '@/kit';
 
 import { linePriceNow, lineStockText } from './logic';
 import { MissingRow } from './MissingRow';
@@ -31,6 +31,8 @@ const ACTION_W = 96;
 export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: CartRowProps) {
   const asked = useProduct(item.pid).data;
   const product = asked ?? null;
+  const t = useT();
+  const { money, lang } = useFormat();
   const swipe = useRef<SwipeRowHandle>(null);
   const remove = useCallback(() => {
     swipe.current?.close();
@@ -46,7 +48,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   if (asked === undefined) return <View style={s.pending} testID="cart-row-pending" />;
   if (!product) return <MissingRow item={item} onRemove={remove} />;
 
-  const label = `Remove ${product.name}`;
+  const label = t('cart.removeLabel', { name: product.name });
   // The trash button does the same for keyboards and screen readers; the swipe action is for fingers.
   const action = (
     <Press
@@ -57,7 +59,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
     >
       <Icon name="trash" size={20} color={C.white} />
       <T v="label" style={s.actionText}>
-        Remove
+        {t('cart.remove')}
       </T>
     </Press>
   );
@@ -78,12 +80,12 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
           <Taka v="priceSm">{money(item.price * item.qty)}</Taka>
           {now !== null && now !== item.price ? (
             <T v="small" style={s.changed} testID="price-changed">
-              {`Price changed: now ${money(now)} each`}
+              {t('cart.priceChanged', { price: money(now) })}
             </T>
           ) : null}
           {short ? (
             <T v="small" style={s.short}>
-              {short}
+              {fromEnglish(short, lang)}
             </T>
           ) : null}
           <View style={s.controls}>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money, type CartLine } from '@/catalogue';
-import { C, Icon, IconBtn, R, T } from '@/kit';
+import type { CartLine } from '@/catalogue';
+import { C, Icon, IconBtn, R, T, useFormat, useT } from '@/kit';
 
 import { Taka } from './Taka';
 
@@ -21,6 +21,8 @@ export interface MissingRowProps {
  * so it is shown with what it costs and can be removed.
  */
 export const MissingRow = memo(function MissingRow({ item, size = 76, onRemove }: MissingRowProps) {
+  const t = useT();
+  const { money, count } = useFormat();
   return (
     <View style={s.row} testID="missing-line">
       <View style={[s.pic, { width: size, height: size }]}>
@@ -28,14 +30,14 @@ export const MissingRow = memo(function MissingRow({ item, size = 76, onRemove }
       </View>
       <View style={s.body}>
         <T v="title" numberOfLines={1}>
-          {NO_LONGER_AVAILABLE}
+          {t('cart.missing')}
         </T>
         <T v="small" numberOfLines={1}>
-          {`${item.variant} · ${item.color} × ${item.qty}`}
+          {`${item.variant} · ${item.color} × ${count(item.qty)}`}
         </T>
         <Taka v="priceSm">{money(item.price * item.qty)}</Taka>
       </View>
-      <IconBtn icon="trash" label={REMOVE_MISSING} color={C.coral} bg={C.coral50} size={18} onPress={onRemove} />
+      <IconBtn icon="trash" label={t('cart.removeMissing')} color={C.coral} bg={C.coral50} size={18} onPress={onRemove} />
     </View>
   );
 });

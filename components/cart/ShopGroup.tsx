@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShopOf } from '@/bindings';
-import { marketById, money } from '@/catalogue';
+import { marketById } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
-import { C, Card, PAD, Press, ShopAvatar, T } from '@/kit';
+import { C, Card, PAD, Press, ShopAvatar, T, useFormat, useT } from '@/kit';
 
 import { CartRow } from './CartRow';
 import { Taka } from './Taka';
@@ -22,11 +23,13 @@ export const ShopGroup = memo(function ShopGroup({ group, fee, onRemove, onQty }
   const shop = useShopOf(group.shop);
   const market = shop ? marketById(shop.market) : undefined;
   const name = shop?.name ?? group.shop;
+  const t = useT();
+  const { money, lang } = useFormat();
   return (
     <Card padded={false} style={s.card} testID="shop-group">
       <View style={s.head}>
         <ShopAvatar shop={{ name, color: shop?.color ?? C.blue }} size={30} radius={9} />
-        <Press href={href.shop(group.shop)} aria-label={`Shop ${name}`} style={s.headLink}>
+        <Press href={href.shop(group.shop)} aria-label={t('cart.shopLabel', { name })} style={s.headLink}>
           <T v="title" numberOfLines={1} style={s.name}>
             {name}
           </T>
@@ -34,7 +37,7 @@ export const ShopGroup = memo(function ShopGroup({ group, fee, onRemove, onQty }
         {/* The avatar's initials and the market sit beside the link: its visible text is its name's. */}
         {market ? (
           <T v="small" numberOfLines={1} style={s.market}>
-            {`· ${market.name}`}
+            {`· ${nameIn(market, lang)}`}
           </T>
         ) : null}
       </View>
@@ -45,7 +48,7 @@ export const ShopGroup = memo(function ShopGroup({ group, fee, onRemove, onQty }
       </View>
       <View style={s.foot}>
         <T v="small" style={s.footText}>
-          Delivery from this shop (Dhaka)
+          {t('cart.shopDelivery')}
         </T>
         <Taka>{money(fee)}</Taka>
       </View>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LIMITS, money, type OrderTotals } from '@/catalogue';
-import { Button, C, Card, Divider, F, Field, Icon, KIT_COLORS, T } from '@/kit';
+import { LIMITS, type OrderTotals } from '@/catalogue';
+import { Button, C, Card, Divider, F, Field, Icon, KIT_COLORS, T, useFormat, useT } from '@/kit';
 
 import { Line } from './Line';
-import { cartDeliveryLabel } from './logic';
 
 export interface SummaryProps {
   totals: OrderTotals;
@@ -26,18 +25,20 @@ const TAKA = (
 /** The cart's order summary with the coupon field. */
 export const Summary = memo(function Summary({ totals, count, coupon, code, onCode, onApply }: SummaryProps) {
   const k = totals.shops.length;
+  const t = useT();
+  const { money, lang } = useFormat();
   return (
     <Card style={s.card} testID="order-summary">
       <T v="h3" role="heading">
-        Order summary
+        {t('cart.summary')}
       </T>
-      <Line l={`Subtotal (${count} items)`} r={money(totals.sub)} />
-      <Line l={cartDeliveryLabel(k)} r={money(totals.ship)} />
-      {totals.disc > 0 ? <Line l={`Coupon ${coupon}`} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} /> : null}
+      <Line l={t('cart.subtotal', { count })} r={money(totals.sub)} />
+      <Line l={t('cart.delivery', { shops: t('cart.shops', { count: k }) })} r={money(totals.ship)} />
+      {totals.disc > 0 ? <Line l={t('cart.coupon', { code: coupon ?? '' })} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} /> : null}
       <Divider />
       <View style={s.coupon}>
         <Field
-          label="Coupon code"
+          label={t('cart.couponCode')}
           placeholder="ZADMY35"
           value={code}
           maxLength={LIMITS.coupon}
@@ -49,31 +50,45 @@ export const Summary = memo(function Summary({ totals, count, coupon, code, onCo
           style={s.field}
           right={<Icon name="pricetag" size={18} color={C.faint} />}
         />
-        <Button title="Apply" variant="ghost" onPress={onApply} style={s.apply} />
+        <Button title={t('cart.apply')} variant="ghost" onPress={onApply} style={s.apply} />
       </View>
-      <T v="small" bn={false}>
-        {'Try '}
-        <T v="small" bn={false} style={s.bold}>
-          ZADMY35
+      {lang === 'bn' ? (
+        <T v="small" bn>
+          {t('cart.tryBefore')}
+          <T v="small" bn={false} style={s.bold}>
+            ZADMY35
+          </T>
+          {t('cart.tryFirst')}
+          <T v="small" bn={false} style={s.bold}>
+            DEBFG725
+          </T>
+          {t('cart.trySecond')}
         </T>
-        {' (10% up to '}
-        {TAKA}
-        {'1,000) or '}
-        <T v="small" bn={false} style={s.bold}>
-          DEBFG725
+      ) : (
+        <T v="small" bn={false}>
+          {'Try '}
+          <T v="small" bn={false} style={s.bold}>
+            ZADMY35
+          </T>
+          {' (10% up to '}
+          {TAKA}
+          {'1,000) or '}
+          <T v="small" bn={false} style={s.bold}>
+            DEBFG725
+          </T>
+          {' ('}
+          {TAKA}
+          {'500 off over '}
+          {TAKA}
+          {'10,000)'}
         </T>
-        {' ('}
-        {TAKA}
-        {'500 off over '}
-        {TAKA}
-        {'10,000)'}
-      </T>
+      )}
       <Divider />
-      <Line l="Total" r={money(totals.total)} big testID="cart-total" />
+      <Line l={t('cart.total')} r={money(totals.total)} big testID="cart-total" />
       <View style={s.secure}>
         <Icon name="lock-closed" size={14} color={C.muted} />
         <T v="tiny" style={s.flex}>
-          Secure payment · 7-day easy return · Verified shops only
+          {t('cart.secure')}
         </T>
       </View>
     </Card>

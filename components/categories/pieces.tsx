@@ -77,8 +77,8 @@ export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Ca
       <T v="title" numberOfLines={2}>
         {nameIn(cat, lang)}
       </T>
-      {/* Each part in its own face, on a line tall enough for both. */}
-      <T v="tiny" bn={lang === 'bn'} numberOfLines={1} style={s.count}>
+      {/* Each part in its own face, on a line tall enough for both; a long English name wraps under a Bengali one rather than hide the count. */}
+      <T v="tiny" bn={lang === 'bn'} numberOfLines={lang === 'bn' ? 2 : 1} style={s.count}>
         <T v="tiny" bn={lang === 'en'}>
           {other}
         </T>

@@ -4,27 +4,31 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cartCount, haptic, toast, useApp, isSignedIn, useCurrentUser } from '@/bindings';
-import { deliveryPerShop, money } from '@/catalogue';
+import { deliveryPerShop } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { cartEstimate, cartHeadText, couponStep, groupCart, ShopGroup, Summary, Taka } from '@/components/cart';
-import { Button, C, Empty, PAD, Screen, T } from '@/kit';
+import { cartEstimate, couponStep, groupCart, ShopGroup, Summary, Taka } from '@/components/cart';
+import { Button, C, Empty, PAD, Screen, T, useFormat, useT } from '@/kit';
 
 /** The flat fee per shop the cart estimates with: standard delivery in Dhaka. */
 const FEE = deliveryPerShop('std', 'Dhaka');
 
 function CartHead({ count, shops }: { count: number; shops: number }) {
   const insets = useSafeAreaInsets();
+  const t = useT();
+  const head = count > 0 ? t('cart.head', { items: t('cart.items', { count }), shops: t('cart.shops', { count: shops }) }) : t('cart.yourCart');
   return (
     <View style={[s.head, { paddingTop: insets.top + 10 }]}>
       <T v="h1" role="heading">
-        Cart
+        {t('cart.title')}
       </T>
-      <T v="small">{cartHeadText(count, shops)}</T>
+      <T v="small">{head}</T>
     </View>
   );
 }
 
 export default function Cart() {
+  const t = useT();
+  const { money, lang } = useFormat();
   const cart = useApp((st) => st.cart);
   const coupon = useApp((st) => st.coupon);
   const setQty = useApp((st) => st.setQty);
@@ -41,23 +45,23 @@ export default function Cart() {
     (index: number) => {
       removeFromCart(index);
       haptic('light');
-      toast('Removed from cart');
+      toast(t('cart.removed'));
     },
-    [removeFromCart],
+    [removeFromCart, t],
   );
 
   const apply = () => {
     const step = couponStep(code, totals.sub);
     if (step.kind === 'removed') {
       setCoupon(null);
-      toast('Coupon removed');
+      toast(t('cart.couponRemoved'));
     } else if (step.kind === 'applied') {
       setCoupon(step.code);
       setCode(step.code);
       haptic('success');
-      toast('Coupon applied');
+      toast(t('cart.couponApplied'));
     } else {
-      toast('Invalid coupon or minimum not reached', 'err');
+      toast(t('cart.couponRefused'), 'err');
     }
   };
 
@@ -70,13 +74,14 @@ export default function Cart() {
 
   if (cart.length === 0) {
     return (
-      <Screen pageTitle="Cart" header={<CartHead count={0} shops={0} />} tab contentStyle={s.emptyBody}>
+      <Screen pageTitle={t('cart.title')} header={<CartHead count={0} shops={0} />} tab contentStyle={s.emptyBody}>
         <Empty
           icon="cart"
-          title="Your cart is empty"
-          text="Compare prices across shops and add your favourite gadgets."
-          bn="সেরা দামে আপনার পছন্দের গ্যাজেট খুঁজুন"
-          action="Start shopping"
+          title={t('cart.emptyTitle')}
+          text={t('cart.emptyText')}
+          // The Bengali line beside the English text; a Bengali page says it once.
+          bn={lang === 'en' ? 'সেরা দামে আপনার পছন্দের গ্যাজেট খুঁজুন' : undefined}
+          action={t('cart.startShopping')}
           onAction={() => router.navigate(href.home())}
         />
       </Screen>
@@ -86,19 +91,19 @@ export default function Cart() {
   const bar = (
     <View style={s.bar}>
       <View style={s.barTotal}>
-        <T v="tiny">Total</T>
+        <T v="tiny">{t('cart.total')}</T>
         <Taka v="price" testID="bar-total">
           {money(totals.total)}
         </Taka>
       </View>
-      <Button title="Checkout" variant="sun" size="lg" iconRight="arrow-forward" onPress={checkout} style={s.barButton} />
+      <Button title={t('cart.checkout')} variant="sun" size="lg" iconRight="arrow-forward" onPress={checkout} style={s.barButton} />
     </View>
   );
 
   return (
-    <Screen pageTitle="Cart" header={<CartHead count={count} shops={groups.length} />} tab bottom={bar}>
+    <Screen pageTitle={t('cart.title')} header={<CartHead count={count} shops={groups.length} />} tab bottom={bar}>
       <T v="small" style={s.tip}>
-        Tip: swipe an item left to remove it
+        {t('cart.tip')}
       </T>
       {groups.map((g) => (
         <ShopGroup key={g.shop} group={g} fee={FEE} onRemove={remove} onQty={setQty} />
