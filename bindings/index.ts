@@ -70,3 +70,6 @@ export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
 export { prefetchHome, loadHome } from './homeFeed';
 export * from './listingEdits';
 export { useLanguage, setLanguage, deviceLang } from './language';
+export { useShopOrder, advanceOrder, stopCampaign, useNewOrderCount } from './fulfil';
+export type { ShopOrderDetail } from '@/service/contract';
+export { exportFile, printPage, CAN_PRINT } from './exportFile';

@@ -21,6 +21,7 @@ export const keys = {
   myOrders: () => ['myOrders'] as const,
   order: (id: string) => ['order', id.toUpperCase()] as const,
   shopOrders: (shopId: string) => ['shopOrders', shopId] as const,
+  shopOrder: (shopId: string, id: string) => ['shopOrder', shopId, id.toUpperCase()] as const,
   shopStats: (shopId: string) => ['shopStats', shopId] as const,
   shopListings: (shopId: string) => ['shopListings', shopId] as const,
   campaigns: (shopId: string) => ['campaigns', shopId] as const,
@@ -31,7 +32,7 @@ export type KeyGroup = keyof typeof keys;
 /** Everything the catalogue draws from: products, their offers, counts and the lists built on them. */
 export const CATALOGUE: readonly KeyGroup[] = ['products', 'product', 'similar', 'brands', 'summary', 'suggest', 'home', 'shops', 'shopProducts', 'shopListings'];
 /** Everything an order touches: the buyer's lists and the shops' lists and figures. */
-export const ORDERS: readonly KeyGroup[] = ['myOrders', 'order', 'shopOrders', 'shopStats'];
+export const ORDERS: readonly KeyGroup[] = ['myOrders', 'order', 'shopOrders', 'shopOrder', 'shopStats'];
 
 /** Marks the groups stale; the ones on screen fetch again silently. */
 export function invalidate(groups: readonly KeyGroup[]): Promise<void> {

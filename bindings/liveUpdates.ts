@@ -58,6 +58,7 @@ export function staleGroups(kind: string): readonly KeyGroup[] {
     case 'listing.removed':
       return CATALOGUE;
     case 'campaign.booked':
+    case 'campaign.stopped':
       return ['campaigns', 'home'];
     default:
       return [];

@@ -35,11 +35,11 @@ useApp.subscribe((state) => {
 const DRAWN_FROM: Record<string, readonly string[]> = {
   users: ['me', 'shopStats'],
   // Offers' stock is what the rules drew less what the orders hold.
-  orders: ['myOrders', 'order', 'shopOrders', 'shopStats', 'products', 'product', 'shopProducts', 'shopListings'],
+  orders: ['myOrders', 'order', 'shopOrders', 'shopOrder', 'shopStats', 'products', 'product', 'shopProducts', 'shopListings'],
   sellerItems: ['products', 'product', 'similar', 'brands', 'summary', 'suggest', 'home', 'shops', 'shopProducts', 'shopListings', 'shopOrders', 'shopStats', 'myOrders', 'order', 'campaigns'],
   myShops: ['shop', 'shops', 'home', 'suggest', 'summary', 'products', 'product'],
   campaigns: ['campaigns', 'home'],
-  seedStatus: ['shopOrders', 'shopStats'],
+  seedStatus: ['shopOrders', 'shopOrder', 'shopStats'],
 };
 useDb.subscribe((state, prev) => {
   const groups = new Set<string>();

@@ -6,6 +6,8 @@ export interface CampaignTerms {
   weeks?: number | null;
   days?: number | null;
   created: number;
+  /** When its shop stopped it early. */
+  stopped?: number | null;
 }
 
 /** Banners run for their weeks (1 when missing), others for their days (7 when missing). */
@@ -14,6 +16,15 @@ export function campaignWindow(c: CampaignTerms): number {
   return (typeof c.days === 'number' ? c.days : 7) * DAY;
 }
 
-export function isCampaignActive(c: CampaignTerms, now: number = Date.now()): boolean {
-  return now - c.created < campaignWindow(c);
+/** When it ends: the booked end, or the moment the shop stopped it when that came first. */
+export function campaignEnds(c: CampaignTerms): number {
+  const booked = c.created + campaignWindow(c);
+  return typeof c.stopped === 'number' && Number.isFinite(c.stopped) ? Math.min(booked, c.stopped) : booked;
 }
+
+/** Running: booked time left, and not stopped by its shop. */
+export function isCampaignActive(c: CampaignTerms, now: number = Date.now()): boolean {
+  return now < campaignEnds(c);
+}
+
+export const isCampaignRunning = isCampaignActive;

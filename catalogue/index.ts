@@ -28,6 +28,10 @@ export {
   SELLER_RETURN_REASONS,
   RETURN_WINDOW_MS,
   stage,
+  stageAt,
+  stageTimes,
+  shopStageTimes,
+  LAST_STAGE,
   orderFlag,
   orderStatus,
   canCancel,
@@ -50,3 +54,6 @@ export {
   SHARE,
 } from './settings';
 export type { DemoAccount } from './settings';
+export { campaignWindow, campaignEnds, isCampaignRunning, type CampaignTerms } from './campaigns';
+export { isCashOnDelivery, collectFor, advanced, NEXT_STEP } from './fulfil';
+export { csvCell, toCsv } from './csv';

@@ -11,6 +11,7 @@ import {
   SELLER_CANCEL_REASONS,
   SELLER_RETURN_REASONS,
   stage,
+  stageTimes,
   STAGE_TIMES,
   STAGES,
 } from './orders';
@@ -138,5 +139,39 @@ describe('reason lists', () => {
   it('words the return reasons for who is speaking', () => {
     expect(CUSTOMER_RETURN_REASONS[3]).toBe('Changed my mind (unopened)');
     expect(SELLER_RETURN_REASONS[3]).toBe('Customer changed mind (unopened)');
+  });
+});
+
+describe('stages moved on by the shops', () => {
+  const two = (progress: OrderState['progress'], extra: Partial<OrderState> = {}): OrderState => ({
+    created: T0,
+    items: [{ shop: 'a' }, { shop: 'b' }],
+    progress,
+    ...extra,
+  });
+
+  it('on the clock, a press brings a stage forward; the order waits for every shop still in it', () => {
+    expect(stage(two({ a: [T0 + MIN, T0 + MIN, null, null] }), T0 + MIN)).toBe(0);
+    expect(stage(two({ a: [T0 + MIN, T0 + MIN], b: [T0 + MIN] }), T0 + MIN)).toBe(1);
+    // Shop b cancelled its part: a alone decides.
+    expect(stage(two({ a: [T0 + MIN, T0 + MIN] }, { shopStatus: { b: 'cancelled' } }), T0 + MIN)).toBe(2);
+    // The clock still runs where nobody pressed.
+    expect(stage(two({}), T0 + 30 * MIN)).toBe(3);
+  });
+
+  it('without the clock, only the shops move it, and the latest shop sets the time', () => {
+    expect(stageTimes(two({ a: [T0 + 5 * MIN], b: [T0 + 7 * MIN] }), false)).toEqual([T0, T0 + 7 * MIN, null, null, null]);
+    expect(stageTimes(two({}), false)).toEqual([T0, null, null, null, null]);
+  });
+
+  it('reads the times a server sent as reached, whatever this clock says', () => {
+    expect(stage({ created: T0, items: [{ shop: 'a' }], stages: [T0, T0 + MIN, T0 + 2 * MIN, null, null] }, T0)).toBe(2);
+  });
+
+  it('closes cancelling once a shop has packed, grace or not', () => {
+    const packed = two({ a: [T0 + MIN, T0 + MIN], b: [T0 + MIN, T0 + MIN] });
+    expect(canCancel(packed, T0 + MIN - 1)).toBe(false);
+    expect(canCancel(two({ a: [T0 + MIN] }), T0 + 5 * MIN)).toBe(true);
+    expect(canCancel(two({}), T0 + 10 * MIN)).toBe(false);
   });
 });

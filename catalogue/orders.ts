@@ -20,16 +20,62 @@ export const SELLER_RETURN_REASONS: readonly string[] = ['Defective / not workin
 /** Seven days, counted from placement. */
 export const RETURN_WINDOW_MS = 604800000;
 
-/** -1 when cancelled by the buyer, otherwise 0–4 from the minutes since placement. */
+const MIN = 60_000;
+
+/** The last stage a shop moves its part to itself. */
+export const LAST_STAGE = STAGES.length - 1;
+
+/**
+ * When each stage began (index = stage), null while not reached. A shop's own times count for
+ * its part (`progress`); the order reaches a stage when every shop still in it has. On the timed
+ * schedule (the on-device demo) a stage also begins by the clock, whichever comes first; without
+ * it (a server) only the shops move the order on. A view that already carries `stages` is read as is.
+ */
+export function stageTimes(order: OrderState, timed = true): (number | null)[] {
+  if (Array.isArray(order.stages)) return STAGES.map((_, i) => (i === 0 ? order.created : numOr(order.stages?.[i])));
+  const shops = [...new Set((order.items ?? []).map((l) => l.shop))].filter((sh) => order.shopStatus?.[sh] !== 'cancelled');
+  return STAGES.map((_, i) => {
+    if (i === 0) return order.created;
+    let shopAt: number | null = shops.length > 0 ? -Infinity : null;
+    for (const sh of shops) {
+      const at = numOr(order.progress?.[sh]?.[i - 1]);
+      if (at === null) {
+        shopAt = null;
+        break;
+      }
+      shopAt = Math.max(shopAt as number, at);
+    }
+    const byClock = timed && Number.isFinite(order.created) ? order.created + STAGE_TIMES[i] * MIN : null;
+    if (shopAt === null) return byClock;
+    return byClock === null ? shopAt : Math.min(byClock, shopAt);
+  });
+}
+
+/** One shop's part: when each of its stages began. */
+export function shopStageTimes(order: OrderState, shop: string, timed = true): (number | null)[] {
+  return stageTimes({ created: order.created, items: [{ shop }], progress: order.progress }, timed);
+}
+
+const numOr = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** The last stage begun by `now` among stage times. */
+export function stageAt(times: readonly (number | null)[], now: number): number {
+  let s = 0;
+  for (let i = 1; i < times.length; i++) {
+    const at = times[i];
+    if (at !== null && at <= now) s = i;
+  }
+  return s;
+}
+
+/** -1 when cancelled by the buyer, otherwise 0–4 (see `stageTimes`). */
 export function stage(order: OrderState, now: number = Date.now()): number {
   if (order.cancelled) return -1;
-  const m = (now - order.created) / 60000;
   // A NaN placement time (a damaged record) falls through to 0 rather than "Delivered".
-  if (!(m >= 2)) return 0;
-  if (m < 10) return 1;
-  if (m < 30) return 2;
-  if (m < 120) return 3;
-  return 4;
+  if (!Number.isFinite(order.created) && !order.progress && !order.stages) return 0;
+  // Times a server tells have happened already: a clock behind the server's must not hide them.
+  if (Array.isArray(order.stages)) return stageAt(stageTimes(order), Infinity);
+  return stageAt(stageTimes(order), now);
 }
 
 export function orderFlag(order: OrderState): OrderFlag {
@@ -49,9 +95,15 @@ export function orderStatus(order: OrderState, now: number = Date.now()): Exclud
   return orderFlag(order) ?? stage(order, now);
 }
 
-/** Within the first 10 minutes and unflagged. */
+/** A shop has packed it: whatever grace a late confirmation gets, a packed order stays packed. */
+function packedByShop(order: OrderState): boolean {
+  const times = Array.isArray(order.stages) ? order.stages : stageTimes(order, false);
+  return typeof times[2] === 'number';
+}
+
+/** Within the first 10 minutes, unflagged and not yet packed. */
 export function canCancel(order: OrderState, now: number = Date.now()): boolean {
-  return orderFlag(order) === null && stage(order, now) < 2;
+  return orderFlag(order) === null && stage(order, now) < 2 && now - order.created < STAGE_TIMES[2] * MIN && !packedByShop(order);
 }
 
 /** Delivered, unflagged, and less than seven days since placement. */

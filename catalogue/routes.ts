@@ -113,6 +113,7 @@ export const href = {
   shopSettings: () => '/seller-tools/settings',
   seller: () => '/seller',
   sellerOrders: (f?: SellerOrderFilter) => `/seller/orders${query({ f: f && f !== 'all' ? f : undefined })}`,
+  sellerOrder: (id: string) => `/seller/orders/${seg(id)}`,
   sellerProducts: () => '/seller/products',
   payouts: () => '/seller/payouts',
   sellerMore: () => '/seller/more',

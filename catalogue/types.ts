@@ -188,6 +188,10 @@ export interface OrderState {
   returnReq?: boolean;
   shopStatus?: Record<string, OrderFlag | string | undefined>;
   items: readonly { shop: string }[];
+  /** Per shop, when it moved its part to stages 1–4 (index 0 is stage 1). */
+  progress?: Readonly<Record<string, readonly (number | null)[] | undefined>>;
+  /** When each stage began, as an implementation tells it (overrides the schedule). */
+  stages?: readonly (number | null)[];
 }
 
 /** The member of a seller order row that the sales count reads. */

@@ -11,6 +11,7 @@
  *
  * Only type imports from `catalogue/types`, so a server can compile this file on its own.
  */
+/* eslint-disable import/export -- later blocks add members to the interfaces above by declaration merging */
 import type {
   Category,
   CartLine,
@@ -502,6 +503,73 @@ export interface MarketplaceService extends ListingEditOperations {
 }
 
 export type OperationName = keyof MarketplaceService;
+
+// ---------------------------------------------------------------- the shop's work on its orders
+// Fulfilment, an order's detail for the shop that delivers it, stopping a campaign. Kept as a block
+// of its own: these interfaces merge into the ones above.
+
+export interface OrderView {
+  /** On-device: per shop, when it moved its part on itself (index 0 is stage 1). */
+  progress?: Record<string, (number | null)[]>;
+  /** From a server: when each stage began (index = stage), null while not reached. */
+  stages?: (number | null)[];
+}
+
+/** One order as the shop that delivers part of it sees it: its own lines and the buyer's full contact. */
+export interface ShopOrderDetail {
+  id: string;
+  created: number;
+  /** This shop's lines only. */
+  items: OrderLineView[];
+  /** The buyer's name, mobile and full delivery address: the shop delivers to it. */
+  address: Address;
+  /** "std", "exp" or "pick". */
+  method: string;
+  payment: string;
+  /** The sum of this shop's lines. */
+  subtotal: number;
+  /** What the rider collects for this shop's part on cash on delivery (0 when paid already). */
+  collect: number;
+  /** This shop's part's stage (−1 when the buyer cancelled). */
+  st: number;
+  /** When this shop's part reached each stage (index = stage), null while not reached. */
+  stages: (number | null)[];
+  flag: OrderFlag;
+  /** A real buyer's order, not a sample; only those are moved on. */
+  real: boolean;
+  byBuyer?: boolean;
+  /** The buyer's cancel or return reason. */
+  reason?: string;
+  /** This shop's notes, oldest first. */
+  notes: OrderNote[];
+}
+
+export const FULFIL_MESSAGES = {
+  stageClosed: 'This order can no longer be moved on',
+  campaignOver: 'This campaign has already ended',
+} as const;
+
+export interface CampaignView {
+  /** Set when the shop stopped it before its end. */
+  stopped?: number;
+  /** When it ends (or ended). */
+  ends: number;
+  /** Over, stopped, or its product is gone. */
+  ended: boolean;
+}
+
+export interface MarketplaceService {
+  /** One of the shop's orders with the buyer's contact; null when unknown; another shop's is refused. */
+  getShopOrder(shopId: string, orderId: string): Promise<ShopOrderDetail | null>;
+  /**
+   * Moves the shop's part of a real order on to `stage` (1 "Confirmed by shop" … 4 "Delivered"),
+   * stamping any stage it skips with the same time. Never backwards; a flagged or cancelled part
+   * is refused with `conflict`.
+   */
+  advanceOrder(shopId: string, orderId: string, stage: number): Promise<void>;
+  /** Ends a running campaign of the shop now. */
+  stopCampaign(shopId: string, campaignId: string): Promise<void>;
+}
 
 // ---------------------------------------------------------------- stock and listing edits
 

@@ -66,6 +66,8 @@ export interface Order {
   returnReq?: boolean;
   reason?: string;
   shopStatus?: Record<string, OrderFlag | string>;
+  /** Per shop, when it moved its part to stages 1–4 itself (index 0 is stage 1). */
+  progress?: Record<string, (number | null)[]>;
   notes?: OrderNote[];
 }
 
@@ -85,6 +87,8 @@ export interface Campaign {
   /** Sponsored: running days. */
   days?: number;
   created: number;
+  /** When its shop stopped it early. */
+  stopped?: number;
 }
 
 /** A seller-listed product as stored: no offers; `sellerItem`, `shop`, `created` set. */

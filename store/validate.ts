@@ -177,6 +177,17 @@ function cleanFlagMap(v: unknown): Record<string, string | null> | undefined {
   return out;
 }
 
+/** Per shop, stage times as numbers or gaps, at most the four stages a shop sets. */
+function cleanProgress(v: unknown): Record<string, (number | null)[]> | undefined {
+  if (!isObj(v)) return undefined;
+  const out: Record<string, (number | null)[]> = {};
+  for (const [k, x] of Object.entries(v)) {
+    if (k === '__proto__' || !Array.isArray(x)) continue;
+    out[k] = x.slice(0, 4).map((t) => (isNum(t) ? t : null));
+  }
+  return out;
+}
+
 export function cleanOrder(v: unknown): Order | null {
   if (!isObj(v)) return null;
   if (!isId(v.id) || !isId(v.userId) || !isStr(v.payment) || !isStr(v.method)) return null;
@@ -193,6 +204,11 @@ export function cleanOrder(v: unknown): Order | null {
     const m = cleanFlagMap(o.shopStatus);
     if (m) o.shopStatus = m;
     else delete o.shopStatus;
+  }
+  if ('progress' in o) {
+    const m = cleanProgress(o.progress);
+    if (m) o.progress = m;
+    else delete o.progress;
   }
   if ('notes' in o) {
     const notes = list(o.notes, cleanNote);
@@ -264,7 +280,7 @@ export function cleanCampaign(v: unknown): Campaign | null {
   for (const k of ['id', 'shop', 'type', 'pid'] as const) if (!isId(v[k])) return null;
   if (!isNum(v.budget) || !isNum(v.created)) return null;
   const c: Obj = { ...v };
-  for (const k of ['weeks', 'daily', 'days']) dropBad(c, k, isNum);
+  for (const k of ['weeks', 'daily', 'days', 'stopped']) dropBad(c, k, isNum);
   return c as unknown as Campaign;
 }
 

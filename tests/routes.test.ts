@@ -16,9 +16,9 @@ const files = walk(ROOT)
   .sort();
 
 describe('route files', () => {
-  // The 37 routes of the app, and the seller tools' guarding layout.
-  it('are the 37 routes of the app and the seller tools’ layout', () => {
-    expect(files).toHaveLength(38);
+  // The 38 routes of the app, and the seller tools' guarding layout.
+  it('are the 38 routes of the app and the seller tools’ layout', () => {
+    expect(files).toHaveLength(39);
     expect(files).toContain('seller-tools/_layout.tsx');
   });
 

@@ -2,12 +2,12 @@
 // flags and windows themselves are the catalogue's; this decides what each screen draws of them.
 import {
   FLAG_LABEL,
-  STAGE_TIMES,
   STAGES,
   canCancel,
   canReturn,
   orderFlag,
   stage,
+  stageTimes,
   type OrderFlag,
   type OrderState,
   type Product,
@@ -124,6 +124,8 @@ export function timeline(order: OrderState & Notes, now: number): TimelineRow[] 
   const stopped = !order.cancelled && orderFlag(order) === 'cancelled';
   const s = stopped ? stage(order, shopsCancelledAt(order) ?? order.created) : stage(order, now);
   const live = !order.cancelled;
+  // When each stage began: by the clock on the device, or when the shop moved it on.
+  const times = stageTimes(order);
   return STAGES.map((title, i) => {
     const reached = live && i <= s;
     const done = reached && (i < s || stopped);
@@ -133,7 +135,7 @@ export function timeline(order: OrderState & Notes, now: number): TimelineRow[] 
       reached,
       done,
       current,
-      at: reached ? order.created + STAGE_TIMES[i] * 60000 : null,
+      at: reached ? (times[i] ?? order.created) : null,
       dot: reached ? (current && s < STAGES.length - 1 ? 'blue' : 'mint') : null,
       line: i === STAGES.length - 1 ? null : done && i < s ? 'mint' : 'grey',
       label: `${title}: ${reached ? 'done' : 'pending'}`,

@@ -1,21 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type CampaignView } from '@/bindings';
-import { isCampaignActive } from '@/catalogue/campaigns';
-import { C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
+import type { CampaignView } from '@/bindings';
+import { Button, C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 
-import { campaignLine, campaignTitle } from './logic';
+import { campaignLine, campaignRunning, campaignTitle, endLine } from './logic';
 
 export interface CampaignCardProps {
   campaign: CampaignView;
   now: number;
+  /** Offered while it runs. */
+  onStop?: (campaign: CampaignView) => void;
 }
 
-/** One booked campaign: "Active" inside its window, "Ended" after it. */
-export const CampaignCard = memo(function CampaignCard({ campaign, now }: CampaignCardProps) {
-  const active = isCampaignActive(campaign, now);
+/** One booked campaign: "Active" inside its window, "Ended" after it, when stopped or its product is gone. */
+export const CampaignCard = memo(function CampaignCard({ campaign, now, onStop }: CampaignCardProps) {
+  const active = campaignRunning(campaign, now);
   const line = campaignLine(campaign);
   return (
     <Card style={s.card} testID="campaign-card">
@@ -35,6 +36,14 @@ export const CampaignCard = memo(function CampaignCard({ campaign, now }: Campai
         </T>
         {bengaliRuns(line.rest)}
       </T>
+      <Row>
+        <T v="tiny" style={s.flex}>
+          {endLine(campaign, now)}
+        </T>
+        {active && onStop ? (
+          <Button title="Stop" size="sm" variant="ghost" icon="stop" accessibilityLabel={`Stop campaign for ${campaign.productName ?? 'product'}`} onPress={() => onStop(campaign)} />
+        ) : null}
+      </Row>
     </Card>
   );
 });

@@ -1,5 +1,5 @@
 import { BANNER_PRICES, DIGITS, fitsDigits, fmtDate, maxOfDigits, money } from '@/catalogue';
-import type { Campaign, CampaignDetails } from '@/bindings';
+import type { Campaign, CampaignDetails, CampaignView } from '@/bindings';
 
 export type BookingType = 'sponsored' | 'banner';
 export const WEEK_CHOICES = [1, 2, 4] as const;
@@ -62,3 +62,15 @@ export function campaignLine(c: Campaign): { budget: string; rest: string } {
 }
 
 export const campaignTitle = (c: Pick<Campaign, 'type'>) => (c.type === 'banner' ? 'Homepage banner' : 'Sponsored product');
+
+/** Running: before its end, not stopped, its product still there. */
+export function campaignRunning(c: Pick<CampaignView, 'ends' | 'ended'>, now: number): boolean {
+  return !c.ended && now < c.ends;
+}
+
+/** "Ends 10 Jan 2027", "Stopped 3 Jan 2027", "Ended 3 Jan 2027". */
+export function endLine(c: Pick<CampaignView, 'ends' | 'ended' | 'stopped'>, now: number): string {
+  if (campaignRunning(c, now)) return `Ends ${fmtDate(c.ends)}`;
+  if (typeof c.stopped === 'number' && c.stopped <= c.ends) return `Stopped ${fmtDate(c.stopped)}`;
+  return `Ended ${fmtDate(Math.min(c.ends, now))}`;
+}

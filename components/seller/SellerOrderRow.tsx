@@ -5,7 +5,7 @@ import { ProductArt } from '@/art';
 import { fmtDate, money } from '@/catalogue';
 import type { ShopOrderItem } from '@/bindings';
 import { StatusPill } from '@/components/StatusPill';
-import { Button, C, Card, F, KIT_COLORS, LABELLED_VALUE_ROLE, R, T, Tag } from '@/kit';
+import { Button, C, Card, F, KIT_COLORS, LABELLED_VALUE_ROLE, R, T, Tag, TextLink } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 
 export const WITH_RIDER = 'With rider';
@@ -39,6 +39,8 @@ export interface SellerOrderRowProps {
   onUndo?: (row: ShopOrderItem) => void;
   /** Draw the action buttons (on by default). */
   actions?: boolean;
+  /** The order's detail, linked from the row. */
+  detailHref?: string;
 }
 
 /** One line of the shop's order list: product, order, customer, amount and status, with the seller's actions. */
@@ -50,6 +52,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
   onReject,
   onUndo,
   actions = true,
+  detailHref,
 }: SellerOrderRowProps) {
   const product = row.product;
   const excluded = isExcluded(row);
@@ -93,6 +96,9 @@ export const SellerOrderRow = memo(function SellerOrderRow({
       </View>
       {actions ? (
         <View style={s.actions}>
+          {detailHref ? (
+            <TextLink label="Details" href={detailHref} accessibilityLabel={`Details of order ${row.id}`} style={s.details} />
+          ) : null}
           {controls === 'review' ? (
             <>
               <Button title="Reject" size="sm" variant="ghost" onPress={() => onReject?.(row)} />
@@ -131,4 +137,6 @@ const s = StyleSheet.create({
   // Muted rather than the faint grey: struck-through figures must still be readable.
   excluded: { fontFamily: F.bodyBold, color: C.muted, textDecorationLine: 'line-through' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  // The link to the detail sits at the row's start, the actions at its end.
+  details: { marginRight: 'auto' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   createCampaign,
   getCampaigns,
+  stopCampaign,
   useShopProducts,
   toast,
   useAction,
@@ -11,9 +12,11 @@ import {
   useNow,
   useSellerContext,
   type CampaignDetails,
+  type CampaignView,
   type SellerContext,
 } from '@/bindings';
 import { BookingSheet, CampaignCard, MSG, checkBooking, withProduct, type Booking, type BookingType } from '@/components/promote';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 import type { Product } from '@/catalogue';
@@ -39,6 +42,21 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
   const start = useAction((d: CampaignDetails) => createCampaign(d), {
     success: (_c, d) => (d.type === 'banner' ? MSG.banner : MSG.sponsored),
     onSuccess: () => setOpen(false),
+  });
+
+  // "Stop" asks first; the last campaign asked about keeps its words while the dialog fades.
+  const [stopping, setStopping] = useState<CampaignView | null>(null);
+  const [lastStop, setLastStop] = useState<CampaignView | null>(null);
+  const askStop = useCallback((c: CampaignView) => {
+    setStopping(c);
+    setLastStop(c);
+  }, []);
+  const stop = useAction((c: CampaignView) => stopCampaign(shop.id, c.id), {
+    success: 'Campaign stopped — it no longer shows to buyers',
+    onSuccess: () => {
+      setStopping(null);
+      campaigns.reload();
+    },
   });
 
   const openSheet = (type: BookingType) => {
@@ -96,12 +114,25 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
           ) : (
             <View style={s.list}>
               {list.map((c) => (
-                <CampaignCard key={c.id} campaign={c} now={now} />
+                <CampaignCard key={c.id} campaign={c} now={now} onStop={askStop} />
               ))}
             </View>
           )
         }
       </Loadable>
+      <ConfirmDialog
+        visible={stopping !== null}
+        title="Stop this campaign?"
+        message={`${lastStop?.productName ?? 'The product'} stops being promoted now. What was spent is not refunded.`}
+        cancel="Keep running"
+        confirm="Stop campaign"
+        destructive
+        busy={stop.busy}
+        onCancel={() => setStopping(null)}
+        onConfirm={() => {
+          if (stopping) void stop.run(stopping);
+        }}
+      />
       <BookingSheet
         booking={booking}
         open={open}

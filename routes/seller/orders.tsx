@@ -4,12 +4,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, type OrderFlag } from '@/catalogue';
-import { SELLER_ORDER_FILTERS, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
-import { sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
+import { SELLER_ORDER_FILTERS, href, oneOf, type SellerOrderFilter } from '@/catalogue/routes';
+import { exportFile, sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
+import { ExportSheet } from '@/components/seller-orders/ExportSheet';
 import { FILTER_LABELS, confirmQuestion, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
+import { countedTitle, csvName, newOrderCount, ordersCsv, searchRows } from '@/components/seller-orders/records';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
-import { Chip, Empty, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip } from '@/kit';
+import { Button, Chip, Empty, Field, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
@@ -70,7 +72,18 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
 
   const all = useMemo(() => rows.data ?? [], [rows.data]);
   const counts = useMemo(() => filterCounts(all), [all]);
-  const shown = useMemo(() => all.filter((r) => passes(r, filter)), [all, filter]);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchRows(all, search).filter((r) => passes(r, filter)), [all, filter, search]);
+  const waiting = useMemo(() => newOrderCount(all), [all]);
+  const [exporting, setExporting] = useState(false);
+  const exportCsv = useAction(
+    async ({ from, to }: { from: number; to: number }) => {
+      const { csv, count } = ordersCsv(all, from, to);
+      await exportFile(csvName(from, to), csv);
+      return count;
+    },
+    { success: (count) => `Exported ${count} order${count === 1 ? '' : 's'}` },
+  );
 
   const handlers = useMemo(
     () => ({
@@ -95,7 +108,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
   }, [act, asking, ask]);
 
   const renderItem: ListRenderItem<ShopOrderItem> = useCallback(
-    ({ item }) => <SellerOrderRow row={item} {...handlers} />,
+    ({ item }) => <SellerOrderRow row={item} detailHref={href.sellerOrder(item.id)} {...handlers} />,
     [handlers],
   );
 
@@ -118,8 +131,20 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
   );
 
   return (
-    <Screen pageTitle="Seller orders" header={false} scroll={false} tab>
+    <Screen pageTitle={countedTitle(waiting, 'Seller orders')} header={false} scroll={false} tab>
       <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
+      <View style={s.tools}>
+        <Field
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Order number or customer"
+          accessibilityLabel="Search orders"
+          style={s.search}
+          maxLength={60}
+          returnKeyType="search"
+        />
+        <Button title="Export" size="sm" variant="line" icon="share-social" onPress={() => setExporting(true)} />
+      </View>
       <View>
         {/* The chosen chip is kept in view: a dashboard tile opens "Returns", past the row's end. */}
         <Strip contentStyle={s.chips} focus={SELLER_ORDER_FILTERS.indexOf(filter)}>
@@ -158,6 +183,14 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
           onConfirm={() => void confirmAsked()}
         />
       ) : null}
+      <ExportSheet
+        visible={exporting}
+        onClose={() => setExporting(false)}
+        busy={exportCsv.busy}
+        onExport={async (from, to) => {
+          if ((await exportCsv.run({ from, to })) !== undefined) setExporting(false);
+        }}
+      />
       <ReasonSheet
         visible={sheet?.kind === 'cancel'}
         onClose={close}
@@ -190,6 +223,8 @@ function Gap() {
 
 const s = StyleSheet.create({
   chips: { paddingHorizontal: PAD, paddingVertical: 12, gap: 8 },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: PAD, paddingTop: 12 },
+  search: { flex: 1, minWidth: 0 },
   flex: { flex: 1 },
   list: { paddingHorizontal: PAD, paddingBottom: 24 },
   gap: { height: 10 },

@@ -9,6 +9,7 @@ import { ApiError, STATUS } from './errors';
 import { EventHub, eventRoutes } from './events';
 import { accountRoutes } from './routes-accounts';
 import { catalogueRoutes } from './routes-catalogue';
+import { fulfilRoutes } from './routes-fulfil';
 import { orderRoutes } from './routes-orders';
 import { photoRoutes } from './routes-photos';
 import { sellerRoutes } from './routes-seller';
@@ -72,6 +73,7 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
   accountRoutes(app);
   orderRoutes(app);
   sellerRoutes(app);
+  fulfilRoutes(app);
   listingRoutes(app);
   photoRoutes(app);
   eventRoutes(app, deps.events ?? new EventHub(deps.db));

@@ -12,7 +12,7 @@ import { type Env, requireMe } from './context';
 
 export const CHANNEL = 'rizoz_events';
 
-export type EventKind = 'order.placed' | 'order.changed' | 'listing.added' | 'listing.removed' | 'listing.changed' | 'campaign.booked';
+export type EventKind = 'order.placed' | 'order.changed' | 'listing.added' | 'listing.removed' | 'listing.changed' | 'campaign.booked' | 'campaign.stopped';
 
 /** What a client reads: enough to know which answers went stale, nothing private. */
 export interface EventData {

@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 
 import { MARKETS, SHOPS, rng, type Product, type Shop } from '../../catalogue/index';
+import { isCampaignRunning, type CampaignTerms } from '../../catalogue/campaigns';
 import type { BannerEntry, CatalogueSummary, HomeFeed, MarketEntry, ShopSummary, Suggestions, TrendingEntry } from '../../service/contract';
 
 import { type C, type Env, dbOf, nowOf } from './context';
@@ -13,7 +14,6 @@ import { OFFER_TUPLES, PRODUCT_JSON, SHOP_COLS, ms, productList, withOffers } fr
 import { flagParam, listParam, numParam } from './validate';
 import { type ShopRow, shopView } from './views';
 
-const DAY = 86_400_000;
 
 /**
  * Each sort as a list of ascending keys ending in the unique position, from a fixed list (the order
@@ -154,9 +154,9 @@ export function brandCounts(brands: readonly string[]): { brand: string; count: 
 /** Most products first, then by name. */
 const sortBrands = (counts: { brand: string; count: number }[]) => mergeSort(counts, (a, b) => b.count - a.count || compareNames(a.brand, b.brand));
 
-export function isCampaignActive(c: { type: string; weeks: number | null; days: number | null; created: number }, now: number) {
-  const window = c.type === 'banner' ? (c.weeks ?? 1) * 7 * DAY : (c.days ?? 7) * DAY;
-  return now - c.created < window;
+/** Running: booked time left, and not stopped by its shop. */
+export function isCampaignActive(c: CampaignTerms, now: number) {
+  return isCampaignRunning(c, now);
 }
 
 export function shuffleForYou(products: readonly Product[], day: number, refresh: number): Product[] {
@@ -272,8 +272,8 @@ export function catalogueRoutes(app: Hono<Env>): void {
     const [products, shops, campaigns] = await Promise.all([
       allProducts(c),
       shopRows(c),
-      dbOf(c).query<{ type: string; pid: string; shop_id: string; weeks: number | null; days: number | null; created: number }>(
-        `select type, pid, shop_id, weeks, days, ${ms('created')} as created from campaigns order by created, id`,
+      dbOf(c).query<{ type: string; pid: string; shop_id: string; weeks: number | null; days: number | null; created: number; stopped: number | null }>(
+        `select type, pid, shop_id, weeks, days, ${ms('created')} as created, ${ms('stopped')} as stopped from campaigns order by created, id`,
       ),
     ]);
     const me = c.get('me');

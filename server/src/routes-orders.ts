@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { DIGITS, DIVISIONS, LIMITS, maxOfDigits, canCancel, canReturn, couponValue, orderTotals, type CartLine, type Product } from '../../catalogue/index';
+import { DIGITS, DIVISIONS, LIMITS, maxOfDigits, canCancel, canReturn, couponValue, stageTimes, orderTotals, type CartLine, type Product } from '../../catalogue/index';
 import { stockShortMessage, type Address, type CouponResult, type CurrentPrice, type OrderDetails, type OrderLineView, type OrderView } from '../../service/contract';
 
 import { type AccountRow, type C, type Env, dbOf, nowOf, requireMe } from './context';
@@ -61,12 +61,13 @@ interface OrderRow {
   return_req: boolean;
   reason: string | null;
   shop_status: Record<string, string>;
+  progress: Record<string, (number | null)[]> | null;
   items: OrderLineView[];
   notes: { shop: string; flag: string | null; reason: string; at: number }[] | null;
 }
 
 export const ORDER_SELECT = `select o.id, o.account_id, o.subtotal, o.delivery, o.discount, o.total, o.payment, o.method,
-    o.address, ${ms('o.created')} as created, o.coupon, o.cancelled, o.return_req, o.reason, o.shop_status,
+    o.address, ${ms('o.created')} as created, o.coupon, o.cancelled, o.return_req, o.reason, o.shop_status, o.progress,
     coalesce((select json_agg(json_build_object('pid', l.product_id, 'shop', l.shop_id, 'variant', l.variant,
        'color', l.color, 'qty', l.qty, 'price', l.price, 'product', ${productBrief('l.product_id')},
        'shopName', coalesce((select s.name from shops s where s.id = l.shop_id), l.shop_id)) order by l.pos)
@@ -99,7 +100,14 @@ export function orderView(o: OrderRow, viewerId: string | null): OrderView {
     ...(o.reason != null ? { reason: o.reason } : {}),
     ...(Object.keys(o.shop_status ?? {}).length ? { shopStatus: o.shop_status } : {}),
     ...(o.notes?.length ? { notes: o.notes } : {}),
+    // Only the shops move an order on here: the buyer's timeline reads their times.
+    stages: stageTimes(stateOf(o), false),
   };
+}
+
+/** What the catalogue's stage rules read of an order row. */
+export function stateOf(o: OrderRow) {
+  return { created: o.created, cancelled: o.cancelled, returnReq: o.return_req, shopStatus: o.shop_status, items: o.items, progress: o.progress ?? {} };
 }
 
 async function orderRow(q: Queryable, id: string): Promise<OrderRow | null> {
@@ -211,7 +219,7 @@ async function markOrder(c: C, mark: 'cancel' | 'return') {
     const o = rows[0] ? await orderRow(q, rows[0].id) : null;
     if (!o) throw new ApiError('not_found', 'Order not found');
     if (o.account_id !== me.id) throw new ApiError('forbidden', MSG.notYours);
-    const state = { created: o.created, cancelled: o.cancelled, returnReq: o.return_req, shopStatus: o.shop_status, items: o.items };
+    const state = { ...stateOf(o), stages: stageTimes(stateOf(o), false) };
     // A sheet opened in time may be confirmed a little later: the window is judged with a grace.
     const allowed = mark === 'cancel' ? canCancel(state, now) || canCancel(state, now - GRACE_MS) : canReturn(state, now) || canReturn(state, now - GRACE_MS);
     if (!allowed) throw new ApiError('conflict', mark === 'cancel' ? MSG.cancelClosed : MSG.returnClosed);

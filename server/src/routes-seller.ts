@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 
-import { DIGITS, KIND_BY_CAT, LIMITS, SHOPS, maxOfDigits, commissionRate, hash, isCounted, isPhone, rng, stage, weekday, type OrderFlag, type Product } from '../../catalogue/index';
+import { DIGITS, KIND_BY_CAT, LIMITS, SHOPS, maxOfDigits, commissionRate, hash, isCounted, isPhone, rng, shopStageTimes, stageAt, weekday, type OrderFlag, type Product } from '../../catalogue/index';
 
 import type {
   Campaign,
@@ -18,6 +18,7 @@ import type {
   ShopOrderItem,
 } from '../../service/contract';
 
+import { campaignEnds } from '../../catalogue/campaigns';
 import { type C, type Env, dbOf, nowOf, photosOf, requireMe, requireOwner } from './context';
 import type { Queryable } from './db';
 import { ApiError, MSG } from './errors';
@@ -78,6 +79,7 @@ interface LineRow {
   cancelled: boolean;
   return_req: boolean;
   shop_status: Record<string, string>;
+  progress: Record<string, (number | null)[]> | null;
   items: { shop: string }[];
   product: ProductBrief | null;
 }
@@ -87,7 +89,7 @@ interface LineRow {
 async function shopOrders(q: Queryable, shopId: string, now: number): Promise<ShopOrderItem[]> {
   const rows = await q.query<LineRow>(
     `select o.id, o.account_id, coalesce(o.address ->> 'name', '') as customer, l.product_id as pid, l.qty, l.price,
-       ${ms('o.created')} as created, o.seed_stage, o.cancelled, o.return_req, o.shop_status,
+       ${ms('o.created')} as created, o.seed_stage, o.cancelled, o.return_req, o.shop_status, o.progress,
        (select json_agg(json_build_object('shop', x.shop_id)) from order_lines x where x.order_id = o.id) as items,
        ${productBrief('l.product_id')} as product
      from order_lines l join orders o on o.id = l.order_id
@@ -99,7 +101,8 @@ async function shopOrders(q: Queryable, shopId: string, now: number): Promise<Sh
     const own = r.shop_status?.[shopId];
     const flag = (own ?? (r.cancelled ? 'cancelled' : r.return_req ? 'return_requested' : null)) as OrderFlag;
     const real = r.account_id !== null;
-    const st = r.seed_stage ?? stage({ created: r.created, cancelled: r.cancelled, items: r.items }, now);
+    // The shop's own part, moved on by the shop alone.
+    const st = r.seed_stage ?? (r.cancelled ? -1 : stageAt(shopStageTimes({ created: r.created, items: r.items, progress: r.progress ?? {} }, shopId, false), now));
     return {
       id: r.id,
       customer: r.customer,
@@ -309,12 +312,19 @@ export function sellerRoutes(app: Hono<Env>): void {
     const shopId = c.req.param('id');
     await requireOwner(c, shopId);
     const rows = await dbOf(c).query(
-      `select k.id, k.shop_id as shop, k.type, k.pid, k.budget, k.weeks, k.daily, k.days, ${ms('k.created')} as created,
+      `select k.id, k.shop_id as shop, k.type, k.pid, k.budget, k.weeks, k.daily, k.days, ${ms('k.created')} as created, ${ms('k.stopped')} as stopped,
          (select p.name from products p where p.id = k.pid) as "productName"
        from campaigns k where k.shop_id = $1 order by k.created desc, k.id desc`,
       [shopId],
     );
-    return c.json(rows.map((r) => ({ ...dropNulls(r), productName: r.productName ?? null }) as CampaignView));
+    const now = nowOf(c);
+    return c.json(
+      rows.map((r) => {
+        const view = dropNulls(r) as unknown as CampaignView;
+        const ends = campaignEnds(view);
+        return { ...view, productName: r.productName ?? null, ends, ended: r.productName == null || !(now < ends) } as CampaignView;
+      }),
+    );
   });
 
   app.post('/v1/shops/:id/campaigns', async (c) => {

@@ -20,6 +20,7 @@ import {
   type ServiceErrorBody,
   type Shop,
   type ShopOrderItem,
+  type ShopOrderDetail,
   type ShopSummary,
   type Suggestions,
 } from '../../service/contract';
@@ -161,6 +162,9 @@ export function remoteService(fetchFn: Fetch, base = 'http://server.test'): Remo
     createCampaign: (d: { shop: string }) => call<Campaign>('POST', `/v1/shops/${enc(d.shop)}/campaigns`, d),
     updateShop: (shopId: string, changes: unknown) => call<Shop>('PATCH', `/v1/shops/${enc(shopId)}`, changes),
 
+    getShopOrder: (shopId: string, orderId: string) => orNull(call<ShopOrderDetail>('GET', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}`)),
+    advanceOrder: (shopId: string, orderId: string, stage: number) => call<void>('PUT', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}/stage`, { stage }),
+    stopCampaign: (shopId: string, campaignId: string) => call<void>('POST', `/v1/shops/${enc(shopId)}/campaigns/${enc(campaignId)}/stop`, {}),
     // listing edits
     updateListing: (id: string, changes: unknown) => call<Product>('PATCH', `/v1/products/${enc(id)}`, changes),
   } satisfies MarketplaceService);

@@ -195,11 +195,17 @@ describe('an order after it is placed', () => {
     expect(await buyer.cancelOrder(o.id, 'Changed my mind')).toMatchObject({ cancelled: true, reason: 'Changed my mind' });
 
     s.clock.now = start + 3 * 3_600_000;
+    // Here only the shop moves an order on: hours later it is still not delivered until the shop says so.
+    await expect(buyer.requestReturn(late.id, 'Wrong item delivered')).rejects.toMatchObject({ kind: 'conflict' });
+    const shop = s.client();
+    await shop.login({ login: SELLER, password: PASSWORD });
+    await shop.advanceOrder('mobile-mela', late.id, 4);
     expect(await buyer.requestReturn(late.id, 'Wrong item delivered')).toMatchObject({ returnReq: true, reason: 'Wrong item delivered' });
     const old = await (async () => {
       s.clock.now = start;
       return buyer.placeOrder(details([line()]));
     })();
+    await shop.advanceOrder('mobile-mela', old.id, 4);
     s.clock.now = start + 7 * 86_400_000 + 5 * 60_000 + 1;
     await expect(buyer.requestReturn(old.id, 'Other')).rejects.toMatchObject({ kind: 'conflict' });
     s.clock.now = start;

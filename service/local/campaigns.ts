@@ -1,5 +1,6 @@
 // Promotions: a shop's campaigns and booking one.
 import { BANNER_PRICES, DIGITS, fitsDigits } from '@/catalogue';
+import { campaignEnds } from '@/catalogue/campaigns';
 import { dbWrite, useDb } from '@/store/db';
 import type { Campaign } from '@/store/types';
 
@@ -14,13 +15,18 @@ export type { CampaignDetails, CampaignView } from '../contract';
 export async function getCampaigns(shopId: string): Promise<CampaignView[]> {
   await wait(120);
   requireSeller(shopId);
+  const now = Date.now();
   return useDb
     .getState()
     .campaigns.filter((c) => c.shop === shopId)
     // Stored oldest first: reversed, two booked in one millisecond also come newest first.
     .reverse()
     .sort((a, b) => b.created - a.created)
-    .map((c) => ({ ...c, productName: productSync(c.pid)?.name ?? null }));
+    .map((c) => {
+      const productName = productSync(c.pid)?.name ?? null;
+      const ends = campaignEnds(c);
+      return { ...c, productName, ends, ended: productName === null || !(now < ends) };
+    });
 }
 
 const optWhole = (n: unknown, min: number) => n === undefined || isWhole(n, min);

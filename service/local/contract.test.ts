@@ -1,5 +1,6 @@
 import { resetStores } from '@/tests/fixtures/stores';
 
+import { fulfilSuite } from '../contract.fulfil.suite';
 import { contractSuite } from '../contract.suite';
 import { stockSuite } from '../contract.stock.suite';
 import { localService } from '.';
@@ -9,4 +10,5 @@ beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
 
 contractSuite('on the device', { service: () => localService, reset: resetStores });
+fulfilSuite('on the device', { service: () => localService, reset: resetStores });
 stockSuite('on the device', { service: () => localService, reset: resetStores });

@@ -11,6 +11,7 @@ import { shopsNow } from './shops';
 import { mergeSort } from '@/catalogue/sort';
 import { wait } from './wait';
 
+// Running: booked time left, and not stopped by its shop.
 export { campaignWindow, isCampaignActive };
 
 export type { BannerEntry, HomeFeed, MarketEntry, TrendingEntry } from '../contract';

@@ -8,6 +8,7 @@ import * as account from './account';
 import { setSignedInUser } from '@/store/app';
 import * as campaigns from './campaigns';
 import * as cat from './catalogue';
+import * as fulfil from './fulfil';
 import * as listings from './listings';
 import * as orders from './orders';
 import * as sellerOrders from './sellerOrders';
@@ -51,6 +52,10 @@ export const localService: MarketplaceService = {
   createCampaign: (details) => campaigns.createCampaign(details),
   updateShop: (shopId, changes) => shopAdmin.updateShop(shopId, changes),
 
+  // the shop's work on its orders
+  getShopOrder: (shopId, orderId) => fulfil.getShopOrder(shopId, orderId),
+  advanceOrder: (shopId, orderId, stage) => fulfil.advanceOrder(shopId, orderId, stage),
+  stopCampaign: (shopId, campaignId) => fulfil.stopCampaign(shopId, campaignId),
   // listing edits
   updateListing: (productId, changes) => listings.updateListing(productId, changes),
 };
@@ -68,4 +73,5 @@ export * from './sellerStats';
 export * from './listings';
 export * from './campaigns';
 export * from './shopAdmin';
+export * from './fulfil';
 export { wait, setDelayScale, setWaitForTests } from './wait';

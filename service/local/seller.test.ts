@@ -346,8 +346,8 @@ describe('campaigns, plan and shop', () => {
     const b = await createCampaign({ shop: MM, type: 'sponsored', pid: 'poco-x7-pro', budget: 2100, daily: 300, days: 7 });
     expect(a).toEqual({ shop: MM, type: 'banner', pid: 'galaxy-a56', budget: 7500, weeks: 1, id: 'cmgj9gin3', created: 1760004872031 });
     expect(await getCampaigns(MM)).toEqual([
-      { ...b, productName: 'Xiaomi POCO X7 Pro 5G' },
-      { ...a, productName: 'Samsung Galaxy A56 5G' },
+      { ...b, productName: 'Xiaomi POCO X7 Pro 5G', ends: b.created + 7 * 86_400_000, ended: false },
+      { ...a, productName: 'Samsung Galaxy A56 5G', ends: a.created + 7 * 86_400_000, ended: false },
     ]);
     // Another shop's campaigns are not this seller's to read.
     await expect(getCampaigns('pixel-point')).rejects.toMatchObject({ kind: 'forbidden' });

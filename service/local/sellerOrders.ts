@@ -1,5 +1,5 @@
 // A shop's orders: its lines of real orders beside its sample orders, and the shop's statuses on them.
-import { LIMITS, fits, rng, stage } from '@/catalogue';
+import { LIMITS, fits, rng, shopStageTimes, stageAt } from '@/catalogue';
 import type { OrderFlag, Shop } from '@/catalogue';
 import { dbWrite, useDb } from '@/store/db';
 import type { Order } from '@/store/types';
@@ -89,7 +89,8 @@ export function sellerOrdersSync(shopId: string, now: number = Date.now()): Shop
         qty: it.qty,
         price: it.price,
         created: o.created,
-        st: stage(o, now),
+        // The shop's own part: its presses bring its stages forward.
+        st: o.cancelled ? -1 : stageAt(shopStageTimes(o, shopId), now),
         real: true,
         flag,
         ...(byBuyer ? { byBuyer: true } : {}),

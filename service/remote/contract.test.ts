@@ -8,6 +8,7 @@ import { memoryShelf } from '@/tests/fixtures/shelf';
 import { resetStores } from '@/tests/fixtures/stores';
 import { nodeFetch, startFixtureServer, type FixtureServer } from '@/tests/fixtures/server';
 
+import { fulfilSuite } from '../contract.fulfil.suite';
 import { contractSuite, type ContractSetup } from '../contract.suite';
 import { stockSuite } from '../contract.stock.suite';
 import { createRemoteService, type RemoteService } from '.';
@@ -38,4 +39,5 @@ const overHttp: ContractSetup = {
 };
 
 contractSuite('over HTTP to the server', overHttp);
+fulfilSuite('over HTTP to the server', overHttp);
 stockSuite('over HTTP to the server', overHttp);

@@ -26,6 +26,7 @@ import {
   type ServiceErrorKind,
   type Shop,
   type ShopOrderItem,
+  type ShopOrderDetail,
   type ShopSummary,
   type Suggestions,
 } from '../contract';
@@ -303,6 +304,10 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
     createCampaign: (d) => call<Campaign>('POST', `/v1/shops/${enc(d.shop)}/campaigns`, d),
     updateShop: (shopId, changes) => call<Shop>('PATCH', `/v1/shops/${enc(shopId)}`, changes),
 
+    // the shop's work on its orders
+    getShopOrder: (shopId, orderId) => orNull(call<ShopOrderDetail>('GET', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}`)),
+    advanceOrder: (shopId, orderId, stage) => call<void>('PUT', `/v1/shops/${enc(shopId)}/orders/${enc(orderId)}/stage`, { stage }),
+    stopCampaign: (shopId, campaignId) => call<void>('POST', `/v1/shops/${enc(shopId)}/campaigns/${enc(campaignId)}/stop`, {}),
     // listing edits
     updateListing: (id, changes) => call<Product>('PATCH', `/v1/products/${enc(id)}`, changes),
   };

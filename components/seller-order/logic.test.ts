@@ -1,0 +1,35 @@
+import { addressLines, collectText, nextStep } from './logic';
+
+describe('nextStep', () => {
+  it.each<[number, boolean, 'cancelled' | null, string | null]>([
+    [0, true, null, 'Confirm order'],
+    [1, true, null, 'Hand to rider'],
+    [2, true, null, 'Mark on the way'],
+    [3, true, null, 'Mark delivered'],
+    [4, true, null, null],
+    [0, false, null, null],
+    [1, true, 'cancelled', null],
+    [-1, true, null, null],
+  ])('stage %d (real %s, flag %s) offers %j', (st, real, flag, title) => {
+    expect(nextStep({ st, real, flag })?.title ?? null).toBe(title);
+  });
+
+  it('moves to the next stage', () => {
+    expect(nextStep({ st: 1, real: true, flag: null })).toEqual({ to: 2, title: 'Hand to rider', done: 'Packed & handed to rider — the customer can see it' });
+  });
+});
+
+describe('collectText and addressLines', () => {
+  it.each([
+    [{ payment: 'Cash on Delivery', collect: 1250 }, 'Collect ৳1,250 in cash on delivery'],
+    [{ payment: 'Cash on Delivery', collect: 0 }, 'Nothing to collect'],
+    [{ payment: 'bKash', collect: 0 }, 'Paid online — nothing to collect'],
+  ])('%j reads %j', (d, text) => {
+    expect(collectText(d)).toBe(text);
+  });
+
+  it('leaves empty parts out', () => {
+    expect(addressLines({ label: 'Home', name: 'N', phone: '', division: 'Dhaka', area: '', line: '' })).toEqual(['Dhaka']);
+    expect(addressLines({ label: 'Home', name: 'N', phone: '', division: 'Sylhet', area: 'Zindabazar', line: 'House 4' })).toEqual(['House 4', 'Zindabazar, Sylhet']);
+  });
+});
