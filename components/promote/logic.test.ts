@@ -1,4 +1,4 @@
-import { budgetOf, campaignLine, checkBooking, MSG, weeksLabel, withProduct, type Booking } from './logic';
+import { budgetOf, campaignLine, campaignRunning, checkBooking, endLine, MSG, weeksLabel, withProduct, type Booking } from './logic';
 
 const sponsored: Booking = { type: 'sponsored', pid: 'galaxy-a56', daily: '300', days: '7', weeks: 1 };
 
@@ -56,5 +56,19 @@ describe('campaignLine', () => {
     [{ type: 'sponsored', budget: 200, daily: 200, days: 1 }, '৳200', ' · started 20 Dec 2026 · 1 day × ৳200'],
   ])('%p', (c, budget, rest) => {
     expect(campaignLine({ id: 'c1', shop: 'm', pid: 'p', created, ...c })).toEqual({ budget, rest });
+  });
+});
+
+describe('endLine', () => {
+  const NOW = new Date('2027-01-03T12:00:00+06:00').getTime();
+  const DAY = 86_400_000;
+  it.each<[string, { ends: number; ended: boolean; stopped?: number }, string]>([
+    ['running', { ends: NOW + 6 * DAY, ended: false }, 'Ends 9 Jan 2027'],
+    ['stopped', { ends: NOW - DAY, ended: true, stopped: NOW - DAY }, 'Stopped 2 Jan 2027'],
+    ['over', { ends: NOW - 2 * DAY, ended: true }, 'Ended 1 Jan 2027'],
+    ['product gone', { ends: NOW + DAY, ended: true }, 'Product no longer listed'],
+  ])('%s reads %j', (_, c, text) => {
+    expect(endLine(c, NOW)).toBe(text);
+    expect(campaignRunning(c, NOW)).toBe(text.startsWith('Ends'));
   });
 });

@@ -72,5 +72,7 @@ export function campaignRunning(c: Pick<CampaignView, 'ends' | 'ended'>, now: nu
 export function endLine(c: Pick<CampaignView, 'ends' | 'ended' | 'stopped'>, now: number): string {
   if (campaignRunning(c, now)) return `Ends ${fmtDate(c.ends)}`;
   if (typeof c.stopped === 'number' && c.stopped <= c.ends) return `Stopped ${fmtDate(c.stopped)}`;
-  return `Ended ${fmtDate(Math.min(c.ends, now))}`;
+  // Still inside its booked time, yet over: its product is gone.
+  if (now < c.ends) return 'Product no longer listed';
+  return `Ended ${fmtDate(c.ends)}`;
 }
