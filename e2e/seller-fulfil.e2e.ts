@@ -55,6 +55,8 @@ test("the seller opens a new order's detail, confirms and ships it, and the buye
   await expect(page.getByRole('tab', { name: 'Orders, 1 new' }).or(page.getByRole('button', { name: 'Orders, 1 new' })).first()).toBeVisible();
   await expect(page).toHaveTitle('(1) Seller orders — Rizoz');
 
+  // The row already says what to pack.
+  await expect(live(page).getByTestId(`seller-row-${NEW_ID}`).getByText('256GB · Awesome Navy')).toBeVisible();
   await live(page).getByRole('link', { name: `Details of order ${NEW_ID}` }).click();
   await expect(page).toHaveURL(new RegExp(`/seller/orders/${NEW_ID}$`));
   const slip = page.getByTestId('packing-slip');

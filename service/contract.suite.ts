@@ -371,6 +371,7 @@ export function contractSuite(name: string, setup: ContractSetup): void {
           ['TQ5462734', 'TQ5445399', 'TQ5403950', 'TQ5440499', 'TQ5419599', 'TQ5488905', 'TQ5445967', 'TQ5426866', 'TQ5480940'].sort(),
         );
         expect(rows.every((r) => r.product !== null && r.product.id === r.pid)).toBe(true);
+        expect(rows.some((r) => r.variant !== undefined || r.color !== undefined)).toBe(false);
         const stats = await svc.sellerStats(MM);
         expect(stats).toMatchObject({ gross: 522000, commission: 15660, net: 506340, orders: 9, toFulfil: 4, cancelled: 1, returned: 1, returnRequests: 1, refunds: 194250, visits: 4751, liveProducts: 11 });
         expect(stats.days.map((d) => d.value)).toEqual([30416, 48492, 108251, 56628, 31164, 86742, 25532]);
@@ -381,10 +382,13 @@ export function contractSuite(name: string, setup: ContractSetup): void {
 
       it('a real order reaches the shop; its status is the shop’s own', async () => {
         await asCustomer();
-        const order = await svc.placeOrder(await orderOf(svc));
+        const details = await orderOf(svc);
+        const order = await svc.placeOrder(details);
         await asSeller();
         const row = (await svc.sellerOrders(MM)).find((r) => r.id === order.id);
-        expect(row).toMatchObject({ real: true, customer: 'Nadia Rahman', pid: 'galaxy-a56', flag: null });
+        const line = details.items.find((l) => l.shop === MM)!;
+        // The row says what to pack: the variant and colour the buyer chose.
+        expect(row).toMatchObject({ real: true, customer: 'Nadia Rahman', pid: 'galaxy-a56', variant: line.variant, color: line.color, flag: null });
         expect(row?.product?.name).toBe('Samsung Galaxy A56 5G');
         await svc.updateOrderStatus(MM, order.id, 'cancelled', 'Out of stock');
         expect((await svc.sellerOrders(MM)).find((r) => r.id === order.id)?.flag).toBe('cancelled');

@@ -371,6 +371,9 @@ export interface ShopOrderItem {
   flag: OrderFlag;
   /** Set on a real row whose flag is the buyer's own (the shop recorded no status of its own). */
   byBuyer?: boolean;
+  /** The variant and colour the buyer chose, on real rows: what the shop has to pack. */
+  variant?: string;
+  color?: string;
   product: ProductBrief | null;
 }
 

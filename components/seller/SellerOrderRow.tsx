@@ -81,6 +81,11 @@ export const SellerOrderRow = memo(function SellerOrderRow({
               {`× ${row.qty}`}
             </T>
           </View>
+          {row.variant || row.color ? (
+            <T v="tiny" numberOfLines={2}>
+              {[row.variant, row.color].filter(Boolean).join(' · ')}
+            </T>
+          ) : null}
         </View>
         <View style={s.right}>
           <T

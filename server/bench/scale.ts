@@ -7,19 +7,20 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { SEED_PASSWORD } from '../../catalogue/index';
+import { BASE_PRODUCTS, SEED_PASSWORD } from '../../catalogue/index';
 import { openPglite, openPostgres } from '../src/db';
 import { seedLarge } from '../src/seed-large';
 
-import { stockedOrder } from './stocked';
-
 const SERVER_DIR = join(import.meta.dirname, '..');
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 20;
+// Enough connections to keep every process busy (what the processes can carry), and the ten at
+// which the listing's p99 is held to its target.
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 32;
+const P99_CONNECTIONS = 10;
 const SECONDS = Number(process.env.BENCH_SECONDS) || 4;
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 // Load generator threads for the plain reads: one thread parsing every answer of two processes
@@ -78,38 +79,102 @@ async function balancer(targets: string[]): Promise<{ url: string; close(): Prom
   return { url, close: () => stopServer(child) };
 }
 
-async function load(opts: autocannon.Options, onBody?: (status: number, body: string) => void): Promise<Figures> {
-  const runs: Figures[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await autocannon({
-      connections: CONNECTIONS,
-      duration: SECONDS,
-      ...(opts.requests ? {} : { workers: WORKERS }),
-      ...opts,
-      requests: opts.requests?.map((q) => ({ ...q, onResponse: onBody ? (status: number, body: string) => onBody(status, body) : undefined })),
-    });
-    runs.push({ rps: r.requests.average, p50: r.latency.p50, p99: r.latency.p99, errors: r.errors + r.timeouts + r.non2xx });
-  }
-  return { rps: median(runs.map((r) => r.rps)), p50: median(runs.map((r) => r.p50)), p99: median(runs.map((r) => r.p99)), errors: runs.reduce((n, r) => n + r.errors, 0) };
+async function once(opts: autocannon.Options, onBody?: (status: number, body: string) => void): Promise<Figures> {
+  const r = await autocannon({
+    connections: CONNECTIONS,
+    duration: SECONDS,
+    ...(opts.requests ? {} : { workers: WORKERS }),
+    ...opts,
+    requests: opts.requests?.map((q) => ({ ...q, onResponse: onBody ? (status: number, body: string) => onBody(status, body) : undefined })),
+  });
+  return { rps: r.requests.average, p50: r.latency.p50, p99: r.latency.p99, errors: r.errors + r.timeouts + r.non2xx };
 }
 
-async function measure(url: string): Promise<{ health: Figures; listing: Figures; orders: Figures }> {
-  const login = await fetch(url + '/v1/sessions', { method: 'POST', body: JSON.stringify({ login: '01700000000', password: SEED_PASSWORD }) });
-  const { token } = (await login.json()) as { token: string };
-  const order = await stockedOrder(url);
-  const health = await load({ url: url + '/v1/health' });
-  const listing = await load({ url: url + LISTING });
+const medians = (runs: Figures[]): Figures => ({
+  rps: median(runs.map((r) => r.rps)),
+  p50: median(runs.map((r) => r.p50)),
+  p99: median(runs.map((r) => r.p99)),
+  errors: runs.reduce((n, r) => n + r.errors, 0),
+});
+
+async function load(opts: autocannon.Options, onBody?: (status: number, body: string) => void): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await once(opts, onBody));
+  return medians(runs);
+}
+
+/** The targets take turns run by run, so the shared machine's load drifting over minutes falls on each alike. */
+async function interleaved(targets: autocannon.Options[]): Promise<Figures[]> {
+  const runs: Figures[][] = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) for (const [k, t] of targets.entries()) runs[k].push(await once(t));
+  return runs.map(medians);
+}
+
+/**
+ * Buyers of their own for the order load: one buyer's every order rewrites that buyer's account
+ * row (the address book), so a single buyer would measure the wait for that one row lock.
+ */
+async function buyers(url: string, n: number): Promise<string[]> {
+  const tokens: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const res = await fetch(url + '/v1/accounts', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ role: 'customer', name: 'Bench Buyer ' + i, phone: '0191' + String(i).padStart(7, '0'), email: `bench.buyer.${i}@example.com`, password: SEED_PASSWORD }),
+    });
+    if (res.status !== 201 && res.status !== 200) throw new Error(`could not register a bench buyer: ${res.status} ${await res.text()}`);
+    tokens.push(((await res.json()) as { token: string }).token);
+  }
+  return tokens;
+}
+
+interface Line {
+  pid: string;
+  shop: string;
+  price: number;
+}
+
+/**
+ * Offers for the order load, spread over many listings and stocked for the bench: orders take
+ * stock under a lock on the offer row, so one offer would measure the queue for that one row.
+ */
+async function orderLines(db: ReturnType<typeof openPostgres>, n: number): Promise<Line[]> {
+  const rows = await db.query<Line>(
+    `update offers o set stock = 1000000 from (select product_id, shop_id from offers where product_id like 'gen-%' order by product_id, shop_id limit $1) x
+     where o.product_id = x.product_id and o.shop_id = x.shop_id returning o.product_id as pid, o.shop_id as shop, o.price`,
+    [n],
+  );
+  return rows;
+}
+
+async function orders(url: string, tokens: string[], lines: Line[]): Promise<Figures> {
+  const bodies = lines.map((l) => {
+    const p = BASE_PRODUCTS.find((x) => x.id === l.pid.replace(/^gen-\d+-/, ''))!;
+    return JSON.stringify({
+      items: [{ pid: l.pid, shop: l.shop, variant: p.variants[0].label, color: p.colors[0].name, qty: 1, price: l.price + p.variants[0].delta }],
+      method: 'std',
+      payment: 'Cash on delivery',
+      coupon: null,
+      address: { label: 'Home', name: 'Bench Buyer', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'Road 1' },
+    });
+  });
+  let turn = 0;
   const ids: string[] = [];
-  const orders = await load(
+  const f = await load(
     {
       url: url + '/v1/orders',
       requests: [
         {
           method: 'POST',
-          body: order,
           setupRequest: (req) => ({
             ...req,
-            headers: { ...req.headers, 'content-type': 'application/json', authorization: 'Bearer ' + token, 'idempotency-key': 'scale-' + randomBytes(9).toString('hex') },
+            body: bodies[turn % bodies.length],
+            headers: {
+              ...req.headers,
+              'content-type': 'application/json',
+              authorization: 'Bearer ' + tokens[turn++ % tokens.length],
+              'idempotency-key': 'scale-' + randomBytes(9).toString('hex'),
+            },
           }),
         },
       ],
@@ -118,7 +183,7 @@ async function measure(url: string): Promise<{ health: Figures; listing: Figures
       if (status === 201) ids.push((JSON.parse(body) as { id: string }).id);
     },
   );
-  return { health, listing, orders: { ...orders, orders: ids.length, duplicates: ids.length - new Set(ids).size } };
+  return { ...f, orders: ids.length, duplicates: ids.length - new Set(ids).size };
 }
 
 const row = (label: string, f: Figures) =>
@@ -151,34 +216,47 @@ try {
   const big = openPostgres(dbUrl, { max: 4 });
   const t0 = Date.now();
   const sizes = await seedLarge(big);
+  const lines = await orderLines(big, 512);
   await big.close();
   const version = (await admin.query<{ v: string }>("select current_setting('server_version') as v"))[0].v;
   console.log(`PostgreSQL ${version}: ${sizes.products} listings, ${sizes.shops} shops, ${sizes.offers} offers (seeded in ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
-  console.log(`${CONNECTIONS} connections, ${RUNS} runs of ${SECONDS} s each per target, medians; listing = ${LISTING}`);
+  console.log(`load average ${loadavg().map((n) => n.toFixed(1)).join(' ')} on ${cpus().length} CPUs`);
+  console.log(`${CONNECTIONS} connections unless a row says otherwise, ${RUNS} runs of ${SECONDS} s each per target, medians; listing = ${LISTING}`);
 
   const a = await startServer({ DATABASE_URL: dbUrl });
   children.push(a.child);
-  const one = await measure(a.url);
-  // The balancer's own cost: the same one process behind it.
-  const lbOne = await balancer([a.url]);
-  const oneVia = await load({ url: lbOne.url + LISTING });
-  await lbOne.close();
   const b = await startServer({ DATABASE_URL: dbUrl });
   children.push(b.child);
+  // One process behind the balancer as well: the balancer's own cost.
+  const lbOne = await balancer([a.url]);
   const lb = await balancer([a.url, b.url]);
-  const two = await measure(lb.url);
+  const [oneHealth, twoHealth] = await interleaved([{ url: a.url + '/v1/health' }, { url: lb.url + '/v1/health' }]);
+  const [oneListing, oneVia, twoListing, tenOne] = await interleaved([
+    { url: a.url + LISTING },
+    { url: lbOne.url + LISTING },
+    { url: lb.url + LISTING },
+    { url: a.url + LISTING, connections: P99_CONNECTIONS },
+  ]);
+  const tokens = await buyers(a.url, CONNECTIONS);
+  const oneOrders = await orders(a.url, tokens, lines);
+  const twoOrders = await orders(lb.url, tokens, lines);
+  await lbOne.close();
   await lb.close();
   for (const c of children.splice(0)) await stopServer(c);
 
   console.log('\n' + 'target'.padEnd(34), 'req/s'.padStart(8), 'p50 ms'.padStart(7), 'p99 ms'.padStart(7), 'errors'.padStart(7), '   orders, duplicate ids');
-  row('health, one process (baseline)', one.health);
-  row('health, two via balancer', two.health);
-  row('listing, one process', one.listing);
+  row('health, one process (baseline)', oneHealth);
+  row('health, two via balancer', twoHealth);
+  row('listing, one process', oneListing);
   row('listing, one via balancer', oneVia);
-  row('listing, two via balancer', two.listing);
-  row('order placement, one process', one.orders);
-  row('order placement, two via balancer', two.orders);
-  console.log(`\ntwo / one: listing ${(two.listing.rps / one.listing.rps).toFixed(2)}x, orders ${(two.orders.rps / one.orders.rps).toFixed(2)}x, health ${(two.health.rps / one.health.rps).toFixed(2)}x`);
+  row('listing, two via balancer', twoListing);
+  row(`listing, one process, ${P99_CONNECTIONS} conn.`, tenOne);
+  row('order placement, one process', oneOrders);
+  row('order placement, two via balancer', twoOrders);
+  console.log(
+    `\ntwo / one: listing ${(twoListing.rps / oneListing.rps).toFixed(2)}x, orders ${(twoOrders.rps / oneOrders.rps).toFixed(2)}x, health ${(twoHealth.rps / oneHealth.rps).toFixed(2)}x`,
+  );
+  console.log(`load average ${loadavg().map((n) => n.toFixed(1)).join(' ')} at the end`);
 
   if (process.env.BENCH_PGLITE !== '0') {
     const pgl = await openPglite(join(dir, 'db'));
@@ -188,9 +266,11 @@ try {
     children.push(e.child);
     const health = await load({ url: e.url + '/v1/health' });
     const listing = await load({ url: e.url + LISTING });
+    const ten = await load({ url: e.url + LISTING, connections: P99_CONNECTIONS });
     console.log(`\nPGlite (embedded, one process, one connection by nature), same catalogue:`);
     row('health (baseline)', health);
     row('listing', listing);
+    row(`listing, ${P99_CONNECTIONS} conn.`, ten);
   }
 } finally {
   for (const c of children) await stopServer(c);

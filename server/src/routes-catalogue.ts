@@ -10,7 +10,7 @@ import type { Param } from './db';
 import { ApiError } from './errors';
 import { etagged } from './etag';
 import { mergeSort } from '../../catalogue/sort';
-import { PRODUCT_JSON, SHOP_COLS, ms, productList } from './sqlviews';
+import { OFFER_TUPLES, PRODUCT_JSON, SHOP_COLS, ms, productList, withOffers } from './sqlviews';
 import { flagParam, listParam, numParam } from './validate';
 import { type ShopRow, shopView } from './views';
 
@@ -97,7 +97,10 @@ function listingFilter(qy: ListingQuery) {
 export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
   const { keys, from, where, params } = listingFilter(qy);
   const limit = Math.max(1, Math.min(100, Math.floor(qy.limit ?? 100)));
-  const rows = await dbOf(c).query<{ json: string }>(
+  // The database picks the page and hands each product's stored JSON and its offers as compact
+  // tuples; the text is joined here. Building every offer's object in SQL cost the one shared
+  // database more than this costs each of the processes in front of it.
+  const rows = await dbOf(c).query<{ doc: string; offers: string | null }>(
     `with page as (
        select p.id, ${keys.map((k, i) => `${k} as k${i}`).join(', ')}
        from ${from}
@@ -105,13 +108,12 @@ export async function listingJson(c: C, qy: ListingQuery): Promise<string> {
        order by ${keys.join(', ')}
        limit $${params.length + 1}
      )
-     select coalesce('[' || string_agg(j, ',' order by n) || ']', '[]') as json from (
-       select ${PRODUCT_JSON} as j, row_number() over (order by ${keys.map((_, i) => `page.k${i}`).join(', ')}) as n
-       from page join products p on p.id = page.id
-     ) t`,
+     select p.doc::text as doc, ${OFFER_TUPLES} as offers
+     from page join products p on p.id = page.id
+     order by ${keys.map((_, i) => `page.k${i}`).join(', ')}`,
     [...params, limit],
   );
-  return rows[0]?.json ?? '[]';
+  return '[' + rows.map((r) => withOffers(r.doc, r.offers)).join(',') + ']';
 }
 
 /** How many products of each brand the listing's filter matches (every match, not one page). */

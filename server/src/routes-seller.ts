@@ -72,6 +72,8 @@ interface LineRow {
   account_id: string | null;
   customer: string;
   pid: string;
+  variant: string;
+  color: string;
   qty: number;
   price: number;
   created: number;
@@ -88,7 +90,7 @@ interface LineRow {
 /** The shop's lines of real orders and its sample orders, newest first. */
 async function shopOrders(q: Queryable, shopId: string, now: number): Promise<ShopOrderItem[]> {
   const rows = await q.query<LineRow>(
-    `select o.id, o.account_id, coalesce(o.address ->> 'name', '') as customer, l.product_id as pid, l.qty, l.price,
+    `select o.id, o.account_id, coalesce(o.address ->> 'name', '') as customer, l.product_id as pid, l.variant, l.color, l.qty, l.price,
        ${ms('o.created')} as created, o.seed_stage, o.cancelled, o.return_req, o.shop_status, o.progress,
        (select json_agg(json_build_object('shop', x.shop_id)) from order_lines x where x.order_id = o.id) as items,
        ${productBrief('l.product_id')} as product
@@ -107,6 +109,7 @@ async function shopOrders(q: Queryable, shopId: string, now: number): Promise<Sh
       id: r.id,
       customer: r.customer,
       pid: r.pid,
+      ...(real ? { variant: r.variant, color: r.color } : {}),
       qty: r.qty,
       price: r.price,
       created: r.created,

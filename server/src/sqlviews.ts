@@ -6,6 +6,18 @@ export const PRODUCT_JSON = `(left(p.doc::text, -1) || ',"offers":' || coalesce(
       'months', o.months, 'stock', o.stock, 'ship', o.ship) order by o.pos)::text
     from offers o where o.product_id = p.id), '[]') || '}')`;
 
+/** A product's offers in order as a JSON array of [shop, price, warranty, months, stock, ship]; `p` is the products row. */
+export const OFFER_TUPLES = `(select json_agg(json_build_array(o.shop_id, o.price, o.warranty, o.months, o.stock, o.ship) order by o.pos)::text
+    from offers o where o.product_id = p.id)`;
+
+type OfferTuple = [string, number, string, number, number, string];
+
+/** The same text as PRODUCT_JSON, from a product's stored JSON and its OFFER_TUPLES. */
+export function withOffers(doc: string, tuples: string | null): string {
+  const offers = tuples ? (JSON.parse(tuples) as OfferTuple[]).map(([shop, price, warranty, months, stock, ship]) => ({ shop, price, warranty, months, stock, ship })) : [];
+  return doc.slice(0, -1) + ',"offers":' + JSON.stringify(offers) + '}';
+}
+
 /** A JSON array text of product rows chosen by `where`, in `order`. */
 export const productList = (where: string, order = 'p.pos', limit = '') =>
   `select coalesce('[' || string_agg(j, ',' order by rn) || ']', '[]') as json from (

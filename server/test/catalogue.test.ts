@@ -25,6 +25,11 @@ describe('the listing', () => {
     expect(found.map((p) => p.id)).toEqual(c.ids);
   });
 
+  it('a listed product reads the same as the product itself', async () => {
+    const c = s.client();
+    for (const p of await c.getProducts({ cat: 'mobiles', sort: 'low' })) expect(p).toEqual(await c.getProduct(p.id));
+  });
+
   it('gives each product with the offers the device builds, cheapest first', async () => {
     const [p] = await s.client().getProducts({ ids: ['galaxy-s25-ultra'] });
     const base = BASE_PRODUCTS.find((b) => b.id === 'galaxy-s25-ultra')!;

@@ -86,6 +86,8 @@ export function sellerOrdersSync(shopId: string, now: number = Date.now()): Shop
         id: o.id,
         customer: o.address?.name ?? '',
         pid: it.pid,
+        variant: it.variant,
+        color: it.color,
         qty: it.qty,
         price: it.price,
         created: o.created,
