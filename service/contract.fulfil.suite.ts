@@ -6,20 +6,10 @@
 import { stage, stageTimes } from '../catalogue/orders';
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '../catalogue/settings';
 import type { CartLine, MarketplaceService, OrderDetails } from './contract';
-import { FULFIL_MESSAGES, ServiceError } from './contract';
-import type { ContractSetup } from './contract.suite';
+import { FULFIL_MESSAGES } from './contract';
+import { MM, refusal, type ContractSetup } from './contract.suite';
 
-const MM = 'mobile-mela';
 const address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'House 4, Road 2' };
-
-async function refusal(run: () => Promise<unknown>): Promise<ServiceError> {
-  try {
-    await run();
-  } catch (e) {
-    return e as ServiceError;
-  }
-  throw new Error('expected a refusal, got an answer');
-}
 
 async function lineOf(svc: MarketplaceService, pid: string, qty: number, shop?: string): Promise<CartLine> {
   const p = await svc.getProduct(pid);

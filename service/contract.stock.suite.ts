@@ -5,19 +5,8 @@
  */
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '../catalogue/settings';
 import type { CartLine, ListingDetails, MarketplaceService, OrderDetails, Product } from './contract';
-import { isPricesChanged, isStockShort, ServiceError } from './contract';
-import type { ContractSetup } from './contract.suite';
-
-const MM = 'mobile-mela';
-
-async function refusal(run: () => Promise<unknown>): Promise<ServiceError> {
-  try {
-    await run();
-  } catch (e) {
-    return e as ServiceError;
-  }
-  throw new Error('expected a refusal, got an answer');
-}
+import { isPricesChanged, isStockShort } from './contract';
+import { MM, refusal, type ContractSetup } from './contract.suite';
 
 const address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Mirpur', line: 'Road 1' };
 const listing: ListingDetails = { name: 'Tecno Pova 7', brand: 'TECNO', cat: 'mobiles', price: 18000, stock: 3, warranty: 'Official', colorName: 'Black', colorHex: '#2B2B2E' };

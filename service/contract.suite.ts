@@ -16,7 +16,8 @@ export interface ContractSetup {
   reset: () => Promise<void> | void;
 }
 
-const MM = 'mobile-mela';
+/** The seeded seller's shop. */
+export const MM = 'mobile-mela';
 
 /** No key of any result may name a password or its digest. */
 function digestKeys(value: unknown, path = '$', out: string[] = []): string[] {
@@ -30,7 +31,8 @@ function digestKeys(value: unknown, path = '$', out: string[] = []): string[] {
   return out;
 }
 
-async function refusal(run: () => Promise<unknown>): Promise<ServiceError> {
+/** The failure an operation ends in; an answer instead fails the test. */
+export async function refusal(run: () => Promise<unknown>): Promise<ServiceError> {
   try {
     await run();
   } catch (e) {

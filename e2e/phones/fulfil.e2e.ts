@@ -1,31 +1,10 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, live, openTab, test } from '../fixtures';
+import { demoLogIn, phone } from './phones.fixtures';
 
 // The shop fulfils an order placed on another phone: the Orders tab counts it as it arrives, the
 // detail shows where it goes, and the buyer's timeline follows the shop's presses. No reloads.
-
-async function phone(browser: Browser, baseURL: string, problems: string[]): Promise<Page> {
-  const ctx = await browser.newContext({ baseURL, serviceWorkers: 'block' });
-  const page = await ctx.newPage();
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('console', (msg) => {
-    if (/^Service Worker registration blocked by Playwright/.test(msg.text())) return;
-    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`console ${msg.type()}: ${msg.text()}`);
-  });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zo-vor', JSON.stringify({ state: { onboarded: true }, version: 1 }));
-  });
-  return page;
-}
-
-async function demoLogIn(page: Page, who: 'Customer' | 'Seller') {
-  await page.goto('/login');
-  await page.getByRole('button', { name: who, exact: true }).click();
-  await expect(page.getByText(who === 'Customer' ? 'Welcome back, Nadia!' : /Welcome back, Kamrul/)).toBeVisible();
-}
 
 /** How many new orders the Orders tab names ("Orders, 2 new"; none: "Orders"). */
 async function waiting(page: Page): Promise<number> {

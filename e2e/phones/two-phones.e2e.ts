@@ -1,35 +1,13 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { choosePhoto, fillListing, jpegFixture, photoIn } from '../add-product.fixtures';
 import { expect, live, openTab, test } from '../fixtures';
+import { demoLogIn, phone } from './phones.fixtures';
 
 // Two phones, one marketplace: each journey drives a seller's and a buyer's browser context (two
 // separate storages) against the same server.
 
 const row = (page: Page, id: string) => page.getByTestId('seller-orders').filter({ visible: true }).getByTestId(`seller-row-${id}`);
-
-/** A phone of its own: a fresh context with the app's problems watched like the journeys' page. */
-async function phone(browser: Browser, baseURL: string, problems: string[]): Promise<Page> {
-  const ctx = await browser.newContext({ baseURL, serviceWorkers: 'block' });
-  const page = await ctx.newPage();
-  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-  page.on('console', (msg) => {
-    if (/^Service Worker registration blocked by Playwright/.test(msg.text())) return;
-    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`console ${msg.type()}: ${msg.text()}`);
-  });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zo-vor', JSON.stringify({ state: { onboarded: true }, version: 1 }));
-  });
-  return page;
-}
-
-async function demoLogIn(page: Page, who: 'Customer' | 'Seller') {
-  await page.goto('/login');
-  await page.getByRole('button', { name: who, exact: true }).click();
-  await expect(page.getByText(who === 'Customer' ? 'Welcome back, Nadia!' : /Welcome back, Kamrul/)).toBeVisible();
-}
 
 const fromServer = () => new RegExp('^' + process.env.RIZOZ_API_URL!.replace(/[.]/g, '\\.') + '/v1/photos/[A-Za-z0-9_-]+$');
 
