@@ -46,14 +46,24 @@ export async function openAs(page: Page, path: string, app: Record<string, unkno
   await page.goto(path);
 }
 
-/** Fails on serious or critical accessibility findings on what the page shows now. */
+/**
+ * Fails on serious or critical accessibility findings on what the page shows now. A finding must
+ * hold on a second look a moment later: a toast or sheet caught mid-fade reads as low contrast.
+ */
 export async function expectAccessible(page: Page, exclude: string[] = []) {
-  let builder = new AxeBuilder({ page });
-  for (const sel of exclude) builder = builder.exclude(sel);
-  const { violations } = await builder.analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  const findings = async () => {
+    let builder = new AxeBuilder({ page });
+    for (const sel of exclude) builder = builder.exclude(sel);
+    const { violations } = await builder.analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  };
+  let bad = await findings();
+  if (bad.length > 0) {
+    await page.waitForTimeout(600);
+    bad = await findings();
+  }
   expect(bad, 'accessibility findings').toEqual([]);
 }
 
