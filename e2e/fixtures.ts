@@ -85,3 +85,13 @@ export async function openTab(page: Page, name: string | RegExp): Promise<void> 
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
 }
+
+/** Signs another account in on this device (same browser, same stored records) and opens a path. */
+export async function switchTo(page: Page, userId: string | null, path: string): Promise<void> {
+  await page.evaluate((id) => {
+    const rec = JSON.parse(localStorage.getItem('zo-vor') ?? '{"state":{},"version":1}');
+    rec.state.userId = id;
+    localStorage.setItem('zo-vor', JSON.stringify(rec));
+  }, userId);
+  await page.goto(path);
+}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, live, openAs, test } from './fixtures';
+import { expect, expectAccessible, live, openAs, switchTo, test } from './fixtures';
 import { DEMO_ADDRESS } from './seed';
 
 const SELLER = { userId: 'u-seller' };
@@ -37,15 +37,6 @@ async function seedOrders(page: Page, extra: Record<string, unknown> = {}) {
     },
     { ids: [NEW_ID, OLD_ID], address: DEMO_ADDRESS, more: extra },
   );
-}
-
-async function switchTo(page: Page, userId: string | null, path: string) {
-  await page.evaluate((id) => {
-    const rec = JSON.parse(localStorage.getItem('zo-vor') ?? '{"state":{},"version":1}');
-    rec.state.userId = id;
-    localStorage.setItem('zo-vor', JSON.stringify(rec));
-  }, userId);
-  await page.goto(path);
 }
 
 test("the seller opens a new order's detail, confirms and ships it, and the buyer's timeline shows it", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openAs, test } from './fixtures';
+import { expect, expectAccessible, openAs, switchTo, test } from './fixtures';
 import { DEMO_ADDRESS, seedDb } from './seed';
 
 const SELLER = { userId: 'u-seller' };
@@ -35,16 +35,6 @@ function order(id: string, created: number, items: Line[], extra: Record<string,
 /** Stores orders in the marketplace record before the app first loads. */
 async function seedOrders(page: Page, orders: unknown[]) {
   await seedDb(page, { orders, seedStatus: {} });
-}
-
-/** Signs another account in on this device (same browser, same stored records) and opens a path. */
-async function switchTo(page: Page, userId: string, path: string) {
-  await page.evaluate((id) => {
-    const rec = JSON.parse(localStorage.getItem('zo-vor') ?? '{"state":{},"version":1}');
-    rec.state.userId = id;
-    localStorage.setItem('zo-vor', JSON.stringify(rec));
-  }, userId);
-  await page.goto(path);
 }
 
 const rowOf = (page: Page, id: string) => page.getByTestId(`seller-row-${id}`).first();
