@@ -15,6 +15,12 @@
  *                 delivered ডেলিভারি হয়েছে · cancelled বাতিল
  */
 import type { Messages } from './index';
+import { buying } from './bn/buying';
+import { product } from './bn/product';
+import { orders } from './bn/orders';
+import { seller } from './bn/seller';
+import { sellerTools } from './bn/sellerTools';
+import { errors } from './bn/errors';
 
 export const bn: Messages = {
   common: {
@@ -226,4 +232,11 @@ export const bn: Messages = {
     increase: 'পরিমাণ বাড়ান',
     quantity: 'পরিমাণ {{count, n}}',
   },
+  // Each area's file holds its own sections (no two areas share a section).
+  ...buying,
+  ...product,
+  ...orders,
+  ...seller,
+  ...sellerTools,
+  ...errors,
 };

@@ -4,6 +4,13 @@
  * `{{name}}` is filled in by the caller; `{{count, n}}` is a count in the reader's digits; keys
  * ending `_one` / `_other` are the plural forms of one message (chosen by Intl.PluralRules).
  */
+import { buying } from './en/buying';
+import { product } from './en/product';
+import { orders } from './en/orders';
+import { seller } from './en/seller';
+import { sellerTools } from './en/sellerTools';
+import { errors } from './en/errors';
+
 export const en = {
   common: {
     back: 'Go back',
@@ -214,4 +221,11 @@ export const en = {
     increase: 'Increase quantity',
     quantity: 'Quantity {{count, n}}',
   },
+  // Each area's file holds its own sections (no two areas share a section).
+  ...buying,
+  ...product,
+  ...orders,
+  ...seller,
+  ...sellerTools,
+  ...errors,
 } as const;

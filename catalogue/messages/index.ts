@@ -7,8 +7,7 @@ import type { Lang } from '../lang';
 
 import { bn } from './bn';
 import { en } from './en';
-
-type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+import type { Widen } from './types';
 
 /** A catalogue: the English one's shape, any texts. */
 export type Messages = Widen<typeof en>;

@@ -1,3 +1,15 @@
+import * as bnBuying from './bn/buying';
+import * as bnErrors from './bn/errors';
+import * as bnOrders from './bn/orders';
+import * as bnProduct from './bn/product';
+import * as bnSeller from './bn/seller';
+import * as bnSellerTools from './bn/sellerTools';
+import * as enBuying from './en/buying';
+import * as enErrors from './en/errors';
+import * as enOrders from './en/orders';
+import * as enProduct from './en/product';
+import * as enSeller from './en/seller';
+import * as enSellerTools from './en/sellerTools';
 import { bn, en, messageAt, messageKeys, MESSAGES_BY_LANG, placeholders } from './index';
 
 const EN_KEYS = messageKeys(en);
@@ -23,6 +35,22 @@ describe('the Bengali catalogue', () => {
       return /[A-Za-z]{3}/.test(text) && !/[\u0980-\u09FF]/.test(text);
     });
     expect(latinOnly).toEqual([]);
+  });
+});
+
+describe('the areas of a catalogue', () => {
+  // A section two areas both named would be spread over the other's without a word.
+  it.each([
+    ['en', en, [enBuying, enErrors, enOrders, enProduct, enSeller, enSellerTools]],
+    ['bn', bn, [bnBuying, bnErrors, bnOrders, bnProduct, bnSeller, bnSellerTools]],
+  ] as const)('%s: no two areas, nor an area and the core, name the same section', (_lang, whole, modules) => {
+    const areas = modules.map((m) => Object.values(m)[0] as object);
+    const sections = areas.flatMap((a) => Object.keys(a));
+    expect(sections.filter((k, i) => sections.indexOf(k) !== i)).toEqual([]);
+    const core = Object.keys(whole).length - sections.length;
+    expect(new Set([...sections, ...Object.keys(whole)]).size).toBe(core + sections.length);
+    // Each area's sections reach the whole catalogue unchanged.
+    for (const area of areas) for (const [k, v] of Object.entries(area)) expect(whole[k as keyof typeof whole]).toBe(v);
   });
 });
 
