@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FieldBinding, FieldOptions } from '@/bindings';
 import { DIGITS, LIMITS } from '@/catalogue';
-import { Chip, Field, T } from '@/kit';
+import { localDigits } from '@/catalogue/lang';
+import { Chip, Field, T, useFormat, useT } from '@/kit';
 
 import { WARRANTIES, type OfferForm, type Warranty } from './logic';
 import { Swatches } from './Swatches';
@@ -20,34 +21,42 @@ export interface OfferFieldsProps {
 
 /** Price and MRP, stock, warranty and colour: the fields a listing is published with and later edited. */
 export const OfferFields = memo(function OfferFields({ field, warranty, onWarranty, colorHex, onColor, months }: OfferFieldsProps) {
+  const t = useT();
+  const { lang } = useFormat();
   return (
     <>
       <View style={s.pair}>
         <Field
-          label="Your price (৳)"
+          label={t('listingForm.price')}
           required
-          placeholder="49999"
+          placeholder={localDigits('49999', lang)}
           keyboardType="number-pad"
           style={s.half}
           {...field('price', { digits: true, max: DIGITS.price })}
         />
-        <Field label="MRP (৳)" placeholder="54999" keyboardType="number-pad" style={s.half} {...field('mrp', { digits: true, max: DIGITS.price })} />
+        <Field
+          label={t('listingForm.mrp')}
+          placeholder={localDigits('54999', lang)}
+          keyboardType="number-pad" style={s.half} {...field('mrp', { digits: true, max: DIGITS.price })} />
       </View>
-      <Field label="Stock" required keyboardType="number-pad" {...field('stock', { digits: true, max: DIGITS.stock })} />
+      <Field label={t('listingForm.stock')} required keyboardType="number-pad" {...field('stock', { digits: true, max: DIGITS.stock })} />
       <View style={s.group}>
-        <T v="label">Warranty</T>
+        <T v="label">{t('listingForm.warranty')}</T>
         <View style={s.chips}>
           {WARRANTIES.map((w) => (
-            <Chip key={w} label={w} on={warranty === w} onPress={() => onWarranty(w)} />
+            <Chip key={w} label={t(WARRANTY_TEXT[w])} on={warranty === w} onPress={() => onWarranty(w)} />
           ))}
         </View>
       </View>
-      {months ? <Field label="Warranty months" required keyboardType="number-pad" {...months} /> : null}
-      <Field label="Colour name" {...field('colorName', { max: LIMITS.short })} />
+      {months ? <Field label={t('listingForm.months')} required keyboardType="number-pad" {...months} /> : null}
+      <Field label={t('listingForm.colorName')} {...field('colorName', { max: LIMITS.short })} />
       <Swatches value={colorHex} onChange={onColor} />
     </>
   );
 });
+
+/** The warranty choices as the reader's language names them. */
+const WARRANTY_TEXT = { Official: 'listingForm.official', Unofficial: 'listingForm.unofficial' } as const satisfies Record<Warranty, string>;
 
 const s = StyleSheet.create({
   group: { gap: 8 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt, type ProductArtProps } from '@/art';
-import { Button, C, Card, R, T } from '@/kit';
+import { Button, C, Card, R, T, useT } from '@/kit';
 
 export interface PhotoCardProps {
   preview: ProductArtProps['product'];
@@ -14,10 +14,11 @@ export interface PhotoCardProps {
 
 /** The listing's picture: the picked photo, or the drawing it gets without one. */
 export const PhotoCard = memo(function PhotoCard({ preview, hasPhoto, onChoose, onTake, onRemove }: PhotoCardProps) {
+  const t = useT();
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
-        Photo
+        {t('listingForm.photo')}
       </T>
       <View style={s.row}>
         <View style={s.preview} testID="photo-preview">
@@ -25,14 +26,12 @@ export const PhotoCard = memo(function PhotoCard({ preview, hasPhoto, onChoose, 
         </View>
         <View style={s.actions}>
           <View style={s.buttons}>
-            <Button title="Choose photo" variant="ghost" size="sm" icon="image" onPress={onChoose} />
-            <Button title="Take photo" variant="ghost" size="sm" icon="camera" onPress={onTake} />
-            {hasPhoto ? <Button title="Remove" variant="coral" size="sm" icon="trash" onPress={onRemove} /> : null}
+            <Button title={t('listingForm.choosePhoto')} variant="ghost" size="sm" icon="image" onPress={onChoose} />
+            <Button title={t('listingForm.takePhoto')} variant="ghost" size="sm" icon="camera" onPress={onTake} />
+            {hasPhoto ? <Button title={t('listingForm.removePhoto')} variant="coral" size="sm" icon="trash" onPress={onRemove} /> : null}
           </View>
           <T v="tiny">
-            {hasPhoto
-              ? 'Photo saved on this phone (Phase 2 uploads it to Rizoz cloud).'
-              : 'No photo? A clean product render is generated automatically.'}
+            {hasPhoto ? t('listingForm.photoSaved') : t('listingForm.noPhoto')}
           </T>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, Press, tapSlop } from '@/kit';
+import { C, Press, tapSlop, useT } from '@/kit';
 
 import { PRODUCT_SWATCHES } from './logic';
 
@@ -12,8 +12,9 @@ export interface SwatchesProps {
 
 /** The colours a listing's drawing may take, as a row of round radio buttons. */
 export const Swatches = memo(function Swatches({ value, onChange }: SwatchesProps) {
+  const t = useT();
   return (
-    <View role="radiogroup" aria-label="Colour" style={s.row}>
+    <View role="radiogroup" aria-label={t('listingForm.colour')} style={s.row}>
       {PRODUCT_SWATCHES.map((hex) => {
         const on = hex === value;
         return (
@@ -21,7 +22,7 @@ export const Swatches = memo(function Swatches({ value, onChange }: SwatchesProp
             key={hex}
             role="radio"
             aria-checked={on}
-            accessibilityLabel={`Colour ${hex}`}
+            accessibilityLabel={t('listingForm.colourOf', { hex })}
             onPress={() => onChange(hex)}
             hitSlop={SLOP}
             style={[s.swatch, { backgroundColor: hex }, on && s.on]}

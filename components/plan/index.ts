@@ -1,2 +1,3 @@
 export { PlanCard, type PlanCardProps } from './PlanCard';
 export { PILOT_NOTE, planSub, switchedText } from './logic';
+export { PLAN_TEXT, planText } from './labels';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/bindings';
-import { DIGITS, money, type Product } from '@/catalogue';
-import { Button, Chip, Field, Note, RadioCard, Sheet, T } from '@/kit';
+import { BANNER_PRICES, DIGITS, type Product } from '@/catalogue';
+import { Button, Chip, Field, Note, RadioCard, Sheet, T, useFormat, useT } from '@/kit';
 
-import { budgetOf, WEEK_CHOICES, weeksLabel, type Booking } from './logic';
+import { budgetOf, WEEK_CHOICES, type Booking } from './logic';
 
 export interface BookingSheetProps {
   booking: Booking;
@@ -21,15 +21,17 @@ const MAX_PRODUCTS = 30;
 
 /** Books a sponsored product or a homepage banner for one of the shop's products. */
 export const BookingSheet = memo(function BookingSheet({ booking, open, products, busy, onChange, onClose, onStart }: BookingSheetProps) {
+  const t = useT();
+  const { money } = useFormat();
   const banner = booking.type === 'banner';
   return (
     <Sheet
       visible={open}
       onClose={onClose}
-      title={banner ? 'Book homepage banner' : 'Sponsor a product'}
+      title={banner ? t('sellerPromote.sheetBanner') : t('sellerPromote.sheetSponsored')}
       footer={
         <Button
-          title={`Start campaign · ${money(budgetOf(booking))}`}
+          title={t('sellerPromote.start', { amount: money(budgetOf(booking)) })}
           variant="sun"
           size="lg"
           block
@@ -40,37 +42,37 @@ export const BookingSheet = memo(function BookingSheet({ booking, open, products
     >
       {banner ? (
         <>
-          <T v="label">Weeks</T>
+          <T v="label">{t('sellerPromote.weeks')}</T>
           <View style={s.chips}>
             {WEEK_CHOICES.map((w) => (
-              <Chip key={w} label={weeksLabel(w)} on={booking.weeks === w} onPress={() => onChange({ weeks: w })} />
+              <Chip key={w} label={t('sellerPromote.weeksChoice', { count: w, price: money(BANNER_PRICES[w]) })} on={booking.weeks === w} onPress={() => onChange({ weeks: w })} />
             ))}
           </View>
         </>
       ) : (
         <View style={s.pair}>
           <Field
-            label="Daily budget (৳)"
+            label={t('sellerPromote.daily')}
             keyboardType="number-pad"
             maxLength={DIGITS.budget}
             value={booking.daily}
-            onChangeText={(t) => onChange({ daily: digitsOnly(t).slice(0, DIGITS.budget) })}
+            onChangeText={(text) => onChange({ daily: digitsOnly(text).slice(0, DIGITS.budget) })}
             style={s.half}
           />
           <Field
-            label="Days"
+            label={t('sellerPromote.days')}
             keyboardType="number-pad"
             maxLength={DIGITS.days}
             value={booking.days}
-            onChangeText={(t) => onChange({ days: digitsOnly(t).slice(0, DIGITS.days) })}
+            onChangeText={(text) => onChange({ days: digitsOnly(text).slice(0, DIGITS.days) })}
             style={s.half}
           />
         </View>
       )}
-      <Note>Payment is deducted from your next payout or paid via bKash. Demo: no charge.</Note>
+      <Note>{t('sellerPromote.payment')}</Note>
       {/* The product list comes last: up to 30 cards above them would push the fields out of sight. */}
-      <T v="label">Product</T>
-      <View role="radiogroup" aria-label="Product" style={s.list}>
+      <T v="label">{t('sellerPromote.product')}</T>
+      <View role="radiogroup" aria-label={t('sellerPromote.product')} style={s.list}>
         {products.slice(0, MAX_PRODUCTS).map((p) => (
           <RadioCard key={p.id} title={p.name} selected={p.id === booking.pid} onPress={() => onChange({ pid: p.id })} />
         ))}

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CampaignView } from '@/bindings';
-import { Button, C, Card, F, KIT_COLORS, Row, T, Tag } from '@/kit';
+import { Button, C, Card, F, KIT_COLORS, Row, T, Tag, useFormat, useT } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 
-import { campaignLine, campaignRunning, campaignTitle, endLine } from './logic';
+import { campaignRunning, endState } from './logic';
 
 export interface CampaignCardProps {
   campaign: CampaignView;
@@ -14,34 +14,57 @@ export interface CampaignCardProps {
   onStop?: (campaign: CampaignView) => void;
 }
 
+const END_KEY = { ends: 'sellerPromote.ends', stopped: 'sellerPromote.stoppedOn', ended: 'sellerPromote.endedOn' } as const;
+
 /** One booked campaign: "Active" inside its window, "Ended" after it, when stopped or its product is gone. */
-export const CampaignCard = memo(function CampaignCard({ campaign, now, onStop }: CampaignCardProps) {
-  const active = campaignRunning(campaign, now);
-  const line = campaignLine(campaign);
+export const CampaignCard = memo(function CampaignCard({ campaign: c, now, onStop }: CampaignCardProps) {
+  const t = useT();
+  const { lang, money, date } = useFormat();
+  const active = campaignRunning(c, now);
+  const end = endState(c, now);
+  const length =
+    c.type === 'banner'
+      ? t('sellerPromote.weeksBooked', { weeks: c.weeks ?? 1 })
+      : t('sellerPromote.daysBooked', { count: c.days ?? 7, daily: money(c.daily ?? 0) });
+  const rest = t('sellerPromote.startedOn', { date: date(c.created) }) + length;
+  // In English the Taka signs alone take the Bengali face; in Bengali the whole line does.
+  const bn = lang === 'bn';
+  const runs = (text: string) => (bn ? text : bengaliRuns(text));
   return (
     <Card style={s.card} testID="campaign-card">
       <Row>
         <T v="title" style={s.flex} numberOfLines={1}>
-          {campaignTitle(campaign)}
+          {c.type === 'banner' ? t('sellerPromote.banner') : t('sellerPromote.sponsored')}
         </T>
-        {active ? <Tag label="Active" color={KIT_COLORS.mintDeep} bg={C.mint50} /> : <Tag label="Ended" color={C.ink2} bg={C.line2} />}
+        {active ? (
+          <Tag label={t('sellerPromote.active')} color={KIT_COLORS.mintDeep} bg={C.mint50} />
+        ) : (
+          <Tag label={t('sellerPromote.ended')} color={C.ink2} bg={C.line2} />
+        )}
       </Row>
       <T v="body" numberOfLines={1}>
-        {campaign.productName ?? '—'}
+        {c.productName ?? '—'}
       </T>
-      <T v="tiny" bn={false}>
-        {'Budget '}
-        <T v="tiny" bn={false} style={s.bold}>
-          {bengaliRuns(line.budget)}
+      <T v="tiny" bn={bn}>
+        {t('sellerPromote.budget')}
+        <T v="tiny" bn={bn} style={s.bold}>
+          {runs(money(c.budget))}
         </T>
-        {bengaliRuns(line.rest)}
+        {runs(rest)}
       </T>
       <Row>
         <T v="tiny" style={s.flex}>
-          {endLine(campaign, now)}
+          {end.kind === 'gone' ? t('sellerPromote.gone') : t(END_KEY[end.kind], { date: date(end.at) })}
         </T>
         {active && onStop ? (
-          <Button title="Stop" size="sm" variant="ghost" icon="stop" accessibilityLabel={`Stop campaign for ${campaign.productName ?? 'product'}`} onPress={() => onStop(campaign)} />
+          <Button
+            title={t('sellerPromote.stop')}
+            size="sm"
+            variant="ghost"
+            icon="stop"
+            accessibilityLabel={t('sellerPromote.stopLabel', { name: c.productName ?? t('sellerPromote.aProduct') })}
+            onPress={() => onStop(c)}
+          />
         ) : null}
       </Row>
     </Card>

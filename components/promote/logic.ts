@@ -68,11 +68,21 @@ export function campaignRunning(c: Pick<CampaignView, 'ends' | 'ended'>, now: nu
   return !c.ended && now < c.ends;
 }
 
+export type EndState = { kind: 'ends' | 'stopped' | 'ended'; at: number } | { kind: 'gone' };
+
+/** Where a campaign stands for its card's last line: running until, stopped on, ended on, or its product gone. */
+export function endState(c: Pick<CampaignView, 'ends' | 'ended' | 'stopped'>, now: number): EndState {
+  if (campaignRunning(c, now)) return { kind: 'ends', at: c.ends };
+  if (typeof c.stopped === 'number' && c.stopped <= c.ends) return { kind: 'stopped', at: c.stopped };
+  // Still inside its booked time, yet over: its product is gone.
+  if (now < c.ends) return { kind: 'gone' };
+  return { kind: 'ended', at: c.ends };
+}
+
+const END_WORD = { ends: 'Ends', stopped: 'Stopped', ended: 'Ended' } as const;
+
 /** "Ends 10 Jan 2027", "Stopped 3 Jan 2027", "Ended 3 Jan 2027". */
 export function endLine(c: Pick<CampaignView, 'ends' | 'ended' | 'stopped'>, now: number): string {
-  if (campaignRunning(c, now)) return `Ends ${fmtDate(c.ends)}`;
-  if (typeof c.stopped === 'number' && c.stopped <= c.ends) return `Stopped ${fmtDate(c.stopped)}`;
-  // Still inside its booked time, yet over: its product is gone.
-  if (now < c.ends) return 'Product no longer listed';
-  return `Ended ${fmtDate(c.ends)}`;
+  const state = endState(c, now);
+  return state.kind === 'gone' ? 'Product no longer listed' : `${END_WORD[state.kind]} ${fmtDate(state.at)}`;
 }

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import type { SellerProduct } from '@/bindings';
-import { CATS, money } from '@/catalogue';
+import { CATS } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
-import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag, tapSlop } from '@/kit';
-import { bengaliRuns, Money } from '@/kit/Money';
-
-import { bestLine } from './logic';
+import { C, IconBtn, KIT_COLORS, Press, R, shadow, T, Tag, tapSlop, useFormat, useT } from '@/kit';
+import { Money } from '@/kit/Money';
 
 export interface ProductRowProps {
   entry: SellerProduct;
@@ -25,7 +24,10 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
   const { product, mine, isBest, own } = entry;
   const open = useCallback(() => router.push(href.product(product.id, { shop: shopId })), [product.id, shopId]);
   const remove = useCallback(() => onDelete(entry), [entry, onDelete]);
-  const cat = CATS.find((c) => c.id === product.cat)?.name ?? product.cat;
+  const t = useT();
+  const { lang, money } = useFormat();
+  const known = CATS.find((c) => c.id === product.cat);
+  const cat = known ? nameIn(known, lang) : product.cat;
   return (
     <Press
       onPress={open}
@@ -38,12 +40,12 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
       aside={
         own ? (
           <View style={s.aside}>
-            <Press href={href.editProduct(product.id)} aria-label={`Edit ${product.name}`} hitSlop={EDIT_SLOP} style={s.edit}>
+            <Press href={href.editProduct(product.id)} aria-label={t('sellerProducts.editLabel', { name: product.name })} hitSlop={EDIT_SLOP} style={s.edit}>
               <T v="label" style={s.editText}>
-                Edit
+                {t('sellerProducts.edit')}
               </T>
             </Press>
-            <IconBtn icon="trash" size={18} color={C.coral} bg={C.coral50} label={`Delete ${product.name}`} onPress={remove} />
+            <IconBtn icon="trash" size={18} color={C.coral} bg={C.coral50} label={t('sellerProducts.deleteLabel', { name: product.name })} onPress={remove} />
           </View>
         ) : (
           <View />
@@ -57,15 +59,15 @@ export const ProductRow = memo(function ProductRow({ entry, shopId, onDelete }: 
             {product.name}
           </T>
           <T v="tiny" numberOfLines={1}>
-            {`${cat} · Stock ${mine.stock}`}
+            {t('sellerProducts.stockLine', { cat, stock: mine.stock })}
           </T>
           <View style={s.prices}>
             <Money v="priceSm" value={mine.price} />
             {isBest ? (
-              <Tag label="You are best" color={KIT_COLORS.mintDeep} bg={C.mint50} />
+              <Tag label={t('sellerProducts.youAreBest')} color={KIT_COLORS.mintDeep} bg={C.mint50} />
             ) : (
-              <T v="tiny" bn={false} numberOfLines={1} style={s.best}>
-                {bengaliRuns(bestLine(entry, entry.bestShopName, money))}
+              <T v="tiny" numberOfLines={1} style={s.best}>
+                {t('sellerProducts.bestLine', { price: money(entry.best.price), shop: entry.bestShopName ?? entry.best.shop })}
               </T>
             )}
           </View>

@@ -34,14 +34,27 @@ export function settingsChanges(v: SettingsValues, oldName: string) {
   return { name: name || oldName, floor: v.floor.trim(), no: v.no.trim(), phone: v.phone.trim() };
 }
 
-/** "Market: … · Categories: …" */
-export function marketLine(shop: Pick<Shop, 'market' | 'cats'>): string {
-  const market = shop.market === 'other' ? 'Other / standalone' : (MARKETS.find((m) => m.id === shop.market)?.name ?? shop.market);
-  const cats = (shop.cats ?? []).map((id) => CATS.find((c) => c.id === id)?.name ?? id).join(', ');
-  return `Market: ${market} · Categories: ${cats}`;
+/** A market or category: its catalogue entry, or its id when the catalogue has none. */
+export type Named = { name: string; bn?: string } | string;
+
+/** The shop's market and categories, each by its catalogue entry where it has one ("other": no market of ours). */
+export function shopPlace(shop: Pick<Shop, 'market' | 'cats'>): { market: Named; cats: Named[] } {
+  const market = shop.market === 'other' ? 'other' : (MARKETS.find((m) => m.id === shop.market) ?? shop.market);
+  const cats = (shop.cats ?? []).map((id) => CATS.find((c) => c.id === id) ?? id);
+  return { market, cats };
 }
 
+/** "Market: … · Categories: …" */
+export function marketLine(shop: Pick<Shop, 'market' | 'cats'>): string {
+  const place = shopPlace(shop);
+  const name = (x: Named) => (typeof x === 'string' ? x : x.name);
+  const market = place.market === 'other' ? 'Other / standalone' : name(place.market);
+  return `Market: ${market} · Categories: ${place.cats.map(name).join(', ')}`;
+}
+
+/** The trade licence number the pending note names, or a dash when there is none. */
+export const licenceOf = (tl: string | null | undefined): string => (typeof tl === 'string' && tl.trim() ? tl.trim() : '—');
+
 export function pendingLine(tl: string | null | undefined): string {
-  const no = typeof tl === 'string' && tl.trim() ? tl.trim() : '—';
-  return `Verification pending — trade licence ${no} and NID will be checked by our team.`;
+  return `Verification pending — trade licence ${licenceOf(tl)} and NID will be checked by our team.`;
 }

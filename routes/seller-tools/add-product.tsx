@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { addProduct, haptic, toast, useAction, useForm, useSellerContext, type SellerContext } from '@/bindings';
 import { freePhoto, keepPhoto, pickPhoto, PHOTO_NOT_SAVED, type PickedPhoto } from '@/bindings/photos';
-import { LIMITS, type Product } from '@/catalogue';
+import { CATS, LIMITS, type Product } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
 import {
   OfferFields,
@@ -16,7 +17,7 @@ import {
   validateProduct,
   type ProductForm,
 } from '@/components/add-product';
-import { Button, Card, Chip, Field, Note, Screen, T } from '@/kit';
+import { Button, Card, Chip, Field, Note, Screen, T, useFormat, useT } from '@/kit';
 
 export default function AddProduct() {
   return <AddProductForm seller={useSellerContext()} />;
@@ -29,6 +30,8 @@ interface Published {
 
 function AddProductForm({ seller }: { seller: SellerContext }) {
   const { shop } = seller;
+  const t = useT();
+  const { lang } = useFormat();
   const form = useForm<ProductForm>(() => initialForm(shop), validateProduct);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const chips = useMemo(() => categoryChips(shop), [shop]);
@@ -60,8 +63,8 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
       haptic: null,
       onSuccess: ({ product, photoLost }) => {
         haptic(photoLost ? 'warn' : 'success');
-        const view = { label: 'View', onPress: () => router.push(href.product(product.id)) };
-        toast(photoLost ? PHOTO_NOT_SAVED : 'Published! It is live on Rizoz now', photoLost ? 'err' : 'ok', view);
+        const view = { label: t('addProduct.view'), onPress: () => router.push(href.product(product.id)) };
+        toast(photoLost ? PHOTO_NOT_SAVED : t('addProduct.published'), photoLost ? 'err' : 'ok', view);
         if (router.canGoBack()) router.back();
         else router.replace(href.sellerProducts());
       },
@@ -72,10 +75,19 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
     if (!form.submit((v) => void publish.run(v))) haptic('warn');
   };
 
-  const preview = useMemo(() => previewProduct(values, photo?.uri ?? null), [values, photo]);
+  const untitled = t('addProduct.newProduct');
+  const preview = useMemo(() => {
+    const p = previewProduct(values, photo?.uri ?? null);
+    // The drawing's name while the form has none, in the reader's language.
+    return values.name.trim() ? p : { ...p, name: untitled };
+  }, [values, photo, untitled]);
+  const catName = (id: string, label: string) => {
+    const known = CATS.find((c) => c.id === id);
+    return known ? nameIn(known, lang) : label;
+  };
 
   return (
-    <Screen title="Add a product" sub={shop.name}>
+    <Screen title={t('addProduct.title')} sub={shop.name}>
       <PhotoCard
         preview={preview}
         hasPhoto={photo !== null}
@@ -84,14 +96,18 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
         onRemove={() => setPhoto(null)}
       />
       <Card style={s.fields}>
-        <Field label="Product name" required placeholder="e.g. Samsung Galaxy A56 5G 8/256GB" {...form.field('name', { max: LIMITS.name })} />
-        <Field label="Brand" required placeholder="Samsung" {...form.field('brand', { max: LIMITS.name })} />
+        <Field
+          label={t('addProduct.name')}
+          required
+          placeholder={t('addProduct.namePlaceholder')}
+          {...form.field('name', { max: LIMITS.name })} />
+        <Field label={t('addProduct.brand')} required placeholder="Samsung" {...form.field('brand', { max: LIMITS.name })} />
         {chips.length > 0 ? (
           <View style={s.group}>
-            <T v="label">Category</T>
+            <T v="label">{t('addProduct.category')}</T>
             <View style={s.chips}>
               {chips.map((c) => (
-                <Chip key={c.id} label={c.label} on={values.cat === c.id} onPress={() => set('cat', c.id)} />
+                <Chip key={c.id} label={catName(c.id, c.label)} on={values.cat === c.id} onPress={() => set('cat', c.id)} />
               ))}
             </View>
           </View>
@@ -104,8 +120,8 @@ function AddProductForm({ seller }: { seller: SellerContext }) {
           onColor={(hex) => set('colorHex', hex)}
         />
       </Card>
-      <Note icon="cloud-upload">New products appear in search, category pages and your shop instantly.</Note>
-      <Button title="Publish product" size="lg" block loading={publish.busy} onPress={submit} />
+      <Note icon="cloud-upload">{t('addProduct.note')}</Note>
+      <Button title={t('addProduct.publish')} size="lg" block loading={publish.busy} onPress={submit} />
     </Screen>
   );
 }

@@ -7,7 +7,7 @@ import { freePhoto, keepPhoto, pickPhoto, PHOTO_NOT_SAVED, type PickedPhoto } fr
 import type { Product } from '@/catalogue';
 import { href, param } from '@/catalogue/routes';
 import { OfferFields, PhotoCard, changesOf, editFormOf, previewProduct, validateEdit, type EditForm } from '@/components/add-product';
-import { Button, Card, Empty, ListSkeleton, Loadable, Note, Screen, T } from '@/kit';
+import { Button, Card, Empty, ListSkeleton, Loadable, Note, Screen, T, useT } from '@/kit';
 
 const backToProducts = () => {
   if (router.canGoBack()) router.back();
@@ -16,6 +16,7 @@ const backToProducts = () => {
 
 export default function EditProduct() {
   const seller = useSellerContext();
+  const t = useT();
   const id = param(useLocalSearchParams<{ id?: string }>().id) ?? '';
   const api = useProduct(id);
   const product = api.data;
@@ -23,7 +24,11 @@ export default function EditProduct() {
   const mine = product && product.sellerItem && product.shop === seller.shop.id ? product : null;
   if (mine) return <ListingEditor key={mine.id} product={mine} seller={seller} />;
   return (
-    <Screen title="Edit product" sub={seller.shop.name} pageTitle={product === undefined ? 'Edit product' : 'Listing not found'}>
+    <Screen
+      title={t('editProduct.title')}
+      sub={seller.shop.name}
+      pageTitle={product === undefined ? t('editProduct.title') : t('editProduct.notFound')}
+    >
       <Loadable state={{ ...api, data: product === undefined ? undefined : null }} skeleton={<ListSkeleton n={3} h={90} />} missing={<NotFound />}>
         {() => null}
       </Loadable>
@@ -32,12 +37,13 @@ export default function EditProduct() {
 }
 
 function NotFound() {
+  const t = useT();
   return (
     <Empty
       icon="cube"
-      title="Listing not found"
-      text="Only your shop’s own listings can be edited here."
-      action="Your products"
+      title={t('editProduct.notFound')}
+      text={t('editProduct.notFoundText')}
+      action={t('editProduct.yourProducts')}
       onAction={() => router.replace(href.sellerProducts())}
     />
   );
@@ -48,6 +54,7 @@ interface Saved {
 }
 
 function ListingEditor({ product, seller }: { product: Product; seller: SellerContext }) {
+  const t = useT();
   const form = useForm<EditForm>(() => editFormOf(product), validateEdit);
   const { values, set } = form;
   // A newly picked photo, or the listing's own until it is removed.
@@ -89,7 +96,7 @@ function ListingEditor({ product, seller }: { product: Product; seller: SellerCo
       haptic: null,
       onSuccess: ({ photoLost }) => {
         haptic(photoLost ? 'warn' : 'success');
-        toast(photoLost ? PHOTO_NOT_SAVED : 'Saved — buyers see the new details now', photoLost ? 'err' : 'ok');
+        toast(photoLost ? PHOTO_NOT_SAVED : t('editProduct.saved'), photoLost ? 'err' : 'ok');
         backToProducts();
       },
     },
@@ -105,12 +112,12 @@ function ListingEditor({ product, seller }: { product: Product; seller: SellerCo
   );
 
   return (
-    <Screen title="Edit product" sub={seller.shop.name}>
+    <Screen title={t('editProduct.title')} sub={seller.shop.name}>
       <Card style={s.head}>
         <T v="title" numberOfLines={2}>
           {product.name}
         </T>
-        <T v="tiny">{`${product.brand} · name, brand and category stay as published`}</T>
+        <T v="tiny">{t('editProduct.fixed', { brand: product.brand })}</T>
       </Card>
       <PhotoCard preview={preview} hasPhoto={current !== null} onChoose={() => void pick(false)} onTake={() => void pick(true)} onRemove={remove} />
       <Card style={s.fields}>
@@ -123,8 +130,8 @@ function ListingEditor({ product, seller }: { product: Product; seller: SellerCo
           months={form.field('months', { digits: true, max: 2 })}
         />
       </Card>
-      <Note icon="cloud-upload">Changes are live for buyers as soon as you save; carts show the new price before checkout.</Note>
-      <Button title="Save changes" size="lg" block loading={save.busy} onPress={submit} />
+      <Note icon="cloud-upload">{t('editProduct.note')}</Note>
+      <Button title={t('editProduct.save')} size="lg" block loading={save.busy} onPress={submit} />
     </Screen>
   );
 }

@@ -17,9 +17,13 @@ import {
 } from '@/bindings';
 import { BookingSheet, CampaignCard, MSG, checkBooking, withProduct, type Booking, type BookingType } from '@/components/promote';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
-import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag } from '@/kit';
+import { Button, C, Card, Icon, Loadable, ListSkeleton, Row, Screen, SectionHead, T, Tag, useFormat, useT } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
-import type { Product } from '@/catalogue';
+import { BANNER_PRICES, DIGITS, maxOfDigits, type Product } from '@/catalogue';
+
+/** The least a sponsored product may spend a day, and the price of a click, in taka. */
+const MIN_DAILY = 200;
+const PER_CLICK = 5;
 
 const NO_PRODUCTS: Product[] = [];
 
@@ -29,6 +33,8 @@ export default function Promote() {
 
 function PromoteBody({ seller }: { seller: SellerContext }) {
   const { shop } = seller;
+  const t = useT();
+  const { lang, money } = useFormat();
   const campaigns = useApi(() => getCampaigns(shop.id), [shop.id]);
   // Read afresh on every redraw: a listing added or deleted elsewhere shows at once.
   const products = useShopProducts(shop.id).data ?? NO_PRODUCTS;
@@ -40,7 +46,7 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
   const booking = useMemo(() => withProduct(draft, products), [draft, products]);
 
   const start = useAction((d: CampaignDetails) => createCampaign(d), {
-    success: (_c, d) => (d.type === 'banner' ? MSG.banner : MSG.sponsored),
+    success: (_c, d) => (d.type === 'banner' ? t('sellerPromote.startedBanner') : t('sellerPromote.startedSponsored')),
     onSuccess: () => setOpen(false),
   });
 
@@ -52,12 +58,23 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
     setLastStop(c);
   }, []);
   const stop = useAction((c: CampaignView) => stopCampaign(shop.id, c.id), {
-    success: 'Campaign stopped — it no longer shows to buyers',
+    success: t('sellerPromote.stopped'),
     onSuccess: () => {
       setStopping(null);
       campaigns.reload();
     },
   });
+
+  // The booking's refusals, in the reader's words and digits.
+  const refusal = (error: string) =>
+    error === MSG.minimum
+      ? t('sellerPromote.minimum', { min: money(MIN_DAILY) })
+      : error === MSG.maximum
+        ? t('sellerPromote.maximum', { max: money(maxOfDigits(DIGITS.budget)), days: maxOfDigits(DIGITS.days) })
+        : t('sellerPromote.pick');
+  // In English only the Taka signs take the Bengali face; in Bengali the whole line does.
+  const bn = lang === 'bn';
+  const runs = (text: string) => (bn ? text : bengaliRuns(text));
 
   const openSheet = (type: BookingType) => {
     setBooking((b) => ({ ...b, type, pid: '' }));
@@ -67,50 +84,50 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
   const close = useCallback(() => setOpen(false), []);
   const onStart = () => {
     const checked = checkBooking(shop.id, booking);
-    if ('error' in checked) toast(checked.error, 'err');
+    if ('error' in checked) toast(refusal(checked.error), 'err');
     else void start.run(checked.details);
   };
 
   return (
-    <Screen title="Promote" sub="Sponsored products & homepage banners">
+    <Screen title={t('sellerPromote.title')} sub={t('sellerPromote.sub')}>
       <Card style={s.card}>
         <Row>
           <Icon name="sparkles" size={20} color={C.blue} />
           <T v="h3" role="heading">
-            Sponsored Product
+            {t('sellerPromote.sponsoredHead')}
           </T>
         </Row>
-        <T v="small">Show your product first in Trending and search with a “Sponsored” tag.</T>
-        <T v="price" bn={false}>
-          {bengaliRuns('৳5 ')}
-          <T v="small" bn={false}>
-            {bengaliRuns('/ click · from ৳200/day')}
+        <T v="small">{t('sellerPromote.sponsoredText')}</T>
+        <T v="price" bn={bn}>
+          {runs(`${money(PER_CLICK)} `)}
+          <T v="small" bn={bn}>
+            {runs(t('sellerPromote.perClick', { min: money(MIN_DAILY) }))}
           </T>
         </T>
-        <Button title="Create campaign" onPress={() => openSheet('sponsored')} />
+        <Button title={t('sellerPromote.create')} onPress={() => openSheet('sponsored')} />
       </Card>
       <Card style={[s.card, s.banner]}>
         <Row>
           <Icon name="megaphone" size={20} color={C.ink} />
           <T v="h3" role="heading" style={s.flex}>
-            Homepage Banner
+            {t('sellerPromote.bannerHead')}
           </T>
-          <Tag label="HIGH REACH" color={C.ink} bg={C.sun} />
+          <Tag label={t('sellerPromote.highReach')} color={C.ink} bg={C.sun} />
         </Row>
-        <T v="small">Your banner in the homepage hero slider — seen by every visitor.</T>
-        <T v="price" bn={false}>
-          {bengaliRuns('৳7,500 ')}
-          <T v="small" bn={false}>
-            / week
+        <T v="small">{t('sellerPromote.bannerText')}</T>
+        <T v="price" bn={bn}>
+          {runs(`${money(BANNER_PRICES[1])} `)}
+          <T v="small" bn={bn}>
+            {t('sellerPromote.perWeek')}
           </T>
         </T>
-        <Button title="Book a week" variant="sun" onPress={() => openSheet('banner')} />
+        <Button title={t('sellerPromote.bookWeek')} variant="sun" onPress={() => openSheet('banner')} />
       </Card>
-      <SectionHead title="Your campaigns" style={s.section} />
+      <SectionHead title={t('sellerPromote.yours')} style={s.section} />
       <Loadable state={campaigns} skeleton={<ListSkeleton n={2} h={84} />}>
         {(list) =>
           list.length === 0 ? (
-            <T v="small">No campaigns yet.</T>
+            <T v="small">{t('sellerPromote.none')}</T>
           ) : (
             <View style={s.list}>
               {list.map((c) => (
@@ -122,10 +139,10 @@ function PromoteBody({ seller }: { seller: SellerContext }) {
       </Loadable>
       <ConfirmDialog
         visible={stopping !== null}
-        title="Stop this campaign?"
-        message={`${lastStop?.productName ?? 'The product'} stops being promoted now. What was spent is not refunded.`}
-        cancel="Keep running"
-        confirm="Stop campaign"
+        title={t('sellerPromote.stopTitle')}
+        message={t('sellerPromote.stopMessage', { name: lastStop?.productName ?? t('sellerPromote.theProduct') })}
+        cancel={t('sellerPromote.keepRunning')}
+        confirm={t('sellerPromote.stopCampaign')}
         destructive
         busy={stop.busy}
         onCancel={() => setStopping(null)}

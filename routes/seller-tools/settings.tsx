@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LIMITS } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { toast, updateShop, useAction, useForm, useSellerContext, type SellerContext } from '@/bindings';
 import {
   BAD_PHONE,
-  marketLine,
-  pendingLine,
+  licenceOf,
   settingsChanges,
+  shopPlace,
   settingsFrom,
   validateSettings,
+  type Named,
   type SettingsValues,
 } from '@/components/shop-settings/logic';
-import { Button, Card, Field, KIT_COLORS, Note, Screen, T } from '@/kit';
+import { Button, Card, Field, KIT_COLORS, Note, Screen, T, useFormat, useT } from '@/kit';
 
 export default function ShopSettings() {
   return <SettingsBody seller={useSellerContext()} />;
@@ -19,11 +21,13 @@ export default function ShopSettings() {
 
 function SettingsBody({ seller }: { seller: SellerContext }) {
   const { shop } = seller;
+  const t = useT();
+  const { lang } = useFormat();
   const editable = !!shop.pending;
   // Filled once from the shop when the screen opens; later changes to the shop do not overwrite typing.
   const form = useForm<SettingsValues>(() => settingsFrom(shop), validateSettings);
   const save = useAction((v: SettingsValues) => updateShop(shop.id, settingsChanges(v, shop.name)), {
-    success: 'Shop updated',
+    success: t('shopSettings.saved'),
     // The fields show what was stored (trimmed, an emptied name back to the kept one).
     onSuccess: (_r, v) => form.patch(settingsChanges(v, shop.name)),
   });
@@ -33,26 +37,31 @@ function SettingsBody({ seller }: { seller: SellerContext }) {
     if (!ok) toast(BAD_PHONE, 'err');
   };
 
+  const place = shopPlace(shop);
+  const named = (x: Named) => (typeof x === 'string' ? x : nameIn(x, lang));
+  const market = place.market === 'other' ? t('shopSettings.otherMarket') : named(place.market);
+  const cats = place.cats.map(named).join(', ');
+
   return (
-    <Screen title="Shop settings" sub={shop.name}>
+    <Screen title={t('shopSettings.title')} sub={shop.name}>
       <Card style={s.card}>
-        <Field label="Shop name" editable={editable} {...form.field('name', { max: LIMITS.name })} />
+        <Field label={t('shopSettings.name')} editable={editable} {...form.field('name', { max: LIMITS.name })} />
         <View style={s.pair}>
-          <Field label="Floor / Level" editable={editable} style={s.half} {...form.field('floor', { max: LIMITS.short })} />
-          <Field label="Shop number" editable={editable} style={s.half} {...form.field('no', { max: LIMITS.short })} />
+          <Field label={t('shopSettings.floor')} editable={editable} style={s.half} {...form.field('floor', { max: LIMITS.short })} />
+          <Field label={t('shopSettings.no')} editable={editable} style={s.half} {...form.field('no', { max: LIMITS.short })} />
         </View>
-        <Field label="Shop phone" editable={editable} keyboardType="phone-pad" {...form.field('phone', { latin: true, max: LIMITS.phone })} />
-        <T v="small">{marketLine(shop)}</T>
+        <Field label={t('shopSettings.phone')} editable={editable} keyboardType="phone-pad" {...form.field('phone', { latin: true, max: LIMITS.phone })} />
+        <T v="small">{t('shopSettings.marketLine', { market, cats })}</T>
         {editable ? (
-          <Button title="Save" loading={save.busy} onPress={onSave} block />
+          <Button title={t('shopSettings.save')} loading={save.busy} onPress={onSave} block />
         ) : (
-          <Note icon="lock-closed">Verified shop details are locked. Contact your account manager to change them.</Note>
+          <Note icon="lock-closed">{t('shopSettings.locked')}</Note>
         )}
       </Card>
       {editable ? (
         <Note tone="amber">
           <T v="small" style={s.amber}>
-            {pendingLine(shop.tl)}
+            {t('shopSettings.pending', { no: licenceOf(shop.tl) })}
           </T>
         </Note>
       ) : null}

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { href } from '@/catalogue/routes';
 import { logout, markSellerShown, openShopping, toast, useSellerContext, type SellerContext } from '@/bindings';
+import { localDigits } from '@/catalogue/lang';
+import { planText } from '@/components/plan';
 import { SellerHeader } from '@/components/seller';
 import { MenuItem } from '@/components/seller-more/MenuItem';
-import { Card, Divider, PAD, Screen, goHome } from '@/kit';
+import { Card, Divider, PAD, Screen, goHome, i18n, useFormat, useT } from '@/kit';
 
 /** Time for the buyer tabs to take over before the user is cleared under the seller tabs. */
 const LOGOUT_DELAY_MS = 50;
@@ -21,38 +23,44 @@ function signOut() {
   goHome();
   setTimeout(() => {
     logout().then(
-      () => toast('Logged out'),
-      () => toast('Could not log out', 'err'),
+      // Said once the seller tabs are gone: in the language the app is drawn in then.
+      () => toast(i18n.t('sellerMore.loggedOut')),
+      () => toast(i18n.t('sellerMore.logOutFailed'), 'err'),
     );
   }, LOGOUT_DELAY_MS);
 }
 
 function MoreBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
+  const t = useT();
+  const { lang } = useFormat();
+  const planName = t(planText(plan).name);
   return (
-    <Screen pageTitle="Seller menu" header={false} tab contentStyle={s.content}>
-      <SellerHeader shop={shop} planName={plan.name} title="More" sub="Grow your shop on Rizoz" />
+    <Screen pageTitle={t('sellerMore.pageTitle')} header={false} tab contentStyle={s.content}>
+      <SellerHeader shop={shop} planName={planName} title={t('sellerMore.title')} sub={t('sellerMore.sub')} />
       <View style={s.body}>
         <Card padded={false} style={s.card}>
-          <MenuItem icon="add" label="Add product" sub="Photo, price, stock, warranty" onPress={() => router.push(href.addProduct())} />
+          <MenuItem icon="add" label={t('sellerMore.addProduct')} sub={t('sellerMore.addProductSub')} onPress={() => router.push(href.addProduct())} />
           <Divider />
-          <MenuItem icon="megaphone" label="Promote" sub="Sponsored products & homepage banner" onPress={() => router.push(href.promote())} />
+          <MenuItem icon="megaphone" label={t('sellerMore.promote')} sub={t('sellerMore.promoteSub')} onPress={() => router.push(href.promote())} />
           <Divider />
-          <MenuItem icon="crown" label="Plan" sub={`Current: ${plan.name} · ${plan.comm} commission`} onPress={() => router.push(href.plan())} />
+          <MenuItem icon="crown" label={t('sellerMore.plan')}
+            sub={t('sellerPlans.current', { plan: planName, comm: localDigits(plan.comm, lang) })}
+            onPress={() => router.push(href.plan())} />
           <Divider />
           <MenuItem
             icon="settings"
-            label="Shop settings"
-            sub={shop.pending ? 'Editable until verified' : 'Verified details are locked'}
+            label={t('sellerMore.settings')}
+            sub={shop.pending ? t('sellerMore.settingsPending') : t('sellerMore.settingsLocked')}
             onPress={() => router.push(href.shopSettings())}
           />
           <Divider />
-          <MenuItem icon="eye" label="View my shop" sub="See what customers see" onPress={() => router.push(href.shop(shop.id))} />
+          <MenuItem icon="eye" label={t('sellerMore.viewShop')} sub={t('sellerMore.viewShopSub')} onPress={() => router.push(href.shop(shop.id))} />
         </Card>
         <Card padded={false} style={s.card}>
-          <MenuItem icon="bag-handle" label="Switch to shopping" sub="Browse Rizoz as a customer" onPress={openShopping} />
+          <MenuItem icon="bag-handle" label={t('sellerMore.shopping')} sub={t('sellerMore.shoppingSub')} onPress={openShopping} />
           <Divider />
-          <MenuItem icon="log-out" label="Log out" danger onPress={signOut} />
+          <MenuItem icon="log-out" label={t('sellerMore.logOut')} danger onPress={signOut} />
         </Card>
       </View>
     </Screen>

@@ -6,9 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { deleteProduct, sellerProducts, useAction, useApi, useSellerContext, type SellerContext, type SellerProduct } from '@/bindings';
 import { freePhoto } from '@/bindings/photos';
 import { href } from '@/catalogue/routes';
+import { planText } from '@/components/plan';
 import { PendingNote, SellerHeader } from '@/components/seller';
-import { ProductRow, deleteMessage, newestFirst, productsSub } from '@/components/seller-products';
-import { Button, Empty, ListSkeleton, Loadable, PAD, Screen, shadow } from '@/kit';
+import { ProductRow, newestFirst } from '@/components/seller-products';
+import { Button, Empty, ListSkeleton, Loadable, PAD, Screen, shadow, useT } from '@/kit';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
@@ -22,6 +23,7 @@ export default function SellerProducts() {
 
 function ProductsBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
+  const t = useT();
   const list = useApi(() => sellerProducts(shop.id), [shop.id]);
   const [asking, setAsking] = useState<SellerProduct | null>(null);
 
@@ -31,7 +33,7 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
       // The listing is gone: its kept photo goes with it.
       await freePhoto(entry.product.photo);
     },
-    { success: 'Product deleted', onSuccess: () => setAsking(null) },
+    { success: t('sellerProducts.deleted'), onSuccess: () => setAsking(null) },
   );
 
   const renderItem: ListRenderItem<SellerProduct> = useCallback(
@@ -41,8 +43,13 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
 
   const entries = useMemo(() => newestFirst(list.data ?? []), [list.data]);
   return (
-    <Screen pageTitle="Seller products" header={false} scroll={false} tab>
-      <SellerHeader shop={shop} planName={plan.name} title="Products" sub={productsSub(entries.length)} />
+    <Screen pageTitle={t('sellerProducts.pageTitle')} header={false} scroll={false} tab>
+      <SellerHeader
+        shop={shop}
+        planName={t(planText(plan).name)}
+        title={t('sellerProducts.title')}
+        sub={t('sellerProducts.sub', { count: entries.length })}
+      />
       <View style={s.flex}>
         <Loadable
           state={list}
@@ -54,10 +61,10 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
               <PendingNote shop={shop} />
               <View style={s.emptyMiddle}>
                 <Empty
-                icon="cube"
-                title="No products yet"
-                text="Add your first product — it appears in search and category pages instantly."
-                action="Add product"
+                  icon="cube"
+                  title={t('sellerProducts.emptyTitle')}
+                  text={t('sellerProducts.emptyText')}
+                  action={t('sellerProducts.add')}
                   onAction={openAdd}
                 />
               </View>
@@ -78,15 +85,15 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
           )}
         </Loadable>
         <View style={s.fab} pointerEvents="box-none">
-          <Button title="Add product" variant="grad" icon="add" onPress={openAdd} style={s.fabButton} />
+          <Button title={t('sellerProducts.add')} variant="grad" icon="add" onPress={openAdd} style={s.fabButton} />
         </View>
       </View>
       <ConfirmDialog
         visible={asking !== null}
-        title="Delete product?"
-        message={asking ? deleteMessage(asking.product.name) : undefined}
-        cancel="Keep"
-        confirm="Delete"
+        title={t('sellerProducts.deleteTitle')}
+        message={asking ? t('sellerProducts.deleteMessage', { name: asking.product.name }) : undefined}
+        cancel={t('sellerProducts.keep')}
+        confirm={t('sellerProducts.delete')}
         destructive
         busy={remove.busy}
         onCancel={() => setAsking(null)}
