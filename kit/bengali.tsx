@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { F } from './theme';
 
-const BENGALI_RUN = /[\u0980-\u09FF]+/g;
+// A run goes on over the spaces between Bengali words: a Bengali title is one piece of text, not
+// a span per word (axe guesses icon-font words piece by piece and drops Bengali ones it misreads).
+const BENGALI_RUN = /[\u0980-\u09FF]+(?:[ \u00A0]+[\u0980-\u09FF]+)*/g;
 
 /**
  * The text with each run of Bengali characters (the Taka sign among them) in the Bengali face and

@@ -2,16 +2,17 @@ import { PHOTO_NOT_SAVED } from '@/bindings/photos';
 import { CAMERA_REFUSED, PICKER_FAILED } from '@/bindings/photoPicker';
 import { fromEnglish } from '@/kit/i18n';
 
-import { MSG, validateEdit, validateProduct } from './logic';
+import { MSG, validateEdit, validateProduct, type ProductForm } from './logic';
 
 const long = (n: number) => 'x'.repeat(n + 1);
+const VALID: ProductForm = { name: 'Galaxy', brand: 'Samsung', cat: 'mobiles', price: '100', mrp: '', stock: '5', warranty: 'Official', colorName: 'Black', colorHex: '#2B2B2E' };
 
 describe('the listing form’s messages in Bengali', () => {
   it.each([
     ['an empty form', { name: '', brand: '', price: '', stock: '' }],
     ['texts and numbers over their limits', { name: long(80), brand: long(80), colorName: long(40), price: '1234567890', mrp: '1234567890', stock: '12345' }],
   ])('%s: every message the form gives has its Bengali', (_, over) => {
-    const v = { name: 'Galaxy', brand: 'Samsung', cat: 'mobiles', price: '100', mrp: '', stock: '5', warranty: 'Official' as const, colorName: 'Black', colorHex: '#2B2B2E', ...over };
+    const v = { ...VALID, ...over };
     const messages = Object.values(validateProduct(v));
     expect(messages.length).toBeGreaterThan(3);
     for (const m of messages) expect(fromEnglish(m!, 'bn')).toMatch(/[\u0980-\u09FF]/);
