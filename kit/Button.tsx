@@ -111,9 +111,7 @@ export const Button = memo(function Button({
     <Pressable
       testID={testID}
       role="button"
-      // In the browser a button without its own label is named by its drawn title: a label that
-      // only repeats it makes axe compare the two, and its icon-font guess drops Bengali words.
-      aria-label={accessibilityLabel ?? (IS_WEB ? undefined : title)}
+      aria-label={accessibilityLabel ?? title}
       aria-disabled={inert}
       aria-busy={loading}
       disabled={inert}
