@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { C, Press, tapSlop, useT } from '@/kit';
 
 import { PRODUCT_SWATCHES } from './logic';
+import { swatchName } from './labels';
 
 export interface SwatchesProps {
   value: string;
@@ -22,7 +23,7 @@ export const Swatches = memo(function Swatches({ value, onChange }: SwatchesProp
             key={hex}
             role="radio"
             aria-checked={on}
-            accessibilityLabel={t('listingForm.colourOf', { hex })}
+            accessibilityLabel={swatchName(hex, t)}
             onPress={() => onChange(hex)}
             hitSlop={SLOP}
             style={[s.swatch, { backgroundColor: hex }, on && s.on]}

@@ -1,8 +1,10 @@
 import { PHOTO_NOT_SAVED } from '@/bindings/photos';
 import { CAMERA_REFUSED, PICKER_FAILED } from '@/bindings/photoPicker';
-import { fromEnglish } from '@/kit/i18n';
+import { fromEnglish, i18n } from '@/kit/i18n';
 
-import { MSG, validateEdit, validateProduct, type ProductForm } from './logic';
+import { swatchName } from './labels';
+
+import { MSG, PRODUCT_SWATCHES, validateEdit, validateProduct, type ProductForm } from './logic';
 
 const long = (n: number) => 'x'.repeat(n + 1);
 const VALID: ProductForm = { name: 'Galaxy', brand: 'Samsung', cat: 'mobiles', price: '100', mrp: '', stock: '5', warranty: 'Official', colorName: 'Black', colorHex: '#2B2B2E' };
@@ -31,5 +33,16 @@ describe('the listing form’s messages in Bengali', () => {
     const months = validateEdit({ price: '1', mrp: '', stock: '1', warranty: 'Official', months: '40', colorName: '', colorHex: '#2B2B2E' }).months;
     expect(months).toBe(MSG.months);
     for (const m of [PHOTO_NOT_SAVED, CAMERA_REFUSED, PICKER_FAILED]) expect(fromEnglish(m, 'bn')).toMatch(/[\u0980-\u09FF]/);
+  });
+});
+
+describe('the swatches’ names', () => {
+  it.each(PRODUCT_SWATCHES.map((hex) => [hex] as const))('%s: by its code in English, by its colour in Bengali', (hex) => {
+    expect(swatchName(hex, i18n.getFixedT('en'))).toBe(`Colour ${hex}`);
+    expect(swatchName(hex, i18n.getFixedT('bn'))).toMatch(/^[\u0980-\u09FF ]+$/);
+  });
+
+  it('names a colour outside the ten by its code', () => {
+    expect(swatchName('#123456', i18n.getFixedT('bn'))).toBe('রং #123456');
   });
 });
