@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { lt } from '@/art';
 import { shopPlace, shopWhere, type Market, type Shop } from '@/catalogue';
 import { localDigits, nameIn } from '@/catalogue/lang';
-import { messageAt, MESSAGES_BY_LANG } from '@/catalogue/messages';
+import { en } from '@/catalogue/messages';
 import { Button, C, Card, Chip, CHIP_REACH, DIAGONAL, Icon, IconBtn, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, useFormat, useT, type IconName, Strip } from '@/kit';
 
 import { phoneText, sinceYear } from './logic';
@@ -132,12 +132,15 @@ function AboutRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** Markets whose neighbourhood the catalogue names in every language. */
+const isNamedArea = (id: string): id is keyof typeof en.shopPlace.areas => Object.hasOwn(en.shopPlace.areas, id);
+
 export function About({ shop, market, catNames }: { shop: Shop; market: Market | undefined; catNames: string }) {
   const t = useT();
   const { lang } = useFormat();
   const place = usePlace();
   // A market's neighbourhood in the language where the catalogue names it.
-  const area = market ? (messageAt(MESSAGES_BY_LANG[lang], `shopPlace.areas.${market.id}`) ?? market.area) : '';
+  const area = market ? (isNamedArea(market.id) ? t(`shopPlace.areas.${market.id}`) : market.area) : '';
   return (
     <View style={s.aboutWrap}>
       <Card style={s.about}>
