@@ -136,6 +136,78 @@ test('shop settings in Bengali: a verified shop locked, market and categories by
   await expectAccessible(page);
 });
 
+const PENDING_SHOP = {
+  id: 'rafi-mobile-bn',
+  name: 'Rafi Mobile',
+  market: 'jfp',
+  floor: 'Level 4',
+  no: '4A',
+  cats: ['mobiles', 'audio'],
+  rating: 0,
+  followers: 0,
+  since: 2026,
+  premium: false,
+  color: '#7A5AF8',
+  phone: '01912345678',
+  pending: true,
+  tl: '',
+  nid: '1234567890',
+  payout: '',
+};
+const RAFI = {
+  id: 'u-rafi-bn',
+  name: 'Rafi Islam',
+  email: 'rafi.bn@example.com',
+  phone: '01912345678',
+  pass: 'x',
+  role: 'seller',
+  created: Date.now() - DAY,
+  shopId: PENDING_SHOP.id,
+  plan: 'starter',
+  addresses: [],
+};
+const RAFI_BN = { userId: RAFI.id, lang: 'bn' };
+
+test('a pending shop in Bengali: its settings refuse a bad phone and save, its empty product list', async ({ page }) => {
+  await seedDb(page, { users: [RAFI], myShops: [PENDING_SHOP] });
+  await openAs(page, '/seller-tools/settings', RAFI_BN);
+  await expect(page.getByText('যাচাই বাকি — আমাদের টিম ট্রেড লাইসেন্স — আর এনআইডি যাচাই করবে।')).toBeVisible();
+  await expect(page.getByText('মার্কেট: যমুনা ফিউচার পার্ক · ক্যাটাগরি: মোবাইল, ইয়ারবাড')).toBeVisible();
+  await page.getByLabel('দোকানের ফোন').fill('12345');
+  await page.getByRole('button', { name: 'সেভ করুন' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'সঠিক ফোন নম্বর দিন' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByLabel('দোকানের ফোন').fill('01812-345678');
+  await page.getByRole('button', { name: 'সেভ করুন' }).click();
+  await expect(page.getByText('দোকানের তথ্য আপডেট হয়েছে')).toBeVisible();
+  await shot(page, 'settings-pending');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot(page, 'settings-pending');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.goto('/seller/products');
+  await expect(live(page).getByText('এখনও কোনো পণ্য নেই')).toBeVisible();
+  await expect(live(page).getByText('০টি পণ্য · আপনার দাম বনাম Rizoz-এর সেরা দাম')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'products-empty');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot(page, 'products-empty');
+});
+
+test('deleting a listing in Bengali asks first, in Bengali', async ({ page }) => {
+  await publishInBengali(page, 'Gone Phone 2');
+  await page.goto('/seller/products');
+  await live(page).getByRole('button', { name: 'Gone Phone 2 মুছে ফেলুন' }).click();
+  await settled(page);
+  await expect(page.getByRole('dialog', { name: 'পণ্যটি মুছে ফেলবেন?' })).toBeVisible();
+  await expect(page.getByText('Gone Phone 2 Rizoz থেকে সরিয়ে ফেলা হবে।')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'রেখে দিন' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'মুছে ফেলুন', exact: true }).click();
+  await expect(page.getByText('পণ্য মুছে ফেলা হয়েছে')).toBeVisible();
+  await expect(live(page).getByRole('button', { name: 'Gone Phone 2 মুছে ফেলুন' })).toHaveCount(0);
+});
+
 for (const [w, h] of [
   [390, 844],
   [1280, 800],
@@ -173,7 +245,19 @@ for (const [w, h] of [
     await page.goto('/seller-tools/settings');
     await page.getByLabel('দোকানের নাম').waitFor();
     await shot(page, 'settings');
+    await page.goto('/seller-tools/promote');
+    await page.getByRole('button', { name: 'ক্যাম্পেইন তৈরি করুন' }).click();
+    await settled(page);
+    await shot(page, 'promote-sponsored-sheet');
+    await page.goto('/seller-tools/edit-product?id=not-there');
+    await page.getByText('পণ্যটি পাওয়া যায়নি').first().waitFor();
+    await shot(page, 'edit-product-not-found');
     const id = await publishInBengali(page, `Shot Phone ${w}`);
+    await shot(page, 'add-product-published');
+    await page.goto('/seller/products');
+    await live(page).getByRole('button', { name: `Shot Phone ${w} মুছে ফেলুন` }).click();
+    await settled(page);
+    await shot(page, 'products-delete');
     await page.goto(`/seller-tools/edit-product?id=${id}`);
     await page.getByRole('button', { name: 'বদল সেভ করুন' }).waitFor();
     await shot(page, 'edit-product');
