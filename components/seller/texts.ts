@@ -1,0 +1,65 @@
+// The Seller Center's words in the reader's language where rules keep them in English: the
+// reasons an order stores, the yes-or-no questions, short thousands.
+import type { TFunction } from 'i18next';
+
+import { kfmt } from '@/catalogue';
+import { bnDigits, countIn, type Lang } from '@/catalogue/lang';
+import type { ShopOrderItem } from '@/service/contract';
+import { fromEnglish } from '@/kit/i18n';
+
+import type { Question } from '@/components/seller-orders/logic';
+
+/** What the kit's reason sheet adds between the reason and the note typed beside it. */
+const NOTE_JOIN = ' — ';
+
+/** The reasons as the sheet shows them. */
+export const shownReasons = (reasons: readonly string[], lang: Lang): string[] => reasons.map((r) => fromEnglish(r, lang));
+
+/**
+ * The reason to store for one picked from the shown list: its English words, with the note typed
+ * beside it as it was written. The order keeps the same reason whatever language it was picked in.
+ */
+export function storedReason(picked: string, reasons: readonly string[], shown: readonly string[]): string {
+  for (let i = 0; i < shown.length; i++) {
+    const label = shown[i];
+    if (picked === label) return reasons[i];
+    if (picked.startsWith(label + NOTE_JOIN)) return reasons[i] + picked.slice(label.length);
+  }
+  return picked;
+}
+
+/** A stored reason in the reader's language: the known reason translated, the typed note as it is. */
+export function reasonIn(text: string, lang: Lang): string {
+  if (typeof text !== 'string') return '';
+  const at = text.indexOf(NOTE_JOIN);
+  if (at === -1) return fromEnglish(text, lang);
+  return fromEnglish(text.slice(0, at), lang) + text.slice(at);
+}
+
+/** "18.4k" in English; "১৮.৪ হাজার" in Bengali (below a thousand, the number as it is). */
+export function thousandsIn(n: number, lang: Lang, t: TFunction): string {
+  if (lang === 'en') return kfmt(n);
+  if (!Number.isFinite(n) || n < 1000) return countIn(Number.isFinite(n) ? n : 0, lang);
+  return t('dashboard.thousands', { n: bnDigits(String(Math.round(n / 100) / 10)) });
+}
+
+/**
+ * What "Reject" and "Undo" ask before they act, in the reader's language (the English is the
+ * one `confirmQuestion` gives).
+ */
+export function questionIn(t: TFunction, kind: 'reject' | 'undo', row: Pick<ShopOrderItem, 'id' | 'flag'>): Question {
+  if (kind === 'reject') {
+    return {
+      title: t('sellerCenter.rejectTitle'),
+      message: t('sellerCenter.rejectMessage', { id: row.id }),
+      cancel: t('sellerCenter.keepRequest'),
+      confirm: t('sellerCenter.reject'),
+    };
+  }
+  return {
+    title: t('sellerCenter.undoTitle'),
+    message: row.flag === 'returned' ? t('sellerCenter.undoReturned', { id: row.id }) : t('sellerCenter.undoCancelled', { id: row.id }),
+    cancel: t('sellerCenter.keep'),
+    confirm: t('sellerCenter.undo'),
+  };
+}
