@@ -57,7 +57,7 @@ export const seller: Widen<typeof en> = {
     undoReturned: '{{id}} আর রিটার্ন হিসেবে থাকবে না: এটি আবার আপনার বিক্রিতে গোনা হবে, কোনো রিফান্ড দিতে হবে না।',
     undoCancelled: '{{id}} আর বাতিল থাকবে না: এটি আবার আপনার বিক্রিতে গোনা হবে এবং ডেলিভারির পথে যাবে।',
     keep: 'যেমন আছে থাকুক',
-    ordersNew: '{{title}}, {{count, n}}টি নতুন',
+    ordersNew: '{{title}}, {{count, n}} নতুন',
     orderTab: 'অর্ডার',
   },
   dashboard: {
@@ -65,7 +65,7 @@ export const seller: Widen<typeof en> = {
     welcome: 'স্বাগতম, {{name}}',
     howDoing: '{{shop}} কেমন চলছে দেখুন',
     viewShop: 'আমার দোকান দেখুন',
-    addProduct: 'পণ্য যোগ করুন',
+    addProduct: 'পণ্য যোগ',
     sales: 'বিক্রি (৩০ দিন)',
     salesTrend: '▲ গত মাসের চেয়ে {{pct}} বেশি',
     orders: 'অর্ডার',
