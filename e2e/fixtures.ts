@@ -1,5 +1,17 @@
+import { readFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * axe as shipped, with its icon-ligature guess turned off for the visible-label check: it measures
+ * a word against its letters drawn one by one, so Bengali words (conjuncts, vowel signs) pass for
+ * icon glyphs and drop out of a control's visible text at random. The app's icons are hidden from
+ * assistive technology anyway.
+ */
+const AXE_SOURCE =
+  readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') +
+  ";axe.configure({ checks: [{ id: 'label-content-name-mismatch', options: { pixelThreshold: 2 } }] });";
 
 export { expect };
 
@@ -52,7 +64,7 @@ export async function openAs(page: Page, path: string, app: Record<string, unkno
  */
 export async function expectAccessible(page: Page, exclude: string[] = []) {
   const findings = async () => {
-    let builder = new AxeBuilder({ page });
+    let builder = new AxeBuilder({ page, axeSource: AXE_SOURCE });
     for (const sel of exclude) builder = builder.exclude(sel);
     const { violations } = await builder.analyze();
     return violations

@@ -47,7 +47,7 @@ export { ShopAvatar, Verified, PremiumBadge, Empty, EmptyArt, Skeleton, GridSkel
 export type { ShopAvatarProps, EmptyProps, SkeletonProps } from './display';
 export { Sheet, ReasonSheet, composeReason } from './sheets';
 export { useBackCloses, afterLayersSettle } from './backCloses';
-export type { SheetProps, ReasonSheetProps } from './sheets';
+export type { SheetProps, ReasonSheetProps, ReasonSheetWords } from './sheets';
 export { Screen } from './Screen';
 export { PageHead } from './PageHead';
 export type { PageHeadProps } from './PageHead';

@@ -100,7 +100,17 @@ export interface ReasonSheetProps {
   withNote?: boolean;
   onConfirm: (reason: string) => unknown;
   tone?: ButtonVariant;
+  /** The sheet's own words in the screen's language (English when not given). */
+  words?: ReasonSheetWords;
 }
+
+export interface ReasonSheetWords {
+  reason: string;
+  note: string;
+  notePlaceholder: string;
+}
+
+const REASON_SHEET_WORDS: ReasonSheetWords = { reason: 'Reason', note: 'Note (optional)', notePlaceholder: 'Customer will see this note' };
 
 /** The reason handed to the owner: the choice, then " — " and the trimmed note when there is one. */
 export function composeReason(reason: string, note: string): string {
@@ -118,6 +128,7 @@ export function ReasonSheet({
   withNote = false,
   onConfirm,
   tone = 'blue',
+  words = REASON_SHEET_WORDS,
 }: ReasonSheetProps) {
   const [pick, setPick] = useState(0);
   const [text, setText] = useState('');
@@ -170,16 +181,16 @@ export function ReasonSheet({
         />
       }
     >
-      <T v="label">Reason</T>
-      <View role="radiogroup" aria-label="Reason" style={s.reasons}>
+      <T v="label">{words.reason}</T>
+      <View role="radiogroup" aria-label={words.reason} style={s.reasons}>
         {reasons.map((r, i) => (
           <RadioCard key={`${i}:${r}`} title={r} selected={i === pick} onPress={() => setPick(i)} style={s.reason} />
         ))}
       </View>
       {withNote ? (
         <Field
-          label="Note (optional)"
-          placeholder="Customer will see this note"
+          label={words.note}
+          placeholder={words.notePlaceholder}
           value={text}
           onChangeText={setText}
           maxLength={LIMITS.note}

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { STAGES } from '@/catalogue';
+import { deliveryKey, divisionKey, paymentKey, stageKey } from '@/catalogue/orderWords';
 import type { ShopOrderDetail } from '@/bindings';
-import { lineColor, methodLabel } from '@/components/order/logic';
+import { lineColor } from '@/components/order/logic';
 import { C, Card, Divider, F, T, useFormat, useT } from '@/kit';
 import { Money, bengaliRuns } from '@/kit/Money';
 
@@ -52,6 +53,10 @@ export const DeliverCard = memo(function DeliverCard({ order }: { order: ShopOrd
   const t = useT();
   const { money } = useFormat();
   const a = order.address;
+  // The division was picked from a list: it reads in the reader's language; the rest is as typed.
+  const division = divisionKey(a.division);
+  const place = division ? { ...a, division: t(division) } : a;
+  const payment = paymentKey(order.payment);
   const kind = collectKind(order);
   const collect =
     kind === 'collect'
@@ -64,14 +69,14 @@ export const DeliverCard = memo(function DeliverCard({ order }: { order: ShopOrd
       </T>
       <T v="title">{a.name || t('sellerOrder.customer')}</T>
       {a.phone ? <T v="body" bn={false}>{a.phone}</T> : null}
-      {addressLines(a).map((line) => (
+      {addressLines(place).map((line) => (
         <T key={line} v="body">
           {line}
         </T>
       ))}
       <Divider />
-      <Fact label={t('sellerOrder.delivery')} value={methodLabel(order.method)} />
-      <Fact label={t('sellerOrder.payment')} value={order.payment || '—'} />
+      <Fact label={t('sellerOrder.delivery')} value={t(deliveryKey(order.method))} />
+      <Fact label={t('sellerOrder.payment')} value={payment ? t(payment) : order.payment || '—'} />
       <T v="label" style={order.collect > 0 ? s.collect : s.muted}>
         {collect}
       </T>
@@ -82,7 +87,7 @@ export const DeliverCard = memo(function DeliverCard({ order }: { order: ShopOrd
 /** The part's stages with the times they began, the buyer's reason and the shop's notes. */
 export const ProgressCard = memo(function ProgressCard({ order }: { order: ShopOrderDetail }) {
   const t = useT();
-  const { dateTime, lang } = useFormat();
+  const { dateTime } = useFormat();
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
@@ -94,20 +99,20 @@ export const ProgressCard = memo(function ProgressCard({ order }: { order: ShopO
           return (
             <View key={title} role="listitem" style={s.step}>
               <T v="label" style={[s.flex, at == null ? s.muted : null]}>
-                {title}
+                {t(stageKey(i))}
               </T>
               <T v="tiny">{at == null ? t('sellerOrder.notYet') : dateTime(at)}</T>
             </View>
           );
         })}
       </View>
-      {order.reason ? <Fact label={t('sellerOrder.customerReason')} value={reasonIn(order.reason, lang)} /> : null}
+      {order.reason ? <Fact label={t('sellerOrder.customerReason')} value={reasonIn(order.reason, t)} /> : null}
       {order.notes.length ? (
         <View style={s.steps}>
           <T v="label">{t('sellerOrder.notes')}</T>
           {order.notes.map((n, i) => (
             <T key={i} v="small">
-              {t('sellerOrder.note', { time: dateTime(n.at), reason: reasonIn(n.reason, lang) })}
+              {t('sellerOrder.note', { time: dateTime(n.at), reason: reasonIn(n.reason, t) })}
             </T>
           ))}
         </View>

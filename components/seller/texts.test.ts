@@ -9,16 +9,16 @@ const en = i18n.getFixedT('en');
 const bn = i18n.getFixedT('bn');
 
 describe('reasons picked in Bengali', () => {
-  const shown = shownReasons(SELLER_CANCEL_REASONS, 'bn');
+  const shown = shownReasons(SELLER_CANCEL_REASONS, bn);
 
   it('offers every reason in Bengali, in the same order', () => {
     expect(shown).toHaveLength(SELLER_CANCEL_REASONS.length);
     expect(shown[0]).toBe('স্টকে নেই');
-    for (const r of [...shown, ...shownReasons(SELLER_RETURN_REASONS, 'bn')]) expect(r).toMatch(/[\u0980-\u09FF]/);
+    for (const r of [...shown, ...shownReasons(SELLER_RETURN_REASONS, bn)]) expect(r).toMatch(/[\u0980-\u09FF]/);
   });
 
   it('leaves the English reasons alone in English', () => {
-    expect(shownReasons(SELLER_RETURN_REASONS, 'en')).toEqual(SELLER_RETURN_REASONS);
+    expect(shownReasons(SELLER_RETURN_REASONS, en)).toEqual(SELLER_RETURN_REASONS);
   });
 
   it.each([
@@ -33,12 +33,12 @@ describe('reasons picked in Bengali', () => {
 
   it.each([
     ['Out of stock', 'bn', 'স্টকে নেই'],
-    ['Return rejected', 'bn', 'রিটার্ন নাকচ'],
+    ['Return rejected', 'bn', 'রিটার্ন গ্রহণ করা হয়নি'],
     ['Other — box was wet', 'bn', 'অন্য কারণ — box was wet'],
     ['Out of stock — 2 left', 'en', 'Out of stock — 2 left'],
     ['A reason of its own', 'bn', 'A reason of its own'],
   ] as const)('shows the stored %j in %s as %j', (text, lang, shownText) => {
-    expect(reasonIn(text, lang)).toBe(shownText);
+    expect(reasonIn(text, lang === 'en' ? en : bn)).toBe(shownText);
   });
 });
 

@@ -4,16 +4,22 @@ import type { TFunction } from 'i18next';
 
 import { kfmt } from '@/catalogue';
 import { bnDigits, countIn, type Lang } from '@/catalogue/lang';
+import { reasonKey, reasonParts } from '@/catalogue/orderWords';
 import type { ShopOrderItem } from '@/service/contract';
-import { fromEnglish } from '@/kit/i18n';
+import type { ReasonSheetWords } from '@/kit';
 
 import type { Question } from '@/components/seller-orders/logic';
 
 /** What the kit's reason sheet adds between the reason and the note typed beside it. */
 const NOTE_JOIN = ' — ';
 
-/** The reasons as the sheet shows them. */
-export const shownReasons = (reasons: readonly string[], lang: Lang): string[] => reasons.map((r) => fromEnglish(r, lang));
+/** The reasons as the sheet shows them (one of the user's own words as it is). */
+export function shownReasons(reasons: readonly string[], t: TFunction): string[] {
+  return reasons.map((r) => {
+    const key = reasonKey(r);
+    return key ? t(key) : r;
+  });
+}
 
 /**
  * The reason to store for one picked from the shown list: its English words, with the note typed
@@ -28,13 +34,20 @@ export function storedReason(picked: string, reasons: readonly string[], shown: 
   return picked;
 }
 
-/** A stored reason in the reader's language: the known reason translated, the typed note as it is. */
-export function reasonIn(text: string, lang: Lang): string {
+/** A stored reason in the reader's language: the standard reason translated, the typed note as it is. */
+export function reasonIn(text: string, t: TFunction): string {
   if (typeof text !== 'string') return '';
-  const at = text.indexOf(NOTE_JOIN);
-  if (at === -1) return fromEnglish(text, lang);
-  return fromEnglish(text.slice(0, at), lang) + text.slice(at);
+  const { key, note } = reasonParts(text);
+  if (!key) return text;
+  return note === null ? t(key) : t(key) + NOTE_JOIN + note;
 }
+
+/** The reason sheet's own words, in the reader's language. */
+export const sheetWords = (t: TFunction): ReasonSheetWords => ({
+  reason: t('sellerCenter.sheetReason'),
+  note: t('sellerCenter.sheetNote'),
+  notePlaceholder: t('sellerCenter.sheetNotePlaceholder'),
+});
 
 /** "18.4k" in English; "১৮.৪ হাজার" in Bengali (below a thousand, the number as it is). */
 export function thousandsIn(n: number, lang: Lang, t: TFunction): string {

@@ -10,9 +10,9 @@ import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { ExportSheet } from '@/components/seller-orders/ExportSheet';
 import { filterCounts, passes } from '@/components/seller-orders/logic';
 import { csvName, newOrderCount, ordersCsv, searchRows } from '@/components/seller-orders/records';
-import { questionIn, shownReasons, storedReason } from '@/components/seller/texts';
+import { questionIn, sheetWords, shownReasons, storedReason } from '@/components/seller/texts';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
-import { Button, Chip, Empty, Field, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip, useLang, useT } from '@/kit';
+import { Button, Chip, Empty, Field, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip, useT } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
@@ -33,10 +33,10 @@ export default function SellerOrders() {
 function OrdersBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
   const t = useT();
-  const lang = useLang();
   // The sheets offer the reasons in the reader's words; the order keeps them in English.
-  const cancelReasons = useMemo(() => shownReasons(SELLER_CANCEL_REASONS, lang), [lang]);
-  const returnReasons = useMemo(() => shownReasons(SELLER_RETURN_REASONS, lang), [lang]);
+  const cancelReasons = useMemo(() => shownReasons(SELLER_CANCEL_REASONS, t), [t]);
+  const returnReasons = useMemo(() => shownReasons(SELLER_RETURN_REASONS, t), [t]);
+  const words = useMemo(() => sheetWords(t), [t]);
   const p = useLocalSearchParams<{ f?: string }>();
   const asked = oneOf(p.f, SELLER_ORDER_FILTERS);
   const [filter, setFilter] = useState<SellerOrderFilter>(asked ?? 'all');
@@ -205,6 +205,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
         confirm={t('sellerCenter.cancelOrder')}
         tone="ink"
         withNote
+        words={words}
         onConfirm={confirmCancel}
       />
       <ReasonSheet
@@ -214,6 +215,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
         reasons={returnReasons}
         confirm={t('sellerCenter.confirmReturn')}
         withNote
+        words={words}
         onConfirm={confirmReturn}
       />
     </Screen>

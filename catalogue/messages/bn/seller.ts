@@ -1,7 +1,7 @@
 /**
  * Bengali texts of the Seller Center: dashboard, orders and an order's slip, payouts (the glossary
  * at the top of ../bn.ts holds). Words of the shop's side, the same on each of these screens:
- *   Seller Center সেলার সেন্টার · packing slip প্যাকিং স্লিপ · rider রাইডার · refund রিফান্ড
+ *   Seller Center সেলার সেন্টার · packing slip প্যাকিং স্লিপ · rider রাইডার · refund টাকা ফেরত
  *   settlement সেটেলমেন্ট · commission কমিশন · reject (a request) নাকচ করুন · live লাইভ
  */
 import type { seller as en } from '../en/seller';
@@ -33,28 +33,19 @@ export const seller: Widen<typeof en> = {
     cancelOrder: 'অর্ডার বাতিল করুন',
     cancelTitle: 'অর্ডার {{id}} বাতিল করুন',
     returnTitle: '{{id}} রিটার্ন হয়েছে লিখুন',
-    confirmReturn: 'রিটার্ন ও রিফান্ড নিশ্চিত করুন',
+    confirmReturn: 'রিটার্ন ও টাকা ফেরত নিশ্চিত করুন',
+    sheetReason: 'কারণ',
+    sheetNote: 'নোট (ইচ্ছা হলে)',
+    sheetNotePlaceholder: 'ক্রেতা এই নোট দেখতে পাবেন',
     cancelled: 'অর্ডার {{id}} বাতিল হয়েছে — ক্রেতাকে জানানো হয়েছে',
-    returnRecorded: 'রিটার্ন লেখা হয়েছে — রিফান্ডের টাকা পরের পেআউট থেকে কাটা হবে',
+    returnRecorded: 'রিটার্ন লেখা হয়েছে — ফেরতের টাকা পরের পেআউট থেকে কাটা হবে',
     rejected: 'রিটার্নের অনুরোধ নাকচ হয়েছে',
     restored: 'আগের অবস্থা ফিরিয়ে আনা হয়েছে',
-    reasons: {
-      stock: 'স্টকে নেই',
-      customerAsked: 'ক্রেতা বাতিল করতে বলেছেন',
-      wrongPrice: 'ভুল দাম দেওয়া হয়েছিল',
-      unreachable: 'ক্রেতার সাথে যোগাযোগ করা যায়নি',
-      other: 'অন্য কারণ',
-      defective: 'ত্রুটিপূর্ণ / কাজ করে না',
-      wrongItem: 'ভুল পণ্য ডেলিভারি হয়েছে',
-      notAsDescribed: 'বর্ণনার সাথে মেলে না',
-      changedMind: 'ক্রেতা মত বদলেছেন (খোলা হয়নি)',
-      returnRejected: 'রিটার্ন নাকচ',
-    },
     rejectTitle: 'রিটার্নের অনুরোধ নাকচ করবেন?',
     rejectMessage: '{{id}}-এর জন্য ক্রেতার রিটার্নের অনুরোধ নাকচ হবে, অর্ডারটি ডেলিভারি হয়েছে হিসেবেই থাকবে।',
     keepRequest: 'অনুরোধ থাকুক',
     undoTitle: 'এই অবস্থা ফিরিয়ে নেবেন?',
-    undoReturned: '{{id}} আর রিটার্ন হিসেবে থাকবে না: এটি আবার আপনার বিক্রিতে গোনা হবে, কোনো রিফান্ড দিতে হবে না।',
+    undoReturned: '{{id}} আর রিটার্ন হিসেবে থাকবে না: এটি আবার আপনার বিক্রিতে গোনা হবে, কোনো টাকা ফেরত দিতে হবে না।',
     undoCancelled: '{{id}} আর বাতিল থাকবে না: এটি আবার আপনার বিক্রিতে গোনা হবে এবং ডেলিভারির পথে যাবে।',
     keep: 'যেমন আছে থাকুক',
     ordersNew: '{{title}}, {{count, n}} নতুন',
@@ -65,7 +56,7 @@ export const seller: Widen<typeof en> = {
     welcome: 'স্বাগতম, {{name}}',
     howDoing: '{{shop}} কেমন চলছে দেখুন',
     viewShop: 'আমার দোকান দেখুন',
-    addProduct: 'পণ্য যোগ',
+    addProduct: 'পণ্য যোগ করুন',
     sales: 'বিক্রি (৩০ দিন)',
     salesTrend: '▲ গত মাসের চেয়ে {{pct}} বেশি',
     orders: 'অর্ডার',
@@ -161,7 +152,7 @@ export const seller: Widen<typeof en> = {
     defaultPayout: 'বিকাশ 017XXXXXXXX',
     gross: 'মোট বিক্রি',
     grossNote: '{{cancelled, n}}টি বাতিল ও {{returned, n}}টি রিটার্ন বাদে',
-    refunds: 'রিফান্ড',
+    refunds: 'টাকা ফেরত',
     returnedOrders: 'রিটার্ন হওয়া অর্ডার',
     commission: 'কমিশন ({{pct}})',
     minus: '−{{amount}}',

@@ -1,6 +1,6 @@
 /** English texts of the Seller Center: dashboard, orders and an order's slip, payouts. */
 export const seller = {
-  // Pieces every Seller Center screen shares: the banner, the pending note, an order's row, reasons.
+  // Pieces every Seller Center screen shares: the banner, the pending note, an order's row, its sheets and questions.
   sellerCenter: {
     banner: 'Seller Center · {{plan}}',
     plan: {
@@ -27,23 +27,13 @@ export const seller = {
     cancelTitle: 'Cancel order {{id}}',
     returnTitle: 'Mark {{id}} as returned',
     confirmReturn: 'Confirm return & refund',
+    sheetReason: 'Reason',
+    sheetNote: 'Note (optional)',
+    sheetNotePlaceholder: 'Customer will see this note',
     cancelled: 'Order {{id}} cancelled — customer notified',
     returnRecorded: 'Return recorded — refund will be deducted from next payout',
     rejected: 'Return request rejected',
     restored: 'Status restored',
-    // The reasons a shop gives, held word for word: the order keeps the English, the screen shows these.
-    reasons: {
-      stock: 'Out of stock',
-      customerAsked: 'Customer requested cancellation',
-      wrongPrice: 'Wrong price listed',
-      unreachable: 'Could not reach customer',
-      other: 'Other',
-      defective: 'Defective / not working',
-      wrongItem: 'Wrong item delivered',
-      notAsDescribed: 'Not as described',
-      changedMind: 'Customer changed mind (unopened)',
-      returnRejected: 'Return rejected',
-    },
     rejectTitle: 'Reject return request?',
     rejectMessage: "The customer's return request for {{id}} is turned down and the order stays delivered.",
     keepRequest: 'Keep request',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SELLER_CANCEL_REASONS, SELLER_RETURN_REASONS, STAGES, type OrderFlag } from '@/catalogue';
+import { stageKey } from '@/catalogue/orderWords';
 import { href, param } from '@/catalogue/routes';
 import {
   CAN_PRINT,
@@ -18,7 +19,7 @@ import { StatusPill } from '@/components/StatusPill';
 import { rowControls } from '@/components/seller/SellerOrderRow';
 import { DeliverCard, LinesCard, ProgressCard } from '@/components/seller-order/SlipCards';
 import { NEXT_STEP_KEY, PRINT_CSS, SLIP_ID, nextStep } from '@/components/seller-order/logic';
-import { questionIn, shownReasons, storedReason } from '@/components/seller/texts';
+import { questionIn, sheetWords, shownReasons, storedReason } from '@/components/seller/texts';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Button, Empty, ListSkeleton, Loadable, ReasonSheet, Screen, T, useFormat, useT } from '@/kit';
 
@@ -52,15 +53,16 @@ export default function SellerOrder() {
 
 function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
   const t = useT();
-  const { dateTime, lang } = useFormat();
+  const { dateTime } = useFormat();
   const step = nextStep(order);
   const stepTitle = step ? t(NEXT_STEP_KEY[order.st]) : null;
   const move = useAction((to: number) => advanceOrder(shopId, order.id, to), {
-    success: (_r, to) => (STAGES[to] ? t('sellerOrder.done', { stage: STAGES[to] }) : t('sellerOrder.doneShort')),
+    success: (_r, to) => (STAGES[to] ? t('sellerOrder.done', { stage: t(stageKey(to)) }) : t('sellerOrder.doneShort')),
   });
   // The sheets offer the reasons in the reader's words; the order keeps them in English.
-  const cancelReasons = shownReasons(SELLER_CANCEL_REASONS, lang);
-  const returnReasons = shownReasons(SELLER_RETURN_REASONS, lang);
+  const cancelReasons = shownReasons(SELLER_CANCEL_REASONS, t);
+  const returnReasons = shownReasons(SELLER_RETURN_REASONS, t);
+  const words = sheetWords(t);
   const mark = useAction((c: Change) => updateOrderStatus(shopId, order.id, c.flag, c.reason), { success: (_r, c) => c.message });
   const [sheet, setSheet] = useState<'cancel' | 'return' | null>(null);
   const [asking, setAsking] = useState<'reject' | 'undo' | null>(null);
@@ -120,6 +122,7 @@ function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
         confirm={t('sellerCenter.cancelOrder')}
         tone="ink"
         withNote
+        words={words}
         onConfirm={(reason: string) => {
           setSheet(null);
           return mark.run({
@@ -136,6 +139,7 @@ function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
         reasons={returnReasons}
         confirm={t('sellerCenter.confirmReturn')}
         withNote
+        words={words}
         onConfirm={(reason: string) => {
           setSheet(null);
           return mark.run({
