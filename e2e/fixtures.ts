@@ -1,17 +1,16 @@
-import { readFileSync } from 'node:fs';
-
 import AxeBuilder from '@axe-core/playwright';
+import axeCore from 'axe-core';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /**
- * axe as shipped, with its icon-ligature guess turned off for the visible-label check: it measures
- * a word against its letters drawn one by one, so Bengali words (conjuncts, vowel signs) pass for
- * icon glyphs and drop out of a control's visible text at random. The app's icons are hidden from
- * assistive technology anyway.
+ * axe as shipped, except that its icon-ligature guess leaves Bengali words alone: it takes a word
+ * drawn narrower than its letters one by one for an icon glyph, which Bengali conjuncts and vowel
+ * signs always are, and drops such words from a control's visible text at random. Icons (Latin
+ * ligatures, private-use glyphs) are still recognised.
  */
-const AXE_SOURCE =
-  readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') +
-  ";axe.configure({ checks: [{ id: 'label-content-name-mismatch', options: { pixelThreshold: 2 } }] });";
+const LIGATURE_GUESS = /(function _isIconLigature\(textVNode\)\s*\{[^}]*?var nodeValue = textVNode\.actualNode\.nodeValue\.trim\(\);)/;
+if (!LIGATURE_GUESS.test(axeCore.source)) throw new Error('axe-core changed: look again at its icon-ligature guess on Bengali words.');
+const AXE_SOURCE = axeCore.source.replace(LIGATURE_GUESS, '$1 if (/[\\u0980-\\u09FF]/.test(nodeValue)) return false;');
 
 export { expect };
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, live, openAs, test } from './fixtures';
-import { BN_AMOUNT, SELLER, SINGLE, TWO_SHOPS, latinDigitsShown, seedOrders } from './language-seller.fixtures';
+import { seedDb } from './seed';
+import { SELLER, SINGLE, TWO_SHOPS, latinDigitsShown, seedOrders } from './language-seller.fixtures';
 
 // The Seller Center's dashboard, orders, an order's slip and payouts in Bengali: their words, their
 // figures in Bengali digits, nothing serious for axe, and pictures at phone and desktop widths.
@@ -37,6 +38,15 @@ async function shot(page: Page, name: string) {
     if (box) box.scrollTop = 0;
   });
 }
+
+const PENDING_SHOP = {
+  id: 'rafi-mobile-x1', name: 'Rafi Mobile', market: 'jfp', floor: 'Level 4', no: '4A', cats: ['mobiles'], rating: 0, followers: 0,
+  since: 2026, premium: false, color: '#7A5AF8', phone: '01912345678', pending: true, tl: 'TL-88', nid: '1234567890', payout: 'Nagad 01912345678',
+};
+const RAFI = {
+  id: 'u-rafi', name: 'Rafi Islam', email: 'rafi@example.com', phone: '01912345678', pass: 'x', role: 'seller',
+  created: T0 - 86_400_000, shopId: PENDING_SHOP.id, plan: 'starter', addresses: [],
+};
 
 async function open(page: Page, path: string) {
   await page.clock.install({ time: T0 });
@@ -132,6 +142,32 @@ for (const [w, h] of [
       await expect(page.getByText('আগের অবস্থা ফিরিয়ে আনা হয়েছে')).toBeVisible();
     });
 
+    test('a shop still waiting for verification: the note, no orders yet, its own payout account', async ({ page }) => {
+      await page.clock.install({ time: T0 });
+      await seedDb(page, { users: [RAFI], myShops: [PENDING_SHOP] });
+      await openAs(page, '/seller', { userId: 'u-rafi', lang: 'bn' });
+      await expect(page.getByText(/^যাচাই বাকি আছে। ট্রেড লাইসেন্স ও এনআইডি/)).toBeVisible();
+      await expect(page.getByText('সেলার সেন্টার · স্টার্টার')).toBeVisible();
+      await expect(page.getByLabel('বিক্রি (৩০ দিন): ৳০', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('দোকানে ভিজিট: ০', { exact: true })).toBeVisible();
+      await expect(page.getByText('এখনো কোনো অর্ডার নেই। ক্রেতারা অর্ডার করলেই এখানে সঙ্গে সঙ্গে দেখা যাবে।')).toBeVisible();
+      expect(await latinDigitsShown(page)).toEqual([]);
+      await expectAccessible(page);
+      await shot(page, 'dashboard-pending');
+
+      await page.goto('/seller/orders');
+      await expect(page.getByText('কোনো অর্ডার নেই', { exact: true })).toBeVisible();
+      await live(page).getByRole('button', { name: /^রিটার্ন/ }).click();
+      await expect(page.getByText('কোনো রিটার্ন নেই', { exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await shot(page, 'orders-empty');
+
+      await page.goto('/seller/payouts');
+      await expect(page.getByText('প্রতি রবিবার সাপ্তাহিক সেটেলমেন্ট: Nagad 01912345678')).toBeVisible();
+      await expect(page.getByLabel('কমিশন (৫%): −৳০, স্টার্টার', { exact: true })).toBeVisible();
+      await expectAccessible(page);
+    });
+
     test('payouts: Bengali figures and the payout date in Bengali', async ({ page }) => {
       await open(page, '/seller/payouts');
       await expect(page).toHaveTitle('পেআউট — Rizoz');
@@ -145,9 +181,3 @@ for (const [w, h] of [
     });
   });
 }
-
-test('the amounts on the order’s row read in Bengali digits only', async ({ page }) => {
-  await open(page, '/seller/orders');
-  const amount = page.getByTestId(`seller-row-${TWO_SHOPS}`).getByText(/^৳/);
-  await expect(amount).toHaveText(BN_AMOUNT);
-});

@@ -12,8 +12,8 @@ export const SINGLE = 'TQ7100002';
 const MM_LINE = { pid: 'galaxy-a56', shop: 'mobile-mela', variant: '256GB', color: 'Awesome Navy', qty: 2, price: 45000 };
 const PP_LINE = { pid: 'iphone-17', shop: 'pixel-point', variant: '256GB', color: 'Black', qty: 1, price: 122000 };
 
-/** Stores both orders, paid cash on delivery, placed seconds ago (`now` is the page's clock): both still wait for the shop. */
-export async function seedOrders(page: Page, now: number) {
+/** Stores the orders (the second one unless told not to), paid cash on delivery, placed seconds ago (`now` is the page's clock): both still wait for the shop. */
+export async function seedOrders(page: Page, now: number, { single = true }: { single?: boolean } = {}) {
   const order = (id: string, items: (typeof MM_LINE)[], created: number) => {
     const subtotal = items.reduce((n, l) => n + l.qty * l.price, 0);
     const delivery = 60 * new Set(items.map((l) => l.shop)).size;
@@ -32,11 +32,9 @@ export async function seedOrders(page: Page, now: number) {
       coupon: null,
     };
   };
-  await seedDb(page, { orders: [order(TWO_SHOPS, [MM_LINE, PP_LINE], now - 20_000), order(SINGLE, [MM_LINE], now - 10_000)], seedStatus: {} });
+  const orders = [order(TWO_SHOPS, [MM_LINE, PP_LINE], now - 20_000), ...(single ? [order(SINGLE, [MM_LINE], now - 10_000)] : [])];
+  await seedDb(page, { orders, seedStatus: {} });
 }
-
-/** Bengali digits only (with the grouping commas): no Latin digit in an amount. */
-export const BN_AMOUNT = /^৳[০-৯,]+$/;
 
 /**
  * Latin digits the page shows where Bengali ones belong: in any amount, and on any line without
