@@ -9,12 +9,13 @@ const en = i18n.getFixedT('en');
 const bn = i18n.getFixedT('bn');
 
 describe('reasons picked in Bengali', () => {
-  const shown = shownReasons(SELLER_CANCEL_REASONS, bn);
+  // Read once the Bengali catalogue has loaded (before the first test).
+  const shown = () => shownReasons(SELLER_CANCEL_REASONS, bn);
 
   it('offers every reason in Bengali, in the same order', () => {
-    expect(shown).toHaveLength(SELLER_CANCEL_REASONS.length);
-    expect(shown[0]).toBe('স্টকে নেই');
-    for (const r of [...shown, ...shownReasons(SELLER_RETURN_REASONS, bn)]) expect(r).toMatch(/[\u0980-\u09FF]/);
+    expect(shown()).toHaveLength(SELLER_CANCEL_REASONS.length);
+    expect(shown()[0]).toBe('স্টকে নেই');
+    for (const r of [...shown(), ...shownReasons(SELLER_RETURN_REASONS, bn)]) expect(r).toMatch(/[\u0980-\u09FF]/);
   });
 
   it('leaves the English reasons alone in English', () => {
@@ -28,7 +29,7 @@ describe('reasons picked in Bengali', () => {
     ['Out of stock', 'Out of stock'],
     ['something else', 'something else'],
   ])('stores %j as %j', (picked, stored) => {
-    expect(storedReason(picked, SELLER_CANCEL_REASONS, shown)).toBe(stored);
+    expect(storedReason(picked, SELLER_CANCEL_REASONS, shown())).toBe(stored);
   });
 
   it.each([
