@@ -7,6 +7,7 @@ export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, BadgeCheck, resolveIcon } f
 export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';
 export { LanguageProvider, useLang, useLangSettled, loadLang, isLangLoaded, useT, useFormat, fromEnglish, i18n, LANG_NAME } from './i18n';
+export { useShortCount } from './shortCount';
 export type { Lang } from './i18n';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';
@@ -47,7 +48,7 @@ export { ShopAvatar, Verified, PremiumBadge, Empty, EmptyArt, Skeleton, GridSkel
 export type { ShopAvatarProps, EmptyProps, SkeletonProps } from './display';
 export { Sheet, ReasonSheet, composeReason } from './sheets';
 export { useBackCloses, afterLayersSettle } from './backCloses';
-export type { SheetProps, ReasonSheetProps, ReasonSheetWords } from './sheets';
+export type { SheetProps, ReasonSheetProps } from './sheets';
 export { Screen } from './Screen';
 export { PageHead } from './PageHead';
 export type { PageHeadProps } from './PageHead';

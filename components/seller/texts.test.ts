@@ -3,7 +3,7 @@ import { i18n } from '@/kit/i18n';
 
 import { confirmQuestion } from '@/components/seller-orders/logic';
 
-import { questionIn, reasonIn, shownReasons, storedReason, thousandsIn } from './texts';
+import { questionIn, reasonIn, shownReasons, storedReason } from './texts';
 
 const en = i18n.getFixedT('en');
 const bn = i18n.getFixedT('bn');
@@ -40,18 +40,6 @@ describe('reasons picked in Bengali', () => {
     ['A reason of its own', 'bn', 'A reason of its own'],
   ] as const)('shows the stored %j in %s as %j', (text, lang, shownText) => {
     expect(reasonIn(text, lang === 'en' ? en : bn)).toBe(shownText);
-  });
-});
-
-describe('short thousands', () => {
-  it.each([
-    [18400, 'en', '18.4k'],
-    [950, 'en', '950'],
-    [18400, 'bn', '১৮.৪ হাজার'],
-    [4000, 'bn', '৪ হাজার'],
-    [950, 'bn', '৯৫০'],
-  ] as const)('%d in %s reads %j', (n, lang, text) => {
-    expect(thousandsIn(n, lang, lang === 'en' ? en : bn)).toBe(text);
   });
 });
 

@@ -1,12 +1,9 @@
 // The Seller Center's words in the reader's language where rules keep them in English: the
-// reasons an order stores, the yes-or-no questions, short thousands.
+// reasons an order stores and the yes-or-no questions.
 import type { TFunction } from 'i18next';
 
-import { kfmt } from '@/catalogue';
-import { bnDigits, countIn, type Lang } from '@/catalogue/lang';
 import { reasonKey, reasonParts } from '@/catalogue/orderWords';
 import type { ShopOrderItem } from '@/service/contract';
-import type { ReasonSheetWords } from '@/kit';
 
 import type { Question } from '@/components/seller-orders/logic';
 
@@ -40,20 +37,6 @@ export function reasonIn(text: string, t: TFunction): string {
   const { key, note } = reasonParts(text);
   if (!key) return text;
   return note === null ? t(key) : t(key) + NOTE_JOIN + note;
-}
-
-/** The reason sheet's own words, in the reader's language. */
-export const sheetWords = (t: TFunction): ReasonSheetWords => ({
-  reason: t('sellerCenter.sheetReason'),
-  note: t('sellerCenter.sheetNote'),
-  notePlaceholder: t('sellerCenter.sheetNotePlaceholder'),
-});
-
-/** "18.4k" in English; "১৮.৪ হাজার" in Bengali (below a thousand, the number as it is). */
-export function thousandsIn(n: number, lang: Lang, t: TFunction): string {
-  if (lang === 'en') return kfmt(n);
-  if (!Number.isFinite(n) || n < 1000) return countIn(Number.isFinite(n) ? n : 0, lang);
-  return t('dashboard.thousands', { n: bnDigits(String(Math.round(n / 100) / 10)) });
 }
 
 /**

@@ -6,8 +6,7 @@ import { sellerOrders, sellerStats, useApi, useSellerContext, type SellerContext
 import { RevenueChart } from '@/components/dashboard/RevenueChart';
 import { firstName } from '@/components/dashboard/logic';
 import { Kpi, PendingNote, SellerHeader, SellerOrderRow } from '@/components/seller';
-import { thousandsIn } from '@/components/seller/texts';
-import { Button, C, Card, Icon, IconBtn, KIT_COLORS, ListSkeleton, Loadable, PAD, Row, Screen, T, useFormat, useT } from '@/kit';
+import { Button, C, Card, Icon, IconBtn, KIT_COLORS, ListSkeleton, Loadable, PAD, Row, Screen, T, useFormat, useShortCount, useT } from '@/kit';
 
 export default function Dashboard() {
   return <DashboardBody seller={useSellerContext()} />;
@@ -20,6 +19,7 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
   const verified = !shop.pending;
   const t = useT();
   const { money, count, percent, lang } = useFormat();
+  const short = useShortCount();
 
   return (
     <Screen
@@ -74,7 +74,7 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
                 <Kpi
                   icon="eye"
                   label={t('dashboard.visits')}
-                  value={thousandsIn(st.visits, lang, t)}
+                  value={short(st.visits)}
                   note={verified ? t('dashboard.visitsTrend', { pct: percent(9) }) : undefined}
                 />
               </View>

@@ -10,7 +10,7 @@ import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { ExportSheet } from '@/components/seller-orders/ExportSheet';
 import { filterCounts, passes } from '@/components/seller-orders/logic';
 import { csvName, newOrderCount, ordersCsv, searchRows } from '@/components/seller-orders/records';
-import { questionIn, sheetWords, shownReasons, storedReason } from '@/components/seller/texts';
+import { questionIn, shownReasons, storedReason } from '@/components/seller/texts';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Button, Chip, Empty, Field, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip, useT } from '@/kit';
 
@@ -36,7 +36,6 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
   // The sheets offer the reasons in the reader's words; the order keeps them in English.
   const cancelReasons = useMemo(() => shownReasons(SELLER_CANCEL_REASONS, t), [t]);
   const returnReasons = useMemo(() => shownReasons(SELLER_RETURN_REASONS, t), [t]);
-  const words = useMemo(() => sheetWords(t), [t]);
   const p = useLocalSearchParams<{ f?: string }>();
   const asked = oneOf(p.f, SELLER_ORDER_FILTERS);
   const [filter, setFilter] = useState<SellerOrderFilter>(asked ?? 'all');
@@ -205,7 +204,6 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
         confirm={t('sellerCenter.cancelOrder')}
         tone="ink"
         withNote
-        words={words}
         onConfirm={confirmCancel}
       />
       <ReasonSheet
@@ -215,7 +213,6 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
         reasons={returnReasons}
         confirm={t('sellerCenter.confirmReturn')}
         withNote
-        words={words}
         onConfirm={confirmReturn}
       />
     </Screen>

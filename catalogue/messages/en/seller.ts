@@ -27,9 +27,6 @@ export const seller = {
     cancelTitle: 'Cancel order {{id}}',
     returnTitle: 'Mark {{id}} as returned',
     confirmReturn: 'Confirm return & refund',
-    sheetReason: 'Reason',
-    sheetNote: 'Note (optional)',
-    sheetNotePlaceholder: 'Customer will see this note',
     cancelled: 'Order {{id}} cancelled — customer notified',
     returnRecorded: 'Return recorded — refund will be deducted from next payout',
     rejected: 'Return request rejected',
@@ -62,7 +59,6 @@ export const seller = {
     liveProducts: 'Live products',
     visits: 'Shop visits',
     visitsTrend: '▲ {{pct}}',
-    thousands: '{{n}}k',
     chartTitle: 'Last 7 days revenue',
     // Said once beside the chart where the bars leave out the "k" (Bengali).
     chartUnit: 'in thousand taka',

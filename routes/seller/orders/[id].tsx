@@ -19,7 +19,7 @@ import { StatusPill } from '@/components/StatusPill';
 import { rowControls } from '@/components/seller/SellerOrderRow';
 import { DeliverCard, LinesCard, ProgressCard } from '@/components/seller-order/SlipCards';
 import { NEXT_STEP_KEY, PRINT_CSS, SLIP_ID, nextStep } from '@/components/seller-order/logic';
-import { questionIn, sheetWords, shownReasons, storedReason } from '@/components/seller/texts';
+import { questionIn, shownReasons, storedReason } from '@/components/seller/texts';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Button, Empty, ListSkeleton, Loadable, ReasonSheet, Screen, T, useFormat, useT } from '@/kit';
 
@@ -62,7 +62,6 @@ function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
   // The sheets offer the reasons in the reader's words; the order keeps them in English.
   const cancelReasons = shownReasons(SELLER_CANCEL_REASONS, t);
   const returnReasons = shownReasons(SELLER_RETURN_REASONS, t);
-  const words = sheetWords(t);
   const mark = useAction((c: Change) => updateOrderStatus(shopId, order.id, c.flag, c.reason), { success: (_r, c) => c.message });
   const [sheet, setSheet] = useState<'cancel' | 'return' | null>(null);
   const [asking, setAsking] = useState<'reject' | 'undo' | null>(null);
@@ -122,7 +121,6 @@ function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
         confirm={t('sellerCenter.cancelOrder')}
         tone="ink"
         withNote
-        words={words}
         onConfirm={(reason: string) => {
           setSheet(null);
           return mark.run({
@@ -139,7 +137,6 @@ function Detail({ shopId, order }: { shopId: string; order: ShopOrderDetail }) {
         reasons={returnReasons}
         confirm={t('sellerCenter.confirmReturn')}
         withNote
-        words={words}
         onConfirm={(reason: string) => {
           setSheet(null);
           return mark.run({
