@@ -37,7 +37,7 @@ function MoreBody({ seller }: { seller: SellerContext }) {
   const planName = t(planText(plan).name);
   return (
     <Screen pageTitle={t('sellerMore.pageTitle')} header={false} tab contentStyle={s.content}>
-      <SellerHeader shop={shop} planName={planName} title={t('sellerMore.title')} sub={t('sellerMore.sub')} />
+      <SellerHeader shop={shop} planName={plan.name} title={t('sellerMore.title')} sub={t('sellerMore.sub')} />
       <View style={s.body}>
         <Card padded={false} style={s.card}>
           <MenuItem icon="add" label={t('sellerMore.addProduct')} sub={t('sellerMore.addProductSub')} onPress={() => router.push(href.addProduct())} />

@@ -6,7 +6,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { deleteProduct, sellerProducts, useAction, useApi, useSellerContext, type SellerContext, type SellerProduct } from '@/bindings';
 import { freePhoto } from '@/bindings/photos';
 import { href } from '@/catalogue/routes';
-import { planText } from '@/components/plan';
 import { PendingNote, SellerHeader } from '@/components/seller';
 import { ProductRow, newestFirst } from '@/components/seller-products';
 import { Button, Empty, ListSkeleton, Loadable, PAD, Screen, shadow, useT } from '@/kit';
@@ -46,7 +45,7 @@ function ProductsBody({ seller }: { seller: SellerContext }) {
     <Screen pageTitle={t('sellerProducts.pageTitle')} header={false} scroll={false} tab>
       <SellerHeader
         shop={shop}
-        planName={t(planText(plan).name)}
+        planName={plan.name}
         title={t('sellerProducts.title')}
         sub={t('sellerProducts.sub', { count: entries.length })}
       />
