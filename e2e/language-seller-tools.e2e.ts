@@ -69,12 +69,15 @@ test('adding a product in Bengali: the form’s own messages, then a published l
   await page.goto(`/seller-tools/edit-product?id=${id}`);
   await expect(page.getByRole('heading', { name: 'পণ্য এডিট করুন' })).toBeVisible();
   await expect(page.getByText('Testbrand · নাম, ব্র্যান্ড ও ক্যাটাগরি প্রকাশের সময়ের মতোই থাকবে')).toBeVisible();
+  // Numbers in the fields read in Bengali digits; what is stored is the same number.
+  await expect(page.getByRole('textbox', { name: 'আপনার দাম (৳)' })).toHaveValue('২৫০০০');
   const months = page.getByRole('textbox', { name: 'ওয়ারেন্টি (মাস)' });
+  await expect(months).toHaveValue('১২');
   await months.fill('40');
   await page.getByRole('button', { name: 'বদল সেভ করুন' }).click();
   await expect(page.getByText('১ থেকে ৩৬ মাস লিখুন')).toBeVisible();
   await expectAccessible(page);
-  await months.fill('12');
+  await months.fill('১২');
   await page.getByRole('button', { name: 'বদল সেভ করুন' }).click();
   await expect(page.getByText('সেভ হয়েছে — ক্রেতারা এখন নতুন তথ্য দেখছেন')).toBeVisible();
 
@@ -117,6 +120,7 @@ test('promotions in Bengali: prices, the booking sheet, its refusal and a campai
   await settled(page);
   await expect(page.getByRole('dialog', { name: 'পণ্য স্পনসর করুন' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ক্যাম্পেইন শুরু করুন · ৳২,১০০' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'দৈনিক বাজেট (৳)' })).toHaveValue('৩০০');
   await page.getByRole('textbox', { name: 'দৈনিক বাজেট (৳)' }).fill('১৯৯');
   await page.getByRole('textbox', { name: 'কত দিন' }).fill('১');
   await page.getByRole('button', { name: 'ক্যাম্পেইন শুরু করুন · ৳১৯৯' }).click();

@@ -23,6 +23,8 @@ export interface OfferFieldsProps {
 export const OfferFields = memo(function OfferFields({ field, warranty, onWarranty, colorHex, onColor, months }: OfferFieldsProps) {
   const t = useT();
   const { lang } = useFormat();
+  // Numbers read in the reader's digits; what is typed is kept in Latin ones (the form's own rule).
+  const num = (b: FieldBinding): FieldBinding => (lang === 'en' ? b : { ...b, value: localDigits(b.value, lang) });
   return (
     <>
       <View style={s.pair}>
@@ -32,14 +34,14 @@ export const OfferFields = memo(function OfferFields({ field, warranty, onWarran
           placeholder={localDigits('49999', lang)}
           keyboardType="number-pad"
           style={s.half}
-          {...field('price', { digits: true, max: DIGITS.price })}
+          {...num(field('price', { digits: true, max: DIGITS.price }))}
         />
         <Field
           label={t('listingForm.mrp')}
           placeholder={localDigits('54999', lang)}
-          keyboardType="number-pad" style={s.half} {...field('mrp', { digits: true, max: DIGITS.price })} />
+          keyboardType="number-pad" style={s.half} {...num(field('mrp', { digits: true, max: DIGITS.price }))} />
       </View>
-      <Field label={t('listingForm.stock')} required keyboardType="number-pad" {...field('stock', { digits: true, max: DIGITS.stock })} />
+      <Field label={t('listingForm.stock')} required keyboardType="number-pad" {...num(field('stock', { digits: true, max: DIGITS.stock }))} />
       <View style={s.group}>
         <T v="label">{t('listingForm.warranty')}</T>
         <View style={s.chips}>
@@ -48,7 +50,7 @@ export const OfferFields = memo(function OfferFields({ field, warranty, onWarran
           ))}
         </View>
       </View>
-      {months ? <Field label={t('listingForm.months')} required keyboardType="number-pad" {...months} /> : null}
+      {months ? <Field label={t('listingForm.months')} required keyboardType="number-pad" {...num(months)} /> : null}
       <Field label={t('listingForm.colorName')} {...field('colorName', { max: LIMITS.short })} />
       <Swatches value={colorHex} onChange={onColor} />
     </>

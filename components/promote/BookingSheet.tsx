@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/bindings';
 import { BANNER_PRICES, DIGITS, type Product } from '@/catalogue';
+import { localDigits } from '@/catalogue/lang';
 import { Button, Chip, Field, Note, RadioCard, Sheet, T, useFormat, useT } from '@/kit';
 
 import { budgetOf, WEEK_CHOICES, type Booking } from './logic';
@@ -22,7 +23,7 @@ const MAX_PRODUCTS = 30;
 /** Books a sponsored product or a homepage banner for one of the shop's products. */
 export const BookingSheet = memo(function BookingSheet({ booking, open, products, busy, onChange, onClose, onStart }: BookingSheetProps) {
   const t = useT();
-  const { money } = useFormat();
+  const { money, lang } = useFormat();
   const banner = booking.type === 'banner';
   return (
     <Sheet
@@ -55,7 +56,7 @@ export const BookingSheet = memo(function BookingSheet({ booking, open, products
             label={t('sellerPromote.daily')}
             keyboardType="number-pad"
             maxLength={DIGITS.budget}
-            value={booking.daily}
+            value={localDigits(booking.daily, lang)}
             onChangeText={(text) => onChange({ daily: digitsOnly(text).slice(0, DIGITS.budget) })}
             style={s.half}
           />
@@ -63,7 +64,7 @@ export const BookingSheet = memo(function BookingSheet({ booking, open, products
             label={t('sellerPromote.days')}
             keyboardType="number-pad"
             maxLength={DIGITS.days}
-            value={booking.days}
+            value={localDigits(booking.days, lang)}
             onChangeText={(text) => onChange({ days: digitsOnly(text).slice(0, DIGITS.days) })}
             style={s.half}
           />
