@@ -2,6 +2,7 @@
 import { router } from 'expo-router';
 
 import type { Offer, Product } from '@/catalogue';
+import type { Say } from '@/kit/i18n';
 import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 import { MAX_CART_LINES } from '@/store/validate';
@@ -20,9 +21,10 @@ export interface AddToCartOptions {
   silent?: boolean;
 }
 
-const UNAVAILABLE = 'This product is not available right now';
-export const OUT_OF_STOCK = 'This item is out of stock';
-export const CART_FULL = `Your cart is full (${MAX_CART_LINES} items) — remove one to add another`;
+// Said in the language on screen when the toast is drawn.
+const UNAVAILABLE: Say = (t) => t('notices.notAvailable');
+const OUT_OF_STOCK: Say = (t) => t('errors.out_of_stock');
+const CART_FULL: Say = (t) => t('notices.cartFull', { count: MAX_CART_LINES });
 
 /** Whole units, 1 when missing; the store keeps it within its own limits (1 to 10). */
 function wholeQty(q: unknown): number {
@@ -70,7 +72,7 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): boolea
   }
   haptic('success');
   if (!opts.silent) {
-    toast('Added to cart — ' + product.name, 'ok', { label: 'View cart', onPress: () => router.navigate('/cart') });
+    toast((t) => t('notices.added', { name: product.name }), 'ok', { label: (t) => t('notices.viewCart'), onPress: () => router.navigate('/cart') });
   }
   return true;
 }
@@ -83,5 +85,5 @@ export function toggleWish(id: string): void {
   const res: unknown = app.toggleWish(id);
   const added = typeof res === 'boolean' ? res : !had;
   haptic('light');
-  toast(added ? 'Saved to wishlist' : 'Removed from wishlist');
+  toast(added ? (t) => t('notices.savedToWishlist') : (t) => t('notices.removedFromWishlist'));
 }

@@ -45,7 +45,7 @@ async function copyText(text: string): Promise<void> {
 async function copyLink(link: string): Promise<void> {
   await copyText(link);
   haptic('light');
-  toast('Link copied');
+  toast((t) => t('notices.linkCopied'));
 }
 
 interface WebShareNavigator {
@@ -90,7 +90,7 @@ export async function share(target: ShareTarget, link: string, title: string): P
       await systemShare(link, title);
     }
   } catch {
-    toast('Could not open — link: ' + link, 'err');
+    toast((t) => t('notices.openFailedWithLink', { link }), 'err');
   }
 }
 
@@ -114,7 +114,7 @@ export async function call(phone?: string | null): Promise<void> {
   const url = typeof phone === 'string' ? telUrl(phone) : '';
   // A text without a single digit is no number to dial either.
   if (!/\d/.test(url)) {
-    toast('Phone number not available', 'err');
+    toast((t) => t('notices.noPhone'), 'err');
     return;
   }
   if (!canDial()) {
@@ -126,13 +126,13 @@ export async function call(phone?: string | null): Promise<void> {
       copied = false;
     }
     haptic('light');
-    toast(copied ? `Call ${number} — number copied` : `Call ${number}`);
+    toast(copied ? (t) => t('notices.callCopied', { number }) : (t) => t('notices.call', { number }));
     return;
   }
   try {
     await Linking.openURL(url);
   } catch {
-    toast('Calling is not supported here', 'err');
+    toast((t) => t('notices.noCalling'), 'err');
   }
 }
 
@@ -145,6 +145,6 @@ export async function openUrl(url: string): Promise<void> {
     if (typeof url !== 'string' || !OPENABLE.test(url.trim())) throw new Error('not openable');
     await Linking.openURL(url.trim());
   } catch {
-    toast('Could not open link', 'err');
+    toast((t) => t('notices.openFailed'), 'err');
   }
 }
