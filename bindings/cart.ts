@@ -72,7 +72,7 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): boolea
   }
   haptic('success');
   if (!opts.silent) {
-    toast((t) => t('notices.added', { name: product.name }), 'ok', { label: (t) => t('notices.viewCart'), onPress: () => router.navigate('/cart') });
+    toast((t) => t('productPage.addedToCart', { name: product.name }), 'ok', { label: (t) => t('productPage.viewCart'), onPress: () => router.navigate('/cart') });
   }
   return true;
 }
@@ -85,5 +85,5 @@ export function toggleWish(id: string): void {
   const res: unknown = app.toggleWish(id);
   const added = typeof res === 'boolean' ? res : !had;
   haptic('light');
-  toast(added ? (t) => t('notices.savedToWishlist') : (t) => t('notices.removedFromWishlist'));
+  toast(added ? (t) => t('productPage.saved') : (t) => t('productPage.removed'));
 }

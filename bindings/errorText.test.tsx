@@ -58,7 +58,7 @@ describe('in Bengali', () => {
       </LanguageProvider>,
     );
     await act(() => {
-      toast((t) => t('notices.added', { name: 'Apple iPhone 17' }), 'ok', { label: (t) => t('notices.viewCart'), onPress: () => undefined });
+      toast((t) => t('productPage.addedToCart', { name: 'Apple iPhone 17' }), 'ok', { label: (t) => t('productPage.viewCart'), onPress: () => undefined });
     });
     expect(screen.getByText('কার্টে যোগ হয়েছে — Apple iPhone 17')).toBeTruthy();
     expect(screen.getByText('কার্ট দেখুন')).toBeTruthy();

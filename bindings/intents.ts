@@ -45,7 +45,7 @@ async function copyText(text: string): Promise<void> {
 async function copyLink(link: string): Promise<void> {
   await copyText(link);
   haptic('light');
-  toast((t) => t('notices.linkCopied'));
+  toast((t) => t('intents.linkCopied'));
 }
 
 interface WebShareNavigator {
@@ -90,7 +90,7 @@ export async function share(target: ShareTarget, link: string, title: string): P
       await systemShare(link, title);
     }
   } catch {
-    toast((t) => t('notices.openFailedWithLink', { link }), 'err');
+    toast((t) => t('intents.shareFailed', { link }), 'err');
   }
 }
 
@@ -114,7 +114,7 @@ export async function call(phone?: string | null): Promise<void> {
   const url = typeof phone === 'string' ? telUrl(phone) : '';
   // A text without a single digit is no number to dial either.
   if (!/\d/.test(url)) {
-    toast((t) => t('notices.noPhone'), 'err');
+    toast((t) => t('intents.noPhone'), 'err');
     return;
   }
   if (!canDial()) {
@@ -126,13 +126,13 @@ export async function call(phone?: string | null): Promise<void> {
       copied = false;
     }
     haptic('light');
-    toast(copied ? (t) => t('notices.callCopied', { number }) : (t) => t('notices.call', { number }));
+    toast(copied ? (t) => t('intents.callCopied', { number }) : (t) => t('intents.call', { number }));
     return;
   }
   try {
     await Linking.openURL(url);
   } catch {
-    toast((t) => t('notices.noCalling'), 'err');
+    toast((t) => t('intents.noCalling'), 'err');
   }
 }
 
@@ -145,6 +145,6 @@ export async function openUrl(url: string): Promise<void> {
     if (typeof url !== 'string' || !OPENABLE.test(url.trim())) throw new Error('not openable');
     await Linking.openURL(url.trim());
   } catch {
-    toast((t) => t('notices.openFailed'), 'err');
+    toast((t) => t('intents.openFailed'), 'err');
   }
 }

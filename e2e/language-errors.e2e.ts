@@ -43,7 +43,7 @@ test('adding to the cart and the wishlist is confirmed in Bengali', async ({ pag
   await expect(toast).toContainText('কার্টে যোগ হয়েছে — Samsung Galaxy S25 Ultra 5G');
   await expect(toast.getByText('কার্ট দেখুন')).toBeVisible();
   await live(page).getByRole('button', { name: /Save to wishlist|উইশলিস্ট/ }).first().click();
-  await expect(toast).toContainText('উইশলিস্টে রাখা হয়েছে');
+  await expect(toast).toContainText('উইশলিস্টে সেভ হয়েছে');
 });
 
 test('a refused action says the refusal in Bengali', async ({ page }) => {

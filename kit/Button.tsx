@@ -111,10 +111,7 @@ export const Button = memo(function Button({
     <Pressable
       testID={testID}
       role="button"
-      // An icon's glyph would enter a name taken from the content, so a button with one is named by
-      // its title. On the web a button of words alone is named by them: axe reads some Bengali
-      // conjuncts ("চেষ্টা") as icon ligatures and would find the label missing from the words.
-      aria-label={accessibilityLabel ?? (IS_WEB && !icon && !iconRight ? undefined : title)}
+      aria-label={accessibilityLabel ?? title}
       aria-disabled={inert}
       aria-busy={loading}
       disabled={inert}
