@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FLAG_LABEL, STAGES } from '@/catalogue';
-import { C, F, KIT_COLORS, R, T } from '@/kit';
+import { statusKey } from '@/catalogue/orderWords';
+import { C, F, KIT_COLORS, R, T, useT } from '@/kit';
 
 type PillTone = { fg: string; bg: string };
 // Text tones are the deep forms: small text on the pale fills needs 4.5:1.
@@ -34,11 +35,13 @@ export function pillFor(status: number | string | null | undefined): { label: st
 }
 
 export const StatusPill = memo(function StatusPill({ status, style }: { status: number | string | null | undefined; style?: StyleProp<ViewStyle> }) {
+  const t = useT();
   const p = pillFor(status);
+  const key = statusKey(status);
   return (
     <View style={[s.pill, { backgroundColor: p.bg }, style]}>
       <T v="tiny" style={[s.pillText, { color: p.fg }]} numberOfLines={1} maxFontSizeMultiplier={1.25}>
-        {p.label}
+        {key ? t(key) : p.label}
       </T>
     </View>
   );
