@@ -26,7 +26,6 @@ const PENDING = new Set<string>([
   'orders/index',
   'product/[id]',
   'profile',
-  'search',
   'seller-tools/add-product',
   'seller-tools/plan',
   'seller-tools/promote',
