@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { addToCart, toast, toggleWish, useApp, useShopOf } from '@/bindings';
+import { addToCart, toggleWish, useApp, useShopOf } from '@/bindings';
 import { offPct, type Offer, type Product } from '@/catalogue';
 import { nameIn, type Lang } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
@@ -70,12 +69,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   const offers = product.offers?.length ?? 0;
 
   const wish = useCallback(() => toggleWish(id), [id]);
-  // The card says its own confirmation, in the reader's language, with its way to the cart.
-  const add = useCallback(() => {
-    if (addToCart(product, { shop: shownOffer(product, shopId)?.shop, silent: true })) {
-      toast(t('productCard.added', { name: product.name }), 'ok', { label: t('productCard.viewCart'), onPress: () => router.navigate('/cart') });
-    }
-  }, [product, shopId, t]);
+  const add = useCallback(() => addToCart(product, { shop: shownOffer(product, shopId)?.shop }), [product, shopId]);
 
   const pct = flashSoldPct(product.sold);
   const narrow = width !== undefined && width < NARROW;

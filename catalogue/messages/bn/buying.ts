@@ -187,10 +187,6 @@ export const buying: Widen<typeof en> = {
     compare: '{{count, n}}টি দোকানে তুলনা',
     oneShop: '১টি দোকান',
     inMarket: '{{shops}} · {{market}}',
-    added: 'কার্টে যোগ হয়েছে — {{name}}',
-    viewCart: 'কার্ট দেখুন',
-    savedToast: 'উইশলিস্টে রাখা হয়েছে',
-    removedToast: 'উইশলিস্ট থেকে সরানো হয়েছে',
   },
   shopCard: {
     label: '{{name}}, {{market}}',

@@ -181,11 +181,6 @@ export const buying = {
     compare: 'Compare {{count, n}} shops',
     oneShop: '1 shop',
     inMarket: '{{shops}} · {{market}}',
-    added: 'Added to cart — {{name}}',
-    viewCart: 'View cart',
-    // The wishlist's confirmations, written by the binding in English and shown in the reader's language.
-    savedToast: 'Saved to wishlist',
-    removedToast: 'Removed from wishlist',
   },
   shopCard: {
     label: '{{name}}, {{market}}',
