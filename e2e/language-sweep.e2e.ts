@@ -16,7 +16,6 @@ const PENDING = new Set<string>([
   '(tabs)/shops',
   '+not-found',
   'addresses',
-  'category/[id]',
   'checkout',
   'following',
   'help',
