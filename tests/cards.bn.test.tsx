@@ -29,7 +29,7 @@ describe('the cards in Bengali', () => {
     expect(screen.getByText(/^\([০-৯,]+\) · [০-৯.]+ (হাজার )?বিক্রি$/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'উইশলিস্টে রাখুন' }));
     expect(screen.getByRole('button', { name: 'উইশলিস্ট থেকে সরান' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: `${s25.name} কার্টে যোগ করুন` }));
+    await fireEvent.press(screen.getByRole('button', { name: `${s25.name} কার্টে রাখুন` }));
     expect(useApp.getState().cart).toHaveLength(1);
     expect(useToast.getState().msg).toMatchObject({ text: `কার্টে যোগ হয়েছে — ${s25.name}`, action: { label: 'কার্ট দেখুন' } });
   });

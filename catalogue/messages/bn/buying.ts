@@ -178,7 +178,7 @@ export const buying: Widen<typeof en> = {
     label: '{{name}}, {{price}}',
     saveWish: 'উইশলিস্টে রাখুন',
     removeWish: 'উইশলিস্ট থেকে সরান',
-    add: '{{name}} কার্টে যোগ করুন',
+    add: '{{name}} কার্টে রাখুন',
     off: '-{{pct}}',
     sponsored: 'স্পনসরড',
     isNew: 'নতুন',
