@@ -31,7 +31,11 @@ describe('the cards in Bengali', () => {
     expect(screen.getByRole('button', { name: 'উইশলিস্ট থেকে সরান' })).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: `${s25.name} কার্টে রাখুন` }));
     expect(useApp.getState().cart).toHaveLength(1);
-    expect(useToast.getState().msg).toMatchObject({ text: `কার্টে যোগ হয়েছে — ${s25.name}`, action: { label: 'কার্ট দেখুন' } });
+    // The toast is worded when shown, in the language it is shown in.
+    const msg = useToast.getState().msg;
+    const bn = i18n.getFixedT('bn');
+    expect(msg?.say?.(bn)).toBe(`কার্টে যোগ হয়েছে — ${s25.name}`);
+    expect(msg?.action?.say?.(bn)).toBe('কার্ট দেখুন');
   });
 
   it('a flash card reads its sold share in Bengali digits', async () => {
