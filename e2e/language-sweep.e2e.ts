@@ -17,13 +17,9 @@ const PENDING = new Set<string>([
   '+not-found',
   'addresses',
   'category/[id]',
-  'checkout',
   'following',
   'help',
   'onboarding',
-  'order-success',
-  'orders/[id]',
-  'orders/index',
   'product/[id]',
   'profile',
   'search',
@@ -37,7 +33,6 @@ const PENDING = new Set<string>([
   'seller/payouts',
   'seller/products',
   'shop/[id]',
-  'track',
   'wishlist',
 ]);
 

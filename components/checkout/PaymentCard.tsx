@@ -38,9 +38,6 @@ export function PaymentCard({ payment, onPayment }: { payment: string; onPayment
     const key = subKey(p.key);
     return key ? t(key) : p.sub;
   };
-  // Brand marks stay as they are; the two plain words are said in the reader's language.
-  const badge = (p: PaymentOption): string =>
-    p.tone === 'cod' ? t('checkout.payment.codBadge') : p.tone === 'emi' ? t('checkout.payment.emiBadge') : p.badge;
   return (
     <Section icon="wallet" title={t('checkout.payment.title')} testID="payment-card">
       {PAYMENTS.map((p) => (
@@ -54,7 +51,7 @@ export function PaymentCard({ payment, onPayment }: { payment: string; onPayment
             // The title already names the method: the badge is its brand mark only.
             <View style={[s.badge, { backgroundColor: BADGE[p.tone].bg }]} {...HIDDEN}>
               <T v="micro" style={[s.badgeText, { color: BADGE[p.tone].fg }]} numberOfLines={1}>
-                {badge(p)}
+                {t(`checkout.payment.badges.${p.tone}`)}
               </T>
             </View>
           }

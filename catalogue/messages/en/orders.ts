@@ -111,8 +111,8 @@ export const orders = {
       codSub: 'Pay when you receive',
       emiTitle: 'EMI (0%)',
       emiSub: '0% EMI · 3–12 months on selected cards',
-      codBadge: 'COD',
-      emiBadge: 'EMI',
+      // The marks at the right of each method.
+      badges: { bkash: 'bKash', nagad: 'Nagad', rocket: 'Rocket', card: 'VISA', cod: 'COD', emi: 'EMI' },
       demo: 'Demo build — no real payment is taken. In Phase 2 this connects to SSLCommerz / bKash PGW.',
     },
     lines: {
