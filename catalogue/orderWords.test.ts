@@ -1,4 +1,5 @@
-import { messageAt, MESSAGES_BY_LANG } from './messages';
+import { en as EN, messageAt } from './messages';
+import { bn as BN } from './messages/bn';
 import { DIVISIONS } from './offers';
 import {
   CUSTOMER_CANCEL_REASONS,
@@ -10,8 +11,8 @@ import {
 } from './orders';
 import { deliveryKey, divisionKey, flagKey, paymentKey, reasonKey, reasonParts, stageKey, statusKey } from './orderWords';
 
-const en = (key: string | null) => (key === null ? null : messageAt(MESSAGES_BY_LANG.en, key));
-const bn = (key: string | null) => (key === null ? null : messageAt(MESSAGES_BY_LANG.bn, key));
+const en = (key: string | null) => (key === null ? null : messageAt(EN, key));
+const bn = (key: string | null) => (key === null ? null : messageAt(BN, key));
 
 describe('order words: each table entry finds its own English text, and a Bengali one', () => {
   it.each(STAGES.map((title, i) => [i, title] as const))('stage %d → %s', (i, title) => {

@@ -85,3 +85,29 @@ for (const [path, app, ready] of [
     await expectAccessible(page);
   });
 }
+
+test('Bengali’s catalogue is fetched only for Bengali, and a start whose fetch fails opens in English', async ({ browser }) => {
+  // No offline worker: the refused fetch must reach the network, where it is refused.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const fetched: string[] = [];
+  context.on('request', (r) => {
+    if (/\/bn-[0-9a-f]+\.js$/.test(r.url())) fetched.push(r.url());
+  });
+  const english = await context.newPage();
+  await openAs(english, '/account', {});
+  await expect(english.getByRole('heading', { name: 'Welcome to Rizoz' })).toBeVisible();
+  expect(fetched).toEqual([]);
+
+  await context.route(/\/bn-[0-9a-f]+\.js$/, (route) => route.abort());
+  const refused = await context.newPage();
+  let loads = 0;
+  refused.on('load', () => loads++);
+  await openAs(refused, '/account', { lang: 'bn' });
+  await expect(refused.getByRole('heading', { name: 'Welcome to Rizoz' })).toBeVisible();
+  expect(fetched.length).toBeGreaterThan(0);
+  // It stays: the failed fetch does not set the page reloading.
+  await refused.waitForTimeout(1500);
+  await expect(refused.getByRole('heading', { name: 'Welcome to Rizoz' })).toBeVisible();
+  expect(loads).toBe(1);
+  await context.close();
+});

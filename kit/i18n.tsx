@@ -1,15 +1,15 @@
 /**
- * The app's texts in the reader's language. One i18next instance holds both catalogues (loaded
- * with the bundle: nothing is fetched); `LanguageProvider` at the root says which language the
- * screens below draw in, and every hook here follows it, so a change of language redraws at once.
- * The choice itself lives in the app's store (bindings), not here.
+ * The app's texts in the reader's language. One i18next instance holds the catalogues: English is
+ * in the bundle (ready before the first draw); Bengali is its own module, loaded the first time it
+ * is wanted (`loadLang`), so an English start neither fetches nor parses it. `LanguageProvider`
+ * at the root says which language the screens below draw in, and every hook here follows it, so
+ * a change of language redraws at once. The choice itself lives in the app's store (bindings).
  */
 import { createInstance, type TFunction } from 'i18next';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { countIn, dateIn, dateTimeIn, LANG_NAME, moneyIn, percentIn, weekdayIn, type Lang } from '@/catalogue/lang';
-import { en, messageAt, messageKeys, MESSAGES_BY_LANG } from '@/catalogue/messages';
+import { en, messageAt, messageKeys, type Messages } from '@/catalogue/messages';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -25,30 +25,75 @@ export { LANG_NAME };
 
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: MESSAGES_BY_LANG.en }, bn: { translation: MESSAGES_BY_LANG.bn } },
+void i18n.init({
+  resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
   supportedLngs: ['en', 'bn'],
   // Plain React text: nothing is HTML, so nothing is escaped.
   interpolation: { escapeValue: false },
-  // Both catalogues are in the bundle: ready before the first draw.
+  // English is in the bundle: ready before the first draw.
   initAsync: false,
   returnNull: false,
-  // Screens follow the language through `LanguageProvider`, not through the instance's events.
-  react: { bindI18n: '', bindI18nStore: '', useSuspense: false },
 });
 
 // `{{count, n}}`: a count in the reader's digits (i18next's own number format leaves the digits to the engine).
 i18n.services.formatter?.add('n', (value: unknown, lng: string | undefined) => countIn(Number(value), lng === 'bn' ? 'bn' : 'en'));
 
+const loaded: Partial<Record<Lang, Messages>> = { en };
+const loading: Partial<Record<Lang, Promise<void>>> = {};
+
+/** Whether a language's catalogue is in memory (English always is). */
+export const isLangLoaded = (lang: Lang): boolean => loaded[lang] !== undefined;
+
+/** Brings a language's catalogue into memory; resolves at once for one already there. */
+export function loadLang(lang: Lang): Promise<void> {
+  if (loaded[lang]) return Promise.resolve();
+  loading[lang] ??= import('@/catalogue/messages/bn')
+    .then(({ bn }) => {
+      i18n.addResourceBundle('bn', 'translation', bn, true, true);
+      loaded.bn = bn;
+    })
+    .catch((e: unknown) => {
+      // A failed fetch (offline, a new build) is tried again on the next ask.
+      delete loading[lang];
+      throw e;
+    });
+  return loading[lang];
+}
+
+/**
+ * Whether asking for `lang` has settled: its catalogue is there, or loading it failed (the app
+ * then goes on in English rather than wait). Starts loading it if need be, and redraws its caller
+ * once the catalogue has arrived.
+ */
+export function useLangSettled(lang: Lang): boolean {
+  const [failed, setFailed] = useState<Lang | null>(null);
+  const [, arrived] = useState(0);
+  const ready = isLangLoaded(lang);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadLang(lang).then(
+      () => live && arrived((n) => n + 1),
+      () => live && setFailed(lang),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lang, ready]);
+  return ready || failed === lang;
+}
+
 const LangContext = createContext<Lang>('en');
 
-/** Draws its children in a language; the root gives the chosen one. */
+/** Draws its children in a language (English until that language's catalogue is loaded). */
 export function LanguageProvider({ lang, children }: { lang: Lang; children: ReactNode }) {
+  useLangSettled(lang);
+  const shown = isLangLoaded(lang) ? lang : 'en';
   // Outside React (a toast raised by a service call) the instance's own language is read.
-  if (i18n.language !== lang) void i18n.changeLanguage(lang);
-  return <LangContext.Provider value={lang}>{children}</LangContext.Provider>;
+  if (i18n.language !== shown) void i18n.changeLanguage(shown);
+  return <LangContext.Provider value={shown}>{children}</LangContext.Provider>;
 }
 
 /** The language the screen is drawn in. */
@@ -57,7 +102,7 @@ export const useLang = (): Lang => useContext(LangContext);
 /** The text function for the screen's language; keys are checked against the English catalogue. */
 export function useT(): TFunction {
   const lang = useLang();
-  return useTranslation(undefined, { lng: lang }).t;
+  return useMemo(() => i18n.getFixedT(lang), [lang]);
 }
 
 /** Money, counts, percentages and dates in the screen's language. */
@@ -95,5 +140,6 @@ export function fromEnglish(text: string, lang: Lang): string {
     }
   }
   const key = byEnglish.get(text);
-  return (key && messageAt(MESSAGES_BY_LANG[lang], key)) || text;
+  const catalogue = loaded[lang];
+  return (key && catalogue && messageAt(catalogue, key)) || text;
 }

@@ -6,7 +6,7 @@ export type { LinkProps } from './link';
 export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, BadgeCheck, resolveIcon } from './icons';
 export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';
-export { LanguageProvider, useLang, useT, useFormat, fromEnglish, i18n, LANG_NAME } from './i18n';
+export { LanguageProvider, useLang, useLangSettled, loadLang, isLangLoaded, useT, useFormat, fromEnglish, i18n, LANG_NAME } from './i18n';
 export type { Lang } from './i18n';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';

@@ -1,7 +1,7 @@
 import { router, Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { GestureRoot } from '@/components/shell/GestureRoot';
 import { firstScreenDrawn } from '@/components/shell/firstScreen';
 import { useAppFonts } from '@/components/shell/useAppFonts';
 import { NotFoundView } from '@/components/shell/NotFoundView';
-import { C, LanguageProvider } from '@/kit';
+import { C, LanguageProvider, useLangSettled } from '@/kit';
 
 // Before anything is drawn: keep the system splash up until fonts and stores are ready.
 try {
@@ -64,8 +64,13 @@ export default function RootLayout() {
   // A font that fails to load falls back to the system face; it never holds up the start.
   const fontsSettled = useAppFonts();
   const restored = useHydrated();
-  const ready = fontsSettled && restored;
   const lang = useLanguage();
+  // A Bengali start waits for its catalogue rather than flash English (unless it cannot load);
+  // a switch later never unmounts the app for it (the provider draws English meanwhile).
+  const langSettled = useLangSettled(lang);
+  const [started, setStarted] = useState(false);
+  const ready = started || (fontsSettled && restored && langSettled);
+  if (ready && !started) setStarted(true);
   useLiveUpdates();
 
   useEffect(() => {

@@ -3,16 +3,11 @@
  * for (checked by TypeScript through the i18n module's types), and every other catalogue has the
  * same shape (a key missing there fails typecheck and the catalogue test).
  */
-import type { Lang } from '../lang';
-
-import { bn } from './bn';
 import { en } from './en';
 import type { Widen } from './types';
 
 /** A catalogue: the English one's shape, any texts. */
 export type Messages = Widen<typeof en>;
-
-export const MESSAGES_BY_LANG: Readonly<Record<Lang, Messages>> = { en, bn };
 
 /** Every key of a catalogue as dotted paths ("account.logOut"), in order. */
 export function messageKeys(m: object, prefix = ''): string[] {
@@ -40,4 +35,4 @@ export function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*([^},\s]+)[^}]*\}\}/g)].map((m) => m[1]).sort();
 }
 
-export { bn, en };
+export { en };

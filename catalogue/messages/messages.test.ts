@@ -10,7 +10,8 @@ import * as enOrders from './en/orders';
 import * as enProduct from './en/product';
 import * as enSeller from './en/seller';
 import * as enSellerTools from './en/sellerTools';
-import { bn, en, messageAt, messageKeys, MESSAGES_BY_LANG, placeholders } from './index';
+import { bn } from './bn';
+import { en, messageAt, messageKeys, placeholders } from './index';
 
 const EN_KEYS = messageKeys(en);
 
@@ -64,8 +65,8 @@ describe('message helpers', () => {
   });
 
   it('finds texts by their dotted key', () => {
-    expect(messageAt(MESSAGES_BY_LANG.en, 'account.logOut')).toBe('Log out');
-    expect(messageAt(MESSAGES_BY_LANG.bn, 'account.logOut')).toBe('লগ আউট');
+    expect(messageAt(en, 'account.logOut')).toBe('Log out');
+    expect(messageAt(bn, 'account.logOut')).toBe('লগ আউট');
     expect(messageAt(en, 'account')).toBeUndefined();
     expect(messageAt(en, 'account.nothing.here')).toBeUndefined();
   });
