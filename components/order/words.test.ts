@@ -1,4 +1,4 @@
-import { MESSAGES_BY_LANG, messageAt } from '@/catalogue/messages';
+import { en as EN, messageAt } from '@/catalogue/messages';
 import { i18n } from '@/kit/i18n';
 import type { Order } from '@/store/types';
 
@@ -55,7 +55,7 @@ it.each([
   ['checkout.errors.line', MSG_LINE],
   ['checkout.errors.fix', MSG_FIX],
 ])('the catalogue holds %s word for word as the rules write it', (key, text) => {
-  expect(messageAt(MESSAGES_BY_LANG.en, key)).toBe(text);
+  expect(messageAt(EN, key)).toBe(text);
 });
 
 describe('flag notes', () => {
