@@ -142,7 +142,7 @@ const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: 
       {action ? (
         <Press onPress={onAction} hitSlop={8} style={styles.action}>
           <T v="link" style={styles.actionText} maxFontSizeMultiplier={1.3}>
-            {action.label}
+            {fromEnglish(action.label, lang)}
           </T>
         </Press>
       ) : null}

@@ -5,6 +5,7 @@ import type { Offer, Product } from '@/catalogue';
 import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 import { MAX_CART_LINES } from '@/store/validate';
+import { i18n } from '@/kit/i18n';
 
 import { haptic } from './haptic';
 import { toast } from './toastStore';
@@ -70,7 +71,7 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): boolea
   }
   haptic('success');
   if (!opts.silent) {
-    toast('Added to cart — ' + product.name, 'ok', { label: 'View cart', onPress: () => router.navigate('/cart') });
+    toast(i18n.t('productPage.addedToCart', { name: product.name }), 'ok', { label: i18n.t('productPage.viewCart'), onPress: () => router.navigate('/cart') });
   }
   return true;
 }
@@ -83,5 +84,5 @@ export function toggleWish(id: string): void {
   const res: unknown = app.toggleWish(id);
   const added = typeof res === 'boolean' ? res : !had;
   haptic('light');
-  toast(added ? 'Saved to wishlist' : 'Removed from wishlist');
+  toast(added ? i18n.t('productPage.saved') : i18n.t('productPage.removed'));
 }

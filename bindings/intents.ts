@@ -2,6 +2,7 @@
 import { Linking, Platform, Share } from 'react-native';
 
 import { SHARE, SITE } from '@/catalogue/settings';
+import { i18n } from '@/kit/i18n';
 
 import { haptic } from './haptic';
 import { toast } from './toastStore';
@@ -45,7 +46,7 @@ async function copyText(text: string): Promise<void> {
 async function copyLink(link: string): Promise<void> {
   await copyText(link);
   haptic('light');
-  toast('Link copied');
+  toast(i18n.t('intents.linkCopied'));
 }
 
 interface WebShareNavigator {
@@ -90,7 +91,7 @@ export async function share(target: ShareTarget, link: string, title: string): P
       await systemShare(link, title);
     }
   } catch {
-    toast('Could not open — link: ' + link, 'err');
+    toast(i18n.t('intents.shareFailed', { link }), 'err');
   }
 }
 
@@ -114,7 +115,7 @@ export async function call(phone?: string | null): Promise<void> {
   const url = typeof phone === 'string' ? telUrl(phone) : '';
   // A text without a single digit is no number to dial either.
   if (!/\d/.test(url)) {
-    toast('Phone number not available', 'err');
+    toast(i18n.t('intents.noPhone'), 'err');
     return;
   }
   if (!canDial()) {
@@ -126,13 +127,13 @@ export async function call(phone?: string | null): Promise<void> {
       copied = false;
     }
     haptic('light');
-    toast(copied ? `Call ${number} — number copied` : `Call ${number}`);
+    toast(copied ? i18n.t('intents.callCopied', { number }) : i18n.t('intents.call', { number }));
     return;
   }
   try {
     await Linking.openURL(url);
   } catch {
-    toast('Calling is not supported here', 'err');
+    toast(i18n.t('intents.noCalling'), 'err');
   }
 }
 
@@ -145,6 +146,6 @@ export async function openUrl(url: string): Promise<void> {
     if (typeof url !== 'string' || !OPENABLE.test(url.trim())) throw new Error('not openable');
     await Linking.openURL(url.trim());
   } catch {
-    toast('Could not open link', 'err');
+    toast(i18n.t('intents.openFailed'), 'err');
   }
 }

@@ -4,6 +4,7 @@ import { useBackCloses } from './backCloses';
 import { Button } from './Button';
 import { T } from './T';
 import { C, IS_WEB, PAD, R, shadow } from './theme';
+import { useT } from './i18n';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -36,6 +37,7 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmDialogProps) {
+  const t = useT();
   const close = busy ? undefined : onCancel;
   // While the call runs the dialog stays; the browser's Back then only gives up the entry.
   useBackCloses(visible, () => close?.());
@@ -51,7 +53,7 @@ export function ConfirmDialog({
       aria-label={IS_WEB ? title : undefined}
     >
       <View style={s.fill}>
-        <Pressable role="button" aria-label="Close dialog" onPress={close} style={s.backdrop} />
+        <Pressable role="button" aria-label={t('kit.closeDialog')} onPress={close} style={s.backdrop} />
         <View role={IS_WEB ? undefined : 'alert'} aria-label={IS_WEB ? undefined : title} style={s.card}>
           <T v="h3" role="heading">
             {title}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HIDDEN, LABELLED_VALUE_ROLE } from './a11y';
 import { C, R } from './theme';
+import { useT } from './i18n';
 
 export interface DotsProps {
   count: number;
@@ -17,12 +18,13 @@ export interface DotsProps {
 
 /** Page dots read as "Slide 2 of 3": the current page is a wide blue pill, the others small grey circles. */
 export const Dots = memo(function Dots({ count, index, size = 'md', style, testID, dotTestID }: DotsProps) {
+  const t = useT();
   const z = size === 'sm' ? sm : md;
   return (
     <View
       role={LABELLED_VALUE_ROLE}
       accessible
-      aria-label={count > 0 ? `Slide ${index + 1} of ${count}` : undefined}
+      aria-label={count > 0 ? t('kit.slide', { n: index + 1, count }) : undefined}
       style={[s.row, z.row, style]}
       testID={testID}
     >

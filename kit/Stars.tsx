@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { T } from './T';
 import { Icon } from './icons';
 import { C, F, KIT_COLORS } from './theme';
+import { useFormat, useT } from './i18n';
 
 /** One star and the rating beside it ("New" for none). */
 export interface StarsProps {
@@ -16,9 +17,11 @@ export interface StarsProps {
 }
 
 export const Stars = memo(function Stars({ value, size = 12, showValue = true, color = C.ink2, maxFontSizeMultiplier }: StarsProps) {
+  const t = useT();
+  const { count } = useFormat();
   const v = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   return (
-    <View role="img" accessible aria-label={`Rated ${v} out of 5`} style={s.stars}>
+    <View role="img" accessible aria-label={t('kit.rated', { value: count(v) })} style={s.stars}>
       <Icon name="star" filled size={size} color={KIT_COLORS.star} />
       {showValue ? (
         <T
@@ -26,7 +29,7 @@ export const Stars = memo(function Stars({ value, size = 12, showValue = true, c
           numberOfLines={1}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         >
-          {v ? String(v) : 'New'}
+          {v ? count(v) : t('kit.newRating')}
         </T>
       ) : null}
     </View>

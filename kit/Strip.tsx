@@ -15,6 +15,7 @@ import {
 
 import { IconBtn } from './IconBtn';
 import { C, PAD, shadow } from './theme';
+import { useT } from './i18n';
 
 /**
  * A scroll area of its own (a feed, a strip) takes keyboard focus in the browser, so it can be
@@ -100,6 +101,7 @@ export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, foc
   const [viewW, setViewW] = useState(0);
   const [contentW, setContentW] = useState(0);
   const width = viewW || win.width;
+  const t = useT();
   const [place, setPlace] = useState<Place>(() => ({ ...stripWindow(count, 0, width, itemWidth, gap, pad), atStart: true, atEnd: false }));
 
   const update = (at: number) => {
@@ -202,14 +204,14 @@ export function Strip({ gap = 10, pad = PAD, itemWidth, style, contentStyle, foc
         <>
           <IconBtn
             icon="chevron-back"
-            label="Scroll left"
+            label={t('kit.scrollLeft')}
             disabled={place.atStart}
             onPress={() => turn(-1)}
             style={[s.arrow, s.left]}
           />
           <IconBtn
             icon="chevron-forward"
-            label="Scroll right"
+            label={t('kit.scrollRight')}
             disabled={place.atEnd}
             onPress={() => turn(1)}
             style={[s.arrow, s.right]}

@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { F } from './theme';
 
-const BENGALI_RUN = /[\u0980-\u09FF]+/g;
+// Words of Bengali with the spaces between them make one run: a phrase split word by word reads
+// to a screen-reader check as separate pieces (each may be taken for an icon glyph on its own).
+const BENGALI_RUN = /[\u0980-\u09FF]+(?:[ \u00a0]+[\u0980-\u09FF]+)*/g;
 
 /**
  * The text with each run of Bengali characters (the Taka sign among them) in the Bengali face and

@@ -10,6 +10,7 @@ import { Button } from './Button';
 import { BadgeCheck, Icon, type IconName } from './icons';
 import { T } from './T';
 import { C, DIAGONAL, F, GRAD, KIT_COLORS, PAD, R } from './theme';
+import { useT } from './i18n';
 
 /* ---------- ShopAvatar, Verified, PremiumBadge ---------- */
 
@@ -45,14 +46,16 @@ export const ShopAvatar = memo(function ShopAvatar({ shop, size = 44, radius = 1
 });
 
 export const Verified = memo(function Verified({ size = 15 }: { size?: number }) {
+  const t = useT();
   return (
-    <View role="img" accessible aria-label="Verified seller" style={{ width: size, height: size }}>
+    <View role="img" accessible aria-label={t('kit.verifiedSeller')} style={{ width: size, height: size }}>
       <BadgeCheck size={size} color={C.blue} mark={C.white} />
     </View>
   );
 });
 
 export const PremiumBadge = memo(function PremiumBadge({ small = false }: { small?: boolean }) {
+  const t = useT();
   const fs = small ? 9.5 : 10.5;
   return (
     <View style={s.premium}>
@@ -62,7 +65,7 @@ export const PremiumBadge = memo(function PremiumBadge({ small = false }: { smal
         maxFontSizeMultiplier={1.2}
         numberOfLines={1}
       >
-        PREMIUM
+        {t('kit.premium')}
       </T>
     </View>
   );

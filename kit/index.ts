@@ -7,6 +7,7 @@ export { Icon, CAT_ICON, FacebookIcon, WhatsAppIcon, BadgeCheck, resolveIcon } f
 export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';
 export { LanguageProvider, useLang, useLangSettled, loadLang, isLangLoaded, useT, useFormat, fromEnglish, i18n, LANG_NAME } from './i18n';
+export { useShortCount } from './shortCount';
 export type { Lang } from './i18n';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';

@@ -21,6 +21,7 @@ import { CONTENT_MAX } from './layout';
 import { T } from './T';
 import { C, IS_WEB, PAD } from './theme';
 import { LIMITS } from '@/catalogue';
+import { useT } from './i18n';
 
 /* ---------- Sheet ---------- */
 
@@ -36,6 +37,7 @@ export interface SheetProps {
 }
 
 export function Sheet({ visible, onClose, title, children, footer, maxHeight, testID }: SheetProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = Math.max(insets?.bottom ?? 0, 12);
@@ -52,7 +54,7 @@ export function Sheet({ visible, onClose, title, children, footer, maxHeight, te
       aria-label={IS_WEB ? title : undefined}
     >
       <KeyboardAvoidingView style={s.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable role="button" aria-label="Close sheet" onPress={onClose} style={s.backdrop} />
+        <Pressable role="button" aria-label={t('kit.closeSheet')} onPress={onClose} style={s.backdrop} />
         <View
           testID={testID}
           role={IS_WEB ? undefined : 'dialog'}
@@ -68,7 +70,7 @@ export function Sheet({ visible, onClose, title, children, footer, maxHeight, te
                 </T>
               ) : null}
             </View>
-            <IconBtn icon="close" label="Close" bg={C.bg} onPress={onClose} />
+            <IconBtn icon="close" label={t('kit.close')} bg={C.bg} onPress={onClose} />
           </View>
           <ScrollView
             style={s.scroll}
@@ -119,6 +121,7 @@ export function ReasonSheet({
   onConfirm,
   tone = 'blue',
 }: ReasonSheetProps) {
+  const t = useT();
   const [pick, setPick] = useState(0);
   const [text, setText] = useState('');
   // Each opening is a new round; loading belongs to the round that started it,
@@ -170,16 +173,16 @@ export function ReasonSheet({
         />
       }
     >
-      <T v="label">Reason</T>
-      <View role="radiogroup" aria-label="Reason" style={s.reasons}>
+      <T v="label">{t('kit.reason')}</T>
+      <View role="radiogroup" aria-label={t('kit.reason')} style={s.reasons}>
         {reasons.map((r, i) => (
           <RadioCard key={`${i}:${r}`} title={r} selected={i === pick} onPress={() => setPick(i)} style={s.reason} />
         ))}
       </View>
       {withNote ? (
         <Field
-          label="Note (optional)"
-          placeholder="Customer will see this note"
+          label={t('kit.note')}
+          placeholder={t('kit.notePlaceholder')}
           value={text}
           onChangeText={setText}
           maxLength={LIMITS.note}

@@ -3,26 +3,25 @@ import { StyleSheet } from 'react-native';
 import { RequireUser, type Account } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { AddressCard } from '@/components/addresses/AddressCard';
-import { Empty, Screen, T } from '@/kit';
-
-const SAVED_AT_CHECKOUT = 'Your address is saved automatically at checkout.';
+import { Empty, Screen, T, useT } from '@/kit';
 
 function AddressList({ user }: { user: Account }) {
+  const t = useT();
   const list = Array.isArray(user.addresses) ? user.addresses.filter((a) => a != null && typeof a === 'object') : [];
   if (list.length === 0) {
     return (
-      <Screen title="Addresses" contentStyle={s.emptyWrap}>
-        <Empty icon="location" title="No saved address" text={SAVED_AT_CHECKOUT} />
+      <Screen title={t('addresses.title')} contentStyle={s.emptyWrap}>
+        <Empty icon="location" title={t('addresses.emptyTitle')} text={t('addresses.savedAtCheckout')} />
       </Screen>
     );
   }
   return (
-    <Screen title="Addresses">
+    <Screen title={t('addresses.title')}>
       {list.map((a, i) => (
         <AddressCard key={i} address={a} />
       ))}
       <T v="tiny" style={s.note}>
-        {SAVED_AT_CHECKOUT}
+        {t('addresses.savedAtCheckout')}
       </T>
     </Screen>
   );

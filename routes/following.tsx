@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApp, useShops, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
 import { ShopCard } from '@/components';
-import { Empty, GRID_GAP, GridSkeleton, Loadable, Screen } from '@/kit';
+import { Empty, GRID_GAP, GridSkeleton, Loadable, Screen, useT } from '@/kit';
 
 /** The followed ids that still name a shop, in follow order. */
 function followedShops(ids: readonly string[], byId: ReadonlyMap<string, ShopSummary>): ShopSummary[] {
@@ -18,6 +18,7 @@ function followedShops(ids: readonly string[], byId: ReadonlyMap<string, ShopSum
 }
 
 export default function Following() {
+  const t = useT();
   const ids = useApp((a) => a.follow);
   const all = useShops();
   const byId = useMemo(() => new Map((all.data ?? []).map((s) => [s.id, s])), [all.data]);
@@ -28,14 +29,14 @@ export default function Following() {
   const empty = (
     <Empty
       icon="storefront"
-      title="Not following any shop"
-      text="Follow shops from Motaleb Plaza, Bashundhara City and more."
-      action="Explore shops"
+      title={t('following.emptyTitle')}
+      text={t('following.emptyText')}
+      action={t('following.explore')}
       onAction={() => router.navigate(href.shops())}
     />
   );
   return (
-    <Screen title="Followed shops" sub="Get their new arrivals and deals first">
+    <Screen title={t('following.title')} sub={t('following.sub')}>
       {ids.length === 0 ? (
         empty
       ) : (

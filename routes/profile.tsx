@@ -5,15 +5,16 @@ import { LIMITS } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { profileChanges, validateProfile, type ProfileValues } from '@/components/profile/logic';
 import { SellerInvite } from '@/components/profile/SellerInvite';
-import { Button, Card, Field, Screen } from '@/kit';
+import { Button, Card, Field, Screen, useT } from '@/kit';
 
 function ProfileForm({ user }: { user: Account }) {
+  const t = useT();
   const form = useForm<ProfileValues>(
     () => ({ name: user.name ?? '', phone: user.phone ?? '', email: user.email ?? '' }),
     validateProfile,
   );
   const save = useAction((changes: ProfileValues) => updateProfile(changes), {
-    success: 'Profile updated',
+    success: t('profile.updated'),
     // The fields show what was stored (trimmed, digits only, lower case), not what was typed.
     onSuccess: (_: unknown, changes: ProfileValues) => form.patch(changes),
   });
@@ -22,12 +23,12 @@ function ProfileForm({ user }: { user: Account }) {
     form.submit((v) => void save.run(profileChanges(v)));
   };
   return (
-    <Screen title="Profile">
+    <Screen title={t('profile.title')}>
       <Card style={s.card}>
-        <Field label="Full name" required autoComplete="name" {...form.field('name', { max: LIMITS.name })} />
-        <Field label="Mobile" required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone', { latin: true, max: LIMITS.phone })} />
+        <Field label={t('profile.fullName')} required autoComplete="name" {...form.field('name', { max: LIMITS.name })} />
+        <Field label={t('profile.mobile')} required keyboardType="phone-pad" autoComplete="tel" {...form.field('phone', { latin: true, max: LIMITS.phone })} />
         <Field
-          label="Email"
+          label={t('profile.email')}
           required
           keyboardType="email-address"
           autoCapitalize="none"
@@ -35,7 +36,7 @@ function ProfileForm({ user }: { user: Account }) {
           autoComplete="email"
           {...form.field('email', { max: LIMITS.email })}
         />
-        <Button title="Save changes" loading={save.busy} onPress={submit} block />
+        <Button title={t('profile.save')} loading={save.busy} onPress={submit} block />
       </Card>
       {user.role === 'seller' ? null : <SellerInvite />}
     </Screen>

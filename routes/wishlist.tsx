@@ -5,8 +5,7 @@ import { getProducts, useApi, useApp } from '@/bindings';
 import type { Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
-import { savedCount } from '@/components/product/logic';
-import { Empty, GridSkeleton, gridColumns, Loadable, PAD, Screen, useContentWidth } from '@/kit';
+import { Empty, GridSkeleton, gridColumns, Loadable, PAD, Screen, useContentWidth, useT } from '@/kit';
 
 const GAP = 10;
 
@@ -23,6 +22,7 @@ function rowsOf<T>(list: readonly T[], n: number): T[][] {
 }
 
 export default function Wishlist() {
+  const t = useT();
   const wish = useApp((s) => s.wish);
   const api = useApi(() => savedProducts(wish), [wish]);
   const cols = gridColumns(useContentWidth());
@@ -30,7 +30,7 @@ export default function Wishlist() {
   const shown = (list: readonly Product[]) => list.filter((p) => wish.includes(p.id));
 
   return (
-    <Screen title="Wishlist" sub={savedCount(wish.length)} contentStyle={s.content}>
+    <Screen title={t('wishlist.title')} sub={t('wishlist.count', { count: wish.length })} contentStyle={s.content}>
       <Loadable
         state={api}
         skeleton={<GridSkeleton n={4} />}
@@ -38,9 +38,9 @@ export default function Wishlist() {
         empty={
           <Empty
             icon="heart"
-            title="Nothing saved yet"
-            text="Tap the heart on any product to save it."
-            action="Browse products"
+            title={t('wishlist.emptyTitle')}
+            text={t('wishlist.emptyText')}
+            action={t('wishlist.browse')}
             onAction={() => router.push(href.category('all'))}
           />
         }

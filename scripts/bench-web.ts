@@ -5,7 +5,7 @@
  * 40 ms link, and on a warm start (second visit); script size (gzip) against the floor's; the
  * fonts a cold load fetches and whether icons are drawn with the first card; the DOM Home's
  * first screen mounts; first and repeat visits of product, cart, checkout, a tab and search; the
- * heap and DOM after a scripted session (50 products, 5 orders); how many cards stay mounted once
+ * heap and DOM after a scripted session (50 products, 5 orders) and after the same again; how many cards stay mounted once
  * the feed has been scrolled to its end. Medians (and spread) of several runs.
  * Run after `npm run build:web`: `npx tsx scripts/bench-web.ts`. `BENCH_ONLY=cpu4,session` runs only
  * the named parts (cold, cpu4, slow, warm, fonts, dom, visits, session, feed, script); `BENCH_LOADS`
@@ -286,8 +286,12 @@ async function snapshot(page: Page, cdp: Awaited<ReturnType<BrowserContext['newC
   return { heapMb: usedSize / 1024 / 1024, dom, listeners: counters.jsEventListeners, tabBars, homeLists };
 }
 
-/** 50 products opened and 5 orders placed, "Continue shopping" after each; heap and DOM before and after. */
-async function session(browser: Browser, url: string): Promise<{ before: Snapshot; after: Snapshot; continueMs: number[] }> {
+/**
+ * 50 products opened and 5 orders placed, "Continue shopping" after each; heap and DOM before and
+ * after, and after the same again: growth that the second round does not repeat is code compiled
+ * on first use, not something the session keeps piling up.
+ */
+async function session(browser: Browser, url: string): Promise<{ before: Snapshot; after: Snapshot; again: Snapshot; continueMs: number[] }> {
   const { ctx, page } = await signedInPage(browser, url);
   const cdp = await ctx.newCDPSession(page);
   await page.waitForTimeout(2500);
@@ -296,7 +300,12 @@ async function session(browser: Browser, url: string): Promise<{ before: Snapsho
     const before = await snapshot(page, cdp);
     const cards = page.locator(CARD);
     const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true }).last();
-    for (let i = 0; i < 50; i++) {
+    let after: Snapshot | null = null;
+    for (let i = 0; i < 100; i++) {
+      if (i === 50) {
+        await page.waitForTimeout(1000);
+        after = await snapshot(page, cdp);
+      }
       await page.locator(CARD).nth(i % 6).click();
       await addToCart.waitFor();
       const order = i % 10 === 9;
@@ -323,12 +332,13 @@ async function session(browser: Browser, url: string): Promise<{ before: Snapsho
       await page.getByRole('button', { name: 'Place order' }).last().click();
       const cont = page.getByRole('button', { name: 'Continue shopping' }).last();
       await cont.waitFor();
-      continueMs.push(await timed(() => cont.click(), () => cards.first().waitFor()));
+      const ms = await timed(() => cont.click(), () => cards.first().waitFor());
+      if (i < 50) continueMs.push(ms);
       await page.waitForTimeout(300);
     }
     await page.waitForTimeout(1000);
-    const after = await snapshot(page, cdp);
-    return { before, after, continueMs };
+    const again = await snapshot(page, cdp);
+    return { before, after: after!, again, continueMs };
   } finally {
     await ctx.close();
   }
@@ -423,6 +433,7 @@ async function main() {
       const a = sess.after;
       say([
         `session (50 products, 5 orders): heap after GC ${b.heapMb.toFixed(1)} → ${a.heapMb.toFixed(1)} MB (+${(a.heapMb - b.heapMb).toFixed(1)}, target ≤ 5); DOM ${b.dom} → ${a.dom} (${(((a.dom - b.dom) / b.dom) * 100).toFixed(0)} %, target ≤ 20 %); listeners ${b.listeners} → ${a.listeners}; tab bars ${b.tabBars} → ${a.tabBars}; Home lists ${b.homeLists} → ${a.homeLists} — target one`,
+        `session repeated: heap after GC ${a.heapMb.toFixed(1)} → ${sess.again.heapMb.toFixed(1)} MB (+${(sess.again.heapMb - a.heapMb).toFixed(1)}); DOM ${a.dom} → ${sess.again.dom}; listeners ${a.listeners} → ${sess.again.listeners}; tab bars ${sess.again.tabBars}`,
         `session: "Continue shopping" to Home's first card ${fmt(sess.continueMs)}`,
       ]);
     }

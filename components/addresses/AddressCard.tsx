@@ -2,19 +2,22 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/bindings';
-import { C, Card, Icon, T } from '@/kit';
+import { C, Card, Icon, T, useT } from '@/kit';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One saved address, read-only. */
 export const AddressCard = memo(function AddressCard({ address }: { address: Address }) {
+  const t = useT();
+  const label = text(address.label);
   const where = [address.line, address.area, address.division].map(text).filter((p) => p.trim() !== '').join(', ');
   return (
     <Card style={s.card}>
       <View style={s.head}>
         <Icon name="location" size={18} color={C.blue} />
         <T v="title" numberOfLines={1} style={s.flex}>
-          {text(address.label) || 'Home'}
+          {/* The checkout's own label reads in the language; one the buyer typed stays as typed. */}
+          {!label || label === 'Home' ? t('addresses.home') : label}
         </T>
       </View>
       <T v="body">{`${text(address.name)} · ${text(address.phone)}`}</T>

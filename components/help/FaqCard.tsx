@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, Card, HIDDEN, Icon, Press, T } from '@/kit';
+import { C, Card, HIDDEN, Icon, Press, T, useLang, useT } from '@/kit';
 
 import type { FaqItem } from './faq';
 
@@ -13,11 +13,14 @@ export interface FaqCardProps {
 
 /** One accordion entry: the question as a button, the answer under it while open. */
 export const FaqCard = memo(function FaqCard({ item, open, onToggle }: FaqCardProps) {
+  const t = useT();
+  const lang = useLang();
+  const q = t(`help.faq.${item.id}.q`);
   return (
     <Card padded={false} style={s.card}>
-      <Press aria-expanded={open} accessibilityLabel={item.q} onPress={onToggle} style={s.head} pressedStyle={s.pressed}>
+      <Press aria-expanded={open} accessibilityLabel={q} onPress={onToggle} style={s.head} pressedStyle={s.pressed}>
         <T v="title" style={s.flex}>
-          {item.q}
+          {q}
         </T>
         <View style={open ? s.turned : undefined} {...HIDDEN}>
           <Icon name="chevron-down" size={18} color={C.muted} />
@@ -25,10 +28,10 @@ export const FaqCard = memo(function FaqCard({ item, open, onToggle }: FaqCardPr
       </Press>
       {open ? (
         <View style={s.body}>
-          <T v="body" bn={false}>
-            {item.a}
+          <T v="body" bn={lang === 'bn'}>
+            {t(`help.faq.${item.id}.a`)}
           </T>
-          {item.bn ? <T v="small">{item.bn}</T> : null}
+          {item.bn && lang === 'en' ? <T v="small">{item.bn}</T> : null}
         </View>
       ) : null}
     </Card>

@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money, type Market, type Offer, type Shop } from '@/catalogue';
+import type { Market, Offer, Shop } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
-import { Button, C, F, Icon, KIT_COLORS, Press, PremiumBadge, R, Row, ShopAvatar, T, Tag, Verified, shadow } from '@/kit';
+import { Button, C, F, Icon, KIT_COLORS, Press, PremiumBadge, R, Row, ShopAvatar, T, Tag, Verified, shadow, useLang, useT } from '@/kit';
+import { usePlace } from '@/components/shop/place';
+import { Money } from '@/kit/Money';
 
-import { shopRating, warrantyFact } from './logic';
+import { useProductTexts } from './texts';
 
 export interface OfferCardProps {
   index: number;
@@ -21,6 +24,10 @@ export interface OfferCardProps {
 
 /** One shop's offer in the comparison. */
 export const OfferCard = memo(function OfferCard({ index, offer, price, shop, market, selected, onChoose, onShop }: OfferCardProps) {
+  const t = useT();
+  const lang = useLang();
+  const words = useProductTexts();
+  const place = usePlace();
   const name = shop?.name ?? offer.shop;
   const open = () => onShop(offer.shop);
   return (
@@ -35,13 +42,13 @@ export const OfferCard = memo(function OfferCard({ index, offer, price, shop, ma
               </T>
             </Press>
             {shop && !shop.pending ? <Verified size={14} /> : null}
-            {index === 0 ? <Tag label="BEST PRICE" color={KIT_COLORS.mintText} /> : null}
+            {index === 0 ? <Tag label={t('productPage.bestPrice')} color={KIT_COLORS.mintText} /> : null}
             {shop?.premium ? <PremiumBadge small /> : null}
           </Row>
           <Row gap={4}>
             <Icon name="location" size={13} color={C.muted} />
             <T v="tiny" numberOfLines={1} style={s.flex}>
-              {[market?.name, shop?.floor?.trim()].filter(Boolean).join(', ')}
+              {[market ? nameIn(market, lang) : undefined, place(shop?.floor?.trim() ?? '')].filter(Boolean).join(', ')}
             </T>
           </Row>
         </View>
@@ -49,30 +56,28 @@ export const OfferCard = memo(function OfferCard({ index, offer, price, shop, ma
       <Row gap={12} style={s.facts}>
         <Row gap={4}>
           <Icon name="shield-checkmark" size={13} color={C.muted} />
-          <T v="tiny">{warrantyFact(offer)}</T>
+          <T v="tiny">{t('productPage.warrantyFact', { warranty: words.warranty(offer.warranty), months: offer.months })}</T>
         </Row>
         <Row gap={4}>
           <Icon name="truck" size={13} color={C.muted} />
-          <T v="tiny">{offer.ship}</T>
+          <T v="tiny">{words.ship(offer.ship)}</T>
         </Row>
         <Row gap={4}>
           <Icon name="star" size={13} color={C.muted} />
-          <T v="tiny">{shopRating(shop?.rating)}</T>
+          <T v="tiny">{words.rating(shop?.rating)}</T>
         </Row>
       </Row>
       <Row style={s.bottom}>
-        <T v="price" bn={false}>
-          {money(price)}
-        </T>
+        <Money v="price" value={price} />
         {selected ? (
           <Row gap={4}>
             <Icon name="checkmark-circle" filled size={18} color={C.blue} />
             <T v="label" style={s.selected}>
-              Selected
+              {t('productPage.selected')}
             </T>
           </Row>
         ) : (
-          <Button title="Choose" variant="line" size="sm" onPress={() => onChoose(index)} />
+          <Button title={t('productPage.choose')} variant="line" size="sm" onPress={() => onChoose(index)} />
         )}
       </Row>
     </View>

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type Na
 
 import { ProductArt, type ArtView } from '@/art';
 import type { Product } from '@/catalogue';
-import { C, KIT_COLORS, Press, R, selectedState, Tag } from '@/kit';
+import { C, KIT_COLORS, Press, R, selectedState, Tag, useFormat, useT } from '@/kit';
 
 const VIEWS: readonly ArtView[] = [0, 1, 2];
 const LAST = VIEWS.length - 1;
@@ -59,6 +59,8 @@ const Page = memo(function Page({ product, color, view, width, height, side }: {
  * so a swipe redraws the pager alone.
  */
 export const PicturePager = memo(function PicturePager({ product, color, width, discount }: PicturePagerProps) {
+  const t = useT();
+  const { percent } = useFormat();
   const [view, setView] = useState<ArtView>(0);
   const scroller = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -135,16 +137,16 @@ export const PicturePager = memo(function PicturePager({ product, color, width, 
           ))}
         </ScrollView>
         <View style={s.tags} pointerEvents="box-none">
-          {discount >= 1 ? <Tag label={`-${discount}%`} color={KIT_COLORS.coralText} /> : null}
-          {product.isNew ? <Tag label="NEW" color={KIT_COLORS.mintText} /> : null}
-          {product.flash ? <Tag label="FLASH SALE" color={C.ink} /> : null}
+          {discount >= 1 ? <Tag label={t('productPage.off', { pct: percent(discount) })} color={KIT_COLORS.coralText} /> : null}
+          {product.isNew ? <Tag label={t('productPage.isNew')} color={KIT_COLORS.mintText} /> : null}
+          {product.flash ? <Tag label={t('productPage.flashSale')} color={C.ink} /> : null}
         </View>
       </View>
       <View style={s.thumbs}>
         {VIEWS.map((v) => (
           <Press
             key={v}
-            aria-label={`View ${v + 1}`}
+            aria-label={t('productPage.view', { n: v + 1 })}
             {...selectedState(v === view)}
             onPress={() => pick(v)}
             style={[s.thumb, v === 2 ? s.dark : s.light, v === view && s.thumbOn]}

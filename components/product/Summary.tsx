@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kfmt, money, type Product, type Shop } from '@/catalogue';
+import type { Product, Shop } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, Chip, Divider, F, inlineTapPad, KIT_COLORS, Press, R, RAISED, Row, Stars, Stepper, T, TAP, T_VARIANTS, Tag, tapSlop } from '@/kit';
+import { C, Chip, Divider, F, inlineTapPad, KIT_COLORS, Press, R, RAISED, Row, Stars, Stepper, T, TAP, T_VARIANTS, Tag, tapSlop, useFormat, useT } from '@/kit';
 import { linkProps } from '@/kit/link';
 
-import { showsVariants, soldByTail, stockText, type Pricing } from './logic';
+import { showsVariants, type Pricing } from './logic';
+import { useProductTexts } from './texts';
 
 export interface SummaryProps {
   product: Product;
@@ -23,8 +24,13 @@ export interface SummaryProps {
 
 /** Name, rating, price, the chosen shop, colour, variant and quantity. */
 export const Summary = memo(function Summary({ product, pricing, shop, color, variant, qty, onColor, onVariant, onQty, onShop }: SummaryProps) {
+  const t = useT();
+  const { lang, money } = useFormat();
+  const words = useProductTexts();
   const { offer } = pricing;
-  const stock = offer ? stockText(offer.stock) : null;
+  const stock = offer ? words.stock(offer.stock) : null;
+  // Amounts are Latin in English (the taka sign alone drawn by the Bengali face), Bengali in Bengali.
+  const bnDigits = lang === 'bn';
   // A stored listing is checked on load, but a missing list must still draw as none.
   const colors = Array.isArray(product.colors) ? product.colors : [];
   const variants = Array.isArray(product.variants) ? product.variants : [];
@@ -37,29 +43,29 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
       </T>
       <Row gap={6} style={s.wrap}>
         <Stars value={product.rating} size={13} />
-        <T v="small">{`${product.reviews} reviews`}</T>
-        <T v="small">{`· ${kfmt(product.sold)} sold`}</T>
+        <T v="small">{t('productPage.reviews', { count: product.reviews })}</T>
+        <T v="small">{t('productPage.sold', { value: words.short(product.sold) })}</T>
       </Row>
       <Row gap={10} style={s.priceRow}>
-        <T v="priceLg" bn={false} testID="product-price">
+        <T v="priceLg" bn={bnDigits} testID="product-price">
           {money(pricing.price)}
         </T>
         {pricing.onSale ? (
           <>
-            <T v="small" bn={false} style={s.struck} testID="product-list-price">
+            <T v="small" bn={bnDigits} style={s.struck} testID="product-list-price">
               {money(pricing.listPrice)}
             </T>
-            <Tag label={`Save ${money(pricing.saving)}`} color={KIT_COLORS.mintText} />
+            <Tag label={t('productPage.saveAmount', { amount: money(pricing.saving) })} color={KIT_COLORS.mintText} />
           </>
         ) : null}
       </Row>
       {offer ? (
         <T v="small" style={[s.soldBy, RAISED]} testID="sold-by-line">
-          {'Sold by '}
+          {t('productPage.soldBy')}
           <T v="small" style={[s.link, LINK_PAD]} {...linkProps(href.shop(offer.shop), openShop)}>
             {shop?.name ?? offer.shop}
           </T>
-          {soldByTail(offer)}
+          {t('productPage.soldByTail', { warranty: words.warranty(offer.warranty), months: offer.months })}
           <T v="small" style={stock?.low ? s.low : s.soldBy}>
             {/* Kept on one line: "Out" at a line's end and "of stock" below reads as two things. */}
             {stock?.text.replace(/ /g, '\u00a0')}
@@ -67,8 +73,8 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
         </T>
       ) : null}
       <Divider style={s.divider} />
-      <T v="label">{`Colour: ${chosen?.name ?? ''}`}</T>
-      <View role="radiogroup" aria-label="Colour" style={s.swatches}>
+      <T v="label">{t('productPage.colour', { name: chosen?.name ?? '' })}</T>
+      <View role="radiogroup" aria-label={t('productPage.colourGroup')} style={s.swatches}>
         {colors.map((c, i) => (
           <Press
             key={c.name + i}
@@ -88,16 +94,16 @@ export const Summary = memo(function Summary({ product, pricing, shop, color, va
       </View>
       {showsVariants(product) ? (
         <>
-          <T v="label">Variant</T>
+          <T v="label">{t('productPage.variant')}</T>
           <View style={s.chips}>
             {variants.map((v, i) => (
-              <Chip key={v.label + i} label={v.label} on={i === variant} onPress={() => onVariant(i)} />
+              <Chip key={v.label + i} label={v.label === 'Standard' ? t('productPage.standard') : v.label} on={i === variant} onPress={() => onVariant(i)} />
             ))}
           </View>
         </>
       ) : null}
       <Row style={s.qty}>
-        <T v="label">Quantity</T>
+        <T v="label">{t('productPage.quantity')}</T>
         <Stepper value={qty} onChange={onQty} min={1} max={10} />
       </Row>
     </View>

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kfmt, RATING_DIST, reviewsFor, type Market, type Product, type Shop } from '@/catalogue';
-import { Button, C, Card, Chip, Divider, F, Icon, KIT_COLORS, R, Row, ShopAvatar, Stars, T, Verified, type IconName } from '@/kit';
+import { RATING_DIST, reviewsFor, shopWhere, type Market, type Product, type Shop } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
+import { usePlace } from '@/components/shop/place';
+import { Button, C, Card, Chip, Divider, F, Icon, KIT_COLORS, R, Row, ShopAvatar, Stars, T, Verified, useFormat, useT, type IconName } from '@/kit';
 
-import { ABOUT_BN, aboutText, bigRating, DELIVERY_AREAS, DELIVERY_NOTE, shopLocation, shopRating, specRows, yearsOnMarket, type DeliveryArea } from './logic';
+import { ABOUT_BN, DELIVERY_AREAS, EXPRESS_FEE, specSheet, yearsSince, type DeliveryArea, type SpecLabel } from './logic';
+import { useProductTexts } from './texts';
 
 function CardHead({ icon, title }: { icon?: IconName; title: string }) {
   return (
@@ -29,17 +32,21 @@ export interface SoldByCardProps {
 }
 
 export const SoldByCard = memo(function SoldByCard({ shop, market, year, onVisit, onCall, onChat }: SoldByCardProps) {
+  const t = useT();
+  const { lang } = useFormat();
+  const words = useProductTexts();
+  const place = usePlace();
   const figures: [string, string][] = [
-    [shopRating(shop.rating), 'Rating'],
-    [kfmt(shop.followers ?? 0), 'Followers'],
-    [yearsOnMarket(shop.since, year), 'On market'],
+    [words.rating(shop.rating), t('productPage.rating')],
+    [words.short(shop.followers ?? 0), t('productPage.followers')],
+    [t('productPage.years', { count: yearsSince(shop.since, year) }), t('productPage.onMarket')],
   ];
   return (
     <Card style={s.gap} testID="sold-by-card">
       <Row gap={12}>
         <ShopAvatar shop={shop} size={50} />
         <View style={s.flex}>
-          <T v="micro">Sold by</T>
+          <T v="micro">{t('productPage.soldByHead')}</T>
           <Row gap={6}>
             <T v="title" numberOfLines={1} style={s.shrink}>
               {shop.name}
@@ -47,7 +54,7 @@ export const SoldByCard = memo(function SoldByCard({ shop, market, year, onVisit
             {shop.pending ? null : <Verified size={14} />}
           </Row>
           <T v="tiny" numberOfLines={2}>
-            {shopLocation(shop, market?.name)}
+            {place(shopWhere(market ? nameIn(market, lang) : undefined, shop))}
           </T>
         </View>
       </Row>
@@ -60,9 +67,9 @@ export const SoldByCard = memo(function SoldByCard({ shop, market, year, onVisit
         ))}
       </Row>
       <Row gap={8}>
-        <Button title="Visit shop" icon="storefront" variant="ghost" size="sm" onPress={onVisit} style={s.action} />
-        <Button title="Call" icon="call" variant="ghost" size="sm" onPress={onCall} style={s.action} />
-        <Button title="Chat" icon="chatbubble-ellipses" variant="ghost" size="sm" onPress={onChat} style={s.action} />
+        <Button title={t('productPage.visitShop')} icon="storefront" variant="ghost" size="sm" onPress={onVisit} style={s.action} />
+        <Button title={t('productPage.call')} icon="call" variant="ghost" size="sm" onPress={onCall} style={s.action} />
+        <Button title={t('productPage.chat')} icon="chatbubble-ellipses" variant="ghost" size="sm" onPress={onChat} style={s.action} />
       </Row>
     </Card>
   );
@@ -70,24 +77,35 @@ export const SoldByCard = memo(function SoldByCard({ shop, market, year, onVisit
 
 /* ---------- Delivery ---------- */
 
+const AREA_WORDS = {
+  dhaka: { chip: 'productPage.dhaka', time: 'productPage.sameOrNextDay' },
+  ctg: { chip: 'productPage.ctg', time: 'productPage.oneToTwoDays' },
+  other: { chip: 'productPage.otherDistricts', time: 'productPage.twoToFourDays' },
+} as const satisfies Record<DeliveryArea['key'], { chip: string; time: string }>;
+
 export const DeliveryCard = memo(function DeliveryCard({ area, onArea }: { area: DeliveryArea['key']; onArea: (k: DeliveryArea['key']) => void }) {
+  const t = useT();
+  const { lang, money } = useFormat();
   const chosen = DELIVERY_AREAS.find((a) => a.key === area) ?? DELIVERY_AREAS[0];
+  const words = AREA_WORDS[chosen.key];
   return (
     <Card style={s.gap}>
-      <CardHead icon="truck" title="Delivery" />
+      <CardHead icon="truck" title={t('productPage.delivery')} />
       <Row gap={8} style={s.wrap}>
         {DELIVERY_AREAS.map((a) => (
-          <Chip key={a.key} label={a.chip} on={a.key === area} onPress={() => onArea(a.key)} />
+          <Chip key={a.key} label={t(AREA_WORDS[a.key].chip)} on={a.key === area} onPress={() => onArea(a.key)} />
         ))}
       </Row>
       <Row style={s.shaded}>
-        <T v="label">{chosen.time}</T>
-        <T v="label" bn={false}>
-          {chosen.fee}
+        <T v="label" style={s.shrink}>
+          {t(words.time)}
+        </T>
+        <T v="label" bn={lang === 'bn'}>
+          {money(chosen.amount)}
         </T>
       </Row>
-      <T v="tiny" bn={false}>
-        {DELIVERY_NOTE}
+      <T v="tiny" bn={lang === 'bn'}>
+        {t('productPage.deliveryNote', { express: money(EXPRESS_FEE) })}
       </T>
     </Card>
   );
@@ -95,19 +113,27 @@ export const DeliveryCard = memo(function DeliveryCard({ area, onArea }: { area:
 
 /* ---------- Spec sheet ---------- */
 
+const SPEC_LABELS = {
+  brand: 'productPage.brand',
+  category: 'productPage.category',
+  colours: 'productPage.colours',
+  variants: 'productPage.variants',
+} as const satisfies Record<SpecLabel, string>;
+
 export const SpecsCard = memo(function SpecsCard({ product, categoryName }: { product: Product; categoryName: string | undefined }) {
-  const rows = specRows(product, categoryName);
+  const t = useT();
+  const rows = specSheet(product, categoryName);
   return (
     <Card style={s.gap}>
-      <CardHead title="Specifications" />
+      <CardHead title={t('productPage.specs')} />
       <View style={s.table}>
-        {rows.map(([label, value], i) => (
+        {rows.map(({ label, value, ours }, i) => (
           <View key={label + i} style={[s.specRow, i % 2 === 0 && s.specShaded]}>
             <T v="small" style={s.specLabel}>
-              {label}
+              {ours ? t(SPEC_LABELS[ours]) : label}
             </T>
-            <T v="small" style={s.specValue}>
-              {value}
+            <T v="small" style={s.specValue} testID={ours ? undefined : 'spec-value'}>
+              {ours === 'variants' ? value.split(', ').map((v) => (v === 'Standard' ? t('productPage.standard') : v)).join(', ') : value}
             </T>
           </View>
         ))}
@@ -119,11 +145,20 @@ export const SpecsCard = memo(function SpecsCard({ product, categoryName }: { pr
 /* ---------- About ---------- */
 
 export const AboutCard = memo(function AboutCard({ product }: { product: Product }) {
+  const t = useT();
+  const { lang, money } = useFormat();
+  const offers = product.offers ?? [];
+  const n = offers.length;
+  // Its range is of base prices, without any variant's delta.
+  const lead =
+    n > 1
+      ? t('productPage.aboutMany', { name: product.name, count: n, low: money(offers[0].price), high: money(offers[n - 1].price) })
+      : t('productPage.aboutOne', { name: product.name, count: n });
   return (
     <Card style={s.gap}>
-      <CardHead title="About this product" />
-      <T v="body" bn={false}>
-        {aboutText(product)}
+      <CardHead title={t('productPage.about')} />
+      <T v="body" bn={lang === 'bn'}>
+        {lead + t('productPage.aboutRest')}
       </T>
       <T v="small" bn>
         {ABOUT_BN}
@@ -135,25 +170,30 @@ export const AboutCard = memo(function AboutCard({ product }: { product: Product
 /* ---------- Ratings & reviews ---------- */
 
 export const ReviewsCard = memo(function ReviewsCard({ product }: { product: Product }) {
+  const t = useT();
+  const { count, percent } = useFormat();
   const reviews = product.reviews > 0 ? reviewsFor(product.id) : [];
+  const rating = product.rating;
   return (
     <Card style={s.gap}>
-      <CardHead title="Ratings & reviews" />
+      <CardHead title={t('productPage.ratings')} />
       <Row gap={16} style={s.top}>
         <View style={s.big}>
-          <T v="hero">{bigRating(product.rating)}</T>
-          <T v="tiny">{`${product.reviews} ratings`}</T>
+          <T v="hero">{typeof rating === 'number' && Number.isFinite(rating) && rating !== 0 ? count(rating) : '–'}</T>
+          <T v="tiny">{t('productPage.ratingsCount', { count: product.reviews })}</T>
         </View>
         <View style={s.bars}>
           {[5, 4, 3, 2, 1].map((k) => {
             const pct = RATING_DIST[5 - k];
             return (
               <Row key={k} gap={8}>
-                <T v="tiny" style={s.barLabel}>{`${k}★`}</T>
+                <T v="tiny" style={s.barLabel}>{`${count(k)}★`}</T>
                 <View style={s.bar}>
                   <View style={[s.barFill, { width: `${pct}%` }]} />
                 </View>
-                <T v="tiny" style={s.barPct}>{`${pct}%`}</T>
+                <T v="tiny" style={s.barPct}>
+                  {percent(pct)}
+                </T>
               </Row>
             );
           })}
@@ -176,7 +216,7 @@ export const ReviewsCard = memo(function ReviewsCard({ product }: { product: Pro
                 <Stars value={r.stars} size={11} />
               </View>
               <T v="tiny" style={s.verified}>
-                Verified purchase
+                {t('productPage.verifiedPurchase')}
               </T>
             </Row>
             <T v="small" style={s.reviewText}>
@@ -185,7 +225,7 @@ export const ReviewsCard = memo(function ReviewsCard({ product }: { product: Pro
           </View>
         ))
       ) : (
-        <T v="small">No reviews yet — be the first after your purchase.</T>
+        <T v="small">{t('productPage.noReviews')}</T>
       )}
     </Card>
   );

@@ -3,7 +3,9 @@ import { productSync } from '@/service/local/catalogue';
 
 import {
   aboutText,
+  bestPrice,
   bigRating,
+  DELIVERY_AREAS,
   compareHeading,
   offerIndexFor,
   pricing,
@@ -14,9 +16,12 @@ import {
   shopRating,
   showsVariants,
   specRows,
+  specSheet,
+  stockState,
   stockText,
   warrantyFact,
   yearsOnMarket,
+  yearsSince,
 } from './logic';
 
 const product = (id: string): Product => {
@@ -199,5 +204,37 @@ describe('productDescription', () => {
     [{ ...base, offers: [{ price: 126000 }] }, undefined, 'Apple iPhone 17 from ৳1,26,000 — compare price, warranty and delivery across one verified shop on Rizoz.'],
   ])('%#', (product, cat, want) => {
     expect(productDescription(product as unknown as Product, cat)).toBe(want);
+  });
+});
+
+describe('what the screen names in its own language', () => {
+  it('marks our own spec-sheet rows, not the product’s', () => {
+    const rows = specSheet(s25, 'Mobiles');
+    expect(rows.map((r) => r.ours ?? null)).toEqual(['brand', 'category', null, null, null, null, null, 'colours', 'variants']);
+    expect(rows.map((r) => [r.label, r.value])).toEqual(specRows(s25, 'Mobiles'));
+  });
+
+  it.each([
+    [0, 'out', 'Out of stock'],
+    [-2, 'out', 'Out of stock'],
+    [3, 'few', 'Only 3 left'],
+    [4, 'few', 'Only 4 left'],
+    [5, 'in', 'In stock'],
+  ] as const)('stock %i is %s, as the English line says %s', (n, kind, text) => {
+    expect(stockState(n).kind).toBe(kind);
+    expect(stockState(n).low).toBe(stockText(n).low);
+    expect(stockText(n).text).toBe(text);
+  });
+
+  it('counts years on the market and the best price as numbers', () => {
+    expect(yearsSince(2014, 2027)).toBe(13);
+    expect(yearsSince(undefined, 2027)).toBe(3);
+    expect(`${yearsSince(2014, 2027)}y`).toBe(yearsOnMarket(2014, 2027));
+    expect(bestPrice(s25)).toBe(129700);
+    expect(bestPrice({ price: 500, offers: [] })).toBe(500);
+  });
+
+  it('keeps each delivery area’s fee as text and amount alike', () => {
+    for (const a of DELIVERY_AREAS) expect(a.fee).toBe(`৳${a.amount}`);
   });
 });

@@ -122,14 +122,19 @@ export interface DeliveryArea {
   chip: string;
   time: string;
   fee: string;
+  /** The same fee as an amount, for a screen that writes it in its own digits. */
+  amount: number;
 }
 
 /** Display texts of the delivery card only; checkout computes the real fee. */
 export const DELIVERY_AREAS: readonly DeliveryArea[] = [
-  { key: 'dhaka', chip: 'Dhaka', time: 'Same day / next day', fee: '৳60' },
-  { key: 'ctg', chip: 'Chattogram', time: '1–2 days', fee: '৳120' },
-  { key: 'other', chip: 'Other districts', time: '2–4 days', fee: '৳120' },
+  { key: 'dhaka', chip: 'Dhaka', time: 'Same day / next day', fee: '৳60', amount: 60 },
+  { key: 'ctg', chip: 'Chattogram', time: '1–2 days', fee: '৳120', amount: 120 },
+  { key: 'other', chip: 'Other districts', time: '2–4 days', fee: '৳120', amount: 120 },
 ];
+
+/** Express delivery inside Dhaka, as the delivery card names it. */
+export const EXPRESS_FEE = 150;
 
 export const DELIVERY_NOTE = 'Pickup from shop is free · Express (Dhaka, 4 hours) ৳150';
 
@@ -196,4 +201,37 @@ export function productDescription(product: Pick<Product, 'name' | 'price' | 'of
   const shops = offers.length === 1 ? 'one verified shop' : `${offers.length} verified shops`;
   const kind = categoryName ? ` ${categoryName.toLowerCase()}` : '';
   return `${product.name}${kind ? ` (${kind.trim()})` : ''} from ${money(best)} — compare price, warranty and delivery across ${shops} on Rizoz.`;
+}
+
+/** The words of the spec sheet that are ours (the rest are the product's own). */
+export type SpecLabel = 'brand' | 'category' | 'colours' | 'variants';
+
+/** The spec-sheet rows with our own rows marked, so a screen can name them in its language. */
+export function specSheet(
+  product: Pick<Product, 'brand' | 'specs' | 'colors' | 'variants'>,
+  categoryName: string | undefined,
+): { label: string; value: string; ours?: SpecLabel }[] {
+  const rows = specRows(product, categoryName);
+  const last = rows.length - 1;
+  const ours = (i: number): SpecLabel | undefined => (i === 0 ? 'brand' : i === 1 ? 'category' : i === last - 1 ? 'colours' : i === last ? 'variants' : undefined);
+  return rows.map(([label, value], i) => ({ label, value, ours: ours(i) }));
+}
+
+/** The stock line by kind: none, a few (with how many) or plenty; the same bounds as `stockText`. */
+export function stockState(stock: number): { kind: 'out' | 'few' | 'in'; count: number; low: boolean } {
+  const n = whole(stock);
+  if (!(n > 0)) return { kind: 'out', count: 0, low: true };
+  return n < 5 ? { kind: 'few', count: n, low: true } : { kind: 'in', count: n, low: false };
+}
+
+/** The years a shop has been on its market, as a number (see `yearsOnMarket`). */
+export function yearsSince(since: number | null | undefined, year: number): number {
+  const from = typeof since === 'number' && Number.isFinite(since) ? since : 2024;
+  return year - from;
+}
+
+/** The offers' lowest price, or the product's own when it has none. */
+export function bestPrice(product: Pick<Product, 'price' | 'offers'>): number {
+  const offers = product.offers ?? [];
+  return offers.length ? Math.min(...offers.map((o) => o.price)) : product.price;
 }

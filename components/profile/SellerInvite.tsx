@@ -2,20 +2,21 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { href } from '@/catalogue/routes';
-import { Button, C, R, T } from '@/kit';
+import { Button, C, R, T, useT } from '@/kit';
 
 /** The dark card that invites a customer to open a shop. */
 export function SellerInvite() {
+  const t = useT();
   return (
     <View style={s.card}>
       <T v="h3" role="heading" style={s.white}>
-        Own a gadget shop?
+        {t('profile.inviteTitle')}
       </T>
       <T v="small" style={s.line}>
-        আপনার দোকানকে Rizoz এ নিয়ে আসুন — সারা দেশে বিক্রি করুন।
+        {t('profile.inviteLine')}
       </T>
       <Button
-        title="Become a seller"
+        title={t('profile.becomeSeller')}
         variant="sun"
         icon="storefront"
         onPress={() => router.push(href.register({ role: 'seller' }))}

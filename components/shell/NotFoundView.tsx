@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, Empty, Header } from '@/kit';
+import { C, Empty, Header, useT } from '@/kit';
 
 export interface NotFoundViewProps {
   onHome: () => void;
@@ -8,11 +8,12 @@ export interface NotFoundViewProps {
 
 /** "Page not found": shown for a path no route matches, and for a screen that could not be drawn. */
 export function NotFoundView({ onHome }: NotFoundViewProps) {
+  const t = useT();
   return (
     <View style={s.screen}>
-      <Header title="Not found" />
+      <Header title={t('notFound.header')} />
       <View style={s.body}>
-        <Empty icon="cube" title="Page not found" text="This link may be old or the item was removed." action="Go to Home" onAction={onHome} />
+        <Empty icon="cube" title={t('notFound.title')} text={t('notFound.text')} action={t('notFound.home')} onAction={onHome} />
       </View>
     </View>
   );

@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { lt } from '@/art';
 import { shopPlace, shopWhere, type Market, type Shop } from '@/catalogue';
-import { Button, C, Card, Chip, CHIP_REACH, DIAGONAL, Icon, IconBtn, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, type IconName, Strip } from '@/kit';
+import { localDigits, nameIn } from '@/catalogue/lang';
+import { en } from '@/catalogue/messages';
+import { Button, C, Card, Chip, CHIP_REACH, DIAGONAL, Icon, IconBtn, KIT_COLORS, Note, PAD, PremiumBadge, ShopAvatar, Tag, T, Verified, useFormat, useT, type IconName, Strip } from '@/kit';
 
-import { phoneText, ratingLine, sinceYear } from './logic';
+import { phoneText, sinceYear } from './logic';
+import { usePlace } from './place';
 
 
 export const Cover = memo(function Cover({ color, height }: { color: string; height: number }) {
@@ -36,6 +39,10 @@ function Line({ icon, text, filled }: { icon: IconName; text: string; filled?: b
 
 /** Avatar, name, badges, the three lines and the follow, call and chat controls. */
 export function ShopIntro({ shop, market, followed, onFollow, onCall, onChat }: ShopIntroProps) {
+  const t = useT();
+  const { count, lang } = useFormat();
+  const place = usePlace();
+  const rated = typeof shop.rating === 'number' && shop.rating > 0;
   return (
     <View style={s.intro}>
       <View style={s.ring}>
@@ -50,23 +57,23 @@ export function ShopIntro({ shop, market, followed, onFollow, onCall, onChat }: 
       <View style={s.badges}>
         {shop.premium ? <PremiumBadge /> : null}
         {shop.pending ? (
-          <Tag label="Verification pending" color={KIT_COLORS.amberText} bg={C.amber50} />
+          <Tag label={t('shopPage.pending')} color={KIT_COLORS.amberText} bg={C.amber50} />
         ) : (
-          <Tag label="VERIFIED SELLER" color={C.deep} bg={C.blue50} />
+          <Tag label={t('shopPage.verifiedSeller')} color={C.deep} bg={C.blue50} />
         )}
-        {market?.pilot ? <Tag label="PILOT MARKET" color={C.ink} bg={KIT_COLORS.premiumBg} /> : null}
+        {market?.pilot ? <Tag label={t('shopPage.pilot')} color={C.ink} bg={KIT_COLORS.premiumBg} /> : null}
       </View>
-      <Line icon="location" text={shopWhere(market?.name ?? shop.market, shop)} />
-      <Line icon="star" filled text={ratingLine(shop.rating)} />
-      <Line icon="time" text="Open 10am – 8pm (Tue closed)" />
+      <Line icon="location" text={place(shopWhere(market ? nameIn(market, lang) : shop.market, shop))} />
+      <Line icon="star" filled text={rated ? t('shopPage.rating', { rating: count(shop.rating as number) }) : t('shopPage.newRating')} />
+      <Line icon="time" text={t('shopPage.hours')} />
       <View style={s.actions}>
         {followed ? (
-          <Button title="Following" icon="checkmark" variant="ghost" onPress={onFollow} style={s.grow} />
+          <Button title={t('shopPage.followingButton')} icon="checkmark" variant="ghost" onPress={onFollow} style={s.grow} />
         ) : (
-          <Button title="Follow" icon="add" onPress={onFollow} style={s.grow} />
+          <Button title={t('shopPage.follow')} icon="add" onPress={onFollow} style={s.grow} />
         )}
-        <Button title="Call" icon="call" variant="line" onPress={onCall} style={s.grow} />
-        <IconBtn icon="chatbubble-ellipses" label="Chat with shop" onPress={onChat} />
+        <Button title={t('shopPage.call')} icon="call" variant="line" onPress={onCall} style={s.grow} />
+        <IconBtn icon="chatbubble-ellipses" label={t('shopPage.chat')} onPress={onChat} />
       </View>
     </View>
   );
@@ -101,9 +108,10 @@ export function CategoryChips({
   selected: string;
   onSelect: (id: string) => void;
 }) {
+  const t = useT();
   return (
     <Strip contentStyle={s.chips}>
-      <Chip label={`All (${all})`} on={selected === ''} onPress={() => onSelect('')} />
+      <Chip label={t('shopPage.all', { count: all })} on={selected === ''} onPress={() => onSelect('')} />
       {cats.map((c) => (
         <Chip key={c.id} label={c.name} on={selected === c.id} onPress={() => onSelect(c.id)} />
       ))}
@@ -124,26 +132,34 @@ function AboutRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export const PENDING_ABOUT = 'Verification pending — Rizoz is still checking this shop’s trade licence and NID. Pickup from shop available.';
+/** Markets whose neighbourhood the catalogue names in every language. */
+const isNamedArea = (id: string): id is keyof typeof en.shopPlace.areas => Object.hasOwn(en.shopPlace.areas, id);
 
 export function About({ shop, market, catNames }: { shop: Shop; market: Market | undefined; catNames: string }) {
+  const t = useT();
+  const { lang } = useFormat();
+  const place = usePlace();
+  // A market's neighbourhood in the language where the catalogue names it.
+  const area = market ? (isNamedArea(market.id) ? t(`shopPlace.areas.${market.id}`) : market.area) : '';
   return (
     <View style={s.aboutWrap}>
       <Card style={s.about}>
-        <T v="h3" role="heading">{`About ${shop.name}`}</T>
-        <AboutRow label="Market" value={market ? `${market.name}, ${market.area}` : shop.market} />
-        <AboutRow label="Location" value={shopPlace(shop) || '—'} />
-        <AboutRow label="Categories" value={catNames} />
-        <AboutRow label="On Rizoz since" value={sinceYear(shop)} />
-        <AboutRow label="Phone" value={phoneText(shop)} />
+        <T v="h3" role="heading">
+          {t('shopPage.aboutShop', { name: shop.name })}
+        </T>
+        <AboutRow label={t('shopPage.market')} value={market ? `${nameIn(market, lang)}, ${area}` : shop.market} />
+        <AboutRow label={t('shopPage.location')} value={place(shopPlace(shop)) || '—'} />
+        <AboutRow label={t('shopPage.categories')} value={catNames} />
+        <AboutRow label={t('shopPage.since')} value={localDigits(sinceYear(shop), lang)} />
+        <AboutRow label={t('shopPage.phone')} value={phoneText(shop)} />
       </Card>
       {/* Only a verified shop may say it was checked. */}
       {shop.pending ? (
         <Note icon="time" tone="amber">
-          {PENDING_ABOUT}
+          {t('shopPage.pendingAbout')}
         </Note>
       ) : (
-        <Note icon="shield-checkmark">Trade licence and NID verified by Rizoz. Pickup from shop available.</Note>
+        <Note icon="shield-checkmark">{t('shopPage.verifiedAbout')}</Note>
       )}
     </View>
   );

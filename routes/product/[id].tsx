@@ -17,16 +17,17 @@ import {
   useSimilar,
 } from '@/bindings';
 import { SHOPS, categoryById, marketById, type Product } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
 import { flag, href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
 import { AboutCard, DeliveryCard, ReviewsCard, SoldByCard, SpecsCard } from '@/components/product/cards';
-import { canBuy, offerIndexFor, pricing, productDescription, type DeliveryArea, type ShareKind } from '@/components/product/logic';
+import { bestPrice, canBuy, offerIndexFor, pricing, type DeliveryArea, type ShareKind } from '@/components/product/logic';
 import { OfferCard } from '@/components/product/OfferCard';
 import { PicturePager } from '@/components/product/PicturePager';
 import { ProductSkeleton } from '@/components/product/ProductSkeleton';
 import { ShareSheet } from '@/components/product/ShareSheet';
 import { Summary } from '@/components/product/Summary';
-import { Button, C, Empty, IconBtn, Loadable, Note, PAD, Screen, SectionHead, T, useContentWidth, Strip } from '@/kit';
+import { Button, C, Empty, IconBtn, Loadable, Note, PAD, Screen, SectionHead, T, useContentWidth, Strip, useFormat, useT } from '@/kit';
 
 const OFFERS_SCROLL_MS = 450;
 const NO_PRODUCTS: Product[] = [];
@@ -37,6 +38,7 @@ const SECTION_GAP = 20;
 export default function ProductScreen() {
   const p = useLocalSearchParams<{ id: string; shop?: string; offers?: string }>();
   const id = param(p.id) ?? '';
+  const t = useT();
   const api = useProduct(id);
   const product = api.data;
   if (product) {
@@ -44,16 +46,19 @@ export default function ProductScreen() {
     return <ProductBody key={product.id} product={product} shop={param(p.shop)} toOffers={flag(p.offers)} />;
   }
   return (
-    <Screen title={product === null || api.error ? 'Product' : 'Loading…'} pageTitle={product === null ? 'Product not found' : 'Product'}>
+    <Screen
+      title={product === null || api.error ? t('productPage.title') : t('productPage.loading')}
+      pageTitle={product === null ? t('productPage.notFound') : t('productPage.title')}
+    >
       <Loadable
         state={api}
         skeleton={<ProductSkeleton />}
         missing={
           <Empty
             icon="cube"
-            title="Product not found"
-            text="This listing may have been removed by the seller."
-            action="Browse products"
+            title={t('productPage.notFound')}
+            text={t('productPage.notFoundText')}
+            action={t('productPage.browse')}
             onAction={() => router.replace(href.category('all'))}
           />
         }
@@ -66,6 +71,8 @@ export default function ProductScreen() {
 
 function ProductBody({ product, shop: shopParam, toOffers }: { product: Product; shop?: string; toOffers: boolean }) {
   const id = product.id;
+  const t = useT();
+  const { lang, money } = useFormat();
   const width = useContentWidth();
   const saved = useApp((s) => s.wish.includes(id));
   // The `shop` preselection is taken from the product's first arrival, before any choice of the buyer.
@@ -112,9 +119,9 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
     (i: number) => {
       setOffer(i);
       const o = product.offers?.[i];
-      toast(`Switched to ${(o && shopOf(o.shop)?.name) ?? o?.shop ?? ''}`);
+      toast(t('productPage.switchedTo', { name: (o && shopOf(o.shop)?.name) ?? o?.shop ?? '' }));
     },
-    [product, shopOf],
+    [product, shopOf, t],
   );
 
   const buyable = canBuy(chosen);
@@ -125,6 +132,19 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
     router.push(user || isSignedIn() ? href.checkout() : href.login(href.checkout()));
   };
   const link = productUrl(id);
+  const categoryName = category ? nameIn(category, lang) : undefined;
+  const offerCount = product.offers?.length ?? 0;
+  const description = t('productPage.description', {
+    name: product.name,
+    // A category named in English reads in lower case inside the sentence; Bengali has no case.
+    kind: categoryName ? t('productPage.descriptionKind', { kind: lang === 'en' ? categoryName.toLowerCase() : categoryName }) : '',
+    price: money(bestPrice(product)),
+    shops: offerCount === 1 ? t('productPage.descriptionOneShop') : t('productPage.descriptionShops', { count: offerCount }),
+  });
+  // "Compare 0 shop": below two the singular, as the heading has always read.
+  const heading = t(offerCount > 1 ? 'productPage.compare_other' : 'productPage.compare_one', { count: offerCount });
+  const n = price.offerPrices.length;
+  const range = n > 1 ? t('productPage.range', { low: money(price.offerPrices[0]), high: money(price.offerPrices[n - 1]) }) : null;
   const onShare = (kind: ShareKind, text: string) => {
     setSharing(false);
     void share(kind, link, text);
@@ -134,14 +154,14 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
     <Screen
       title={product.brand}
       pageTitle={product.name}
-      description={productDescription(product, category?.name)}
-      sub={category?.name}
+      description={description}
+      sub={categoryName}
       right={
         <>
-          <IconBtn icon="share-social" label="Share product" bg={C.bg} onPress={() => setSharing(true)} />
+          <IconBtn icon="share-social" label={t('productPage.share')} bg={C.bg} onPress={() => setSharing(true)} />
           <IconBtn
             icon="heart"
-            label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+            label={saved ? t('productPage.unsave') : t('productPage.save')}
             filled={saved}
             color={saved ? C.coral : C.ink}
             bg={C.bg}
@@ -153,8 +173,8 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
       contentStyle={s.content}
       bottom={
         <View style={s.bar}>
-          <Button title="Add to cart" icon="cart" variant="ghost" size="lg" onPress={add} disabled={!buyable} style={s.flex} />
-          <Button title="Buy now" variant="sun" size="lg" onPress={buyNow} disabled={!buyable} style={s.flex} />
+          <Button title={t('productPage.addToCart')} icon="cart" variant="ghost" size="lg" onPress={add} disabled={!buyable} style={s.flex} />
+          <Button title={t('productPage.buyNow')} variant="sun" size="lg" onPress={buyNow} disabled={!buyable} style={s.flex} />
         </View>
       }
     >
@@ -176,11 +196,11 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
       <View style={s.section} testID="offers">
         <View>
           <T v="h2" role="heading">
-            {price.heading}
+            {heading}
           </T>
-          {price.range ? (
-            <T v="small" bn={false}>
-              {price.range}
+          {range ? (
+            <T v="small" bn={lang === 'bn'}>
+              {range}
             </T>
           ) : null}
         </View>
@@ -209,18 +229,18 @@ function ProductBody({ product, shop: shopParam, toOffers }: { product: Product;
             year={new Date().getFullYear()}
             onVisit={() => openShop(shop.id)}
             onCall={() => void call(shop.phone)}
-            onChat={() => toast('Chat with seller is coming in Phase 2')}
+            onChat={() => toast(t('productPage.chatLater'))}
           />
         ) : null}
         <DeliveryCard area={area} onArea={setArea} />
-        <SpecsCard product={product} categoryName={category?.name} />
+        <SpecsCard product={product} categoryName={categoryName} />
         <AboutCard product={product} />
         <ReviewsCard product={product} />
-        <Note icon="flash">Price shown is the best verified offer right now. Prices may change at the shop.</Note>
+        <Note icon="flash">{t('productPage.priceNote')}</Note>
       </View>
       {similar.length ? (
         <View>
-          <SectionHead title="Similar products" style={s.similarHead} />
+          <SectionHead title={t('productPage.similar')} style={s.similarHead} />
           <Strip contentStyle={s.strip} itemWidth={160} testID="similar-strip">
             {similar.map((sp) => (
               <ProductCard key={sp.id} product={sp} width={160} />

@@ -5,13 +5,42 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { call, haptic, toast, useApp, useShop, useShopProducts, type QueryState } from '@/bindings';
-import { categoryById, kfmt, marketById, type Product, type Shop } from '@/catalogue';
+import { categoryById, marketById, shopPlace, type Product, type Shop } from '@/catalogue';
+import { nameIn, type Lang } from '@/catalogue/lang';
 import { href, param } from '@/catalogue/routes';
 import { ProductCard } from '@/components';
-import { About, categoriesInOrder, categoryName, CategoryChips, Cover, Figures, followersWith, shopDescription, ShopIntro } from '@/components/shop';
-import { C, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, KIT_COLORS, Loadable, PageHead, Skeleton, gridCellPad, gridColumns, useContentWidth, useToastClearance, CONTENT_MAX, leaveTo } from '@/kit';
+import { About, categoriesInOrder, CategoryChips, Cover, Figures, followersWith, ShopIntro } from '@/components/shop';
+import { usePlace } from '@/components/shop/place';
+import {
+  C,
+  Empty,
+  GRID_GAP,
+  GridSkeleton,
+  IconBtn,
+  IS_WEB,
+  KIT_COLORS,
+  Loadable,
+  PageHead,
+  Skeleton,
+  gridCellPad,
+  gridColumns,
+  useContentWidth,
+  useToastClearance,
+  CONTENT_MAX,
+  leaveTo,
+  fromEnglish,
+  useFormat,
+  useShortCount,
+  useT,
+} from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
+
+/** A category's name in the language; an id the catalogue does not know is shown as it is. */
+const catName = (id: string, lang: Lang) => {
+  const c = categoryById(id);
+  return c ? nameIn(c, lang) : id;
+};
 
 function back() {
   if (router.canGoBack()) router.back();
@@ -27,6 +56,9 @@ const Cell = memo(function Cell({ product, col, cols, shopId }: { product: Produ
 });
 
 function ShopBody({ shop, products }: { shop: Shop; products: QueryState<Product[]> }) {
+  const t = useT();
+  const { count, lang, percent } = useFormat();
+  const short = useShortCount();
   const insets = useSafeAreaInsets();
   const followed = useApp((a) => a.follow.includes(shop.id));
   const [picked, setPicked] = useState('');
@@ -34,14 +66,14 @@ function ShopBody({ shop, products }: { shop: Shop; products: QueryState<Product
   const market = marketById(shop.market);
   const list = products.data;
   const all = useMemo(() => list ?? [], [list]);
-  const cats = useMemo(() => categoriesInOrder(all).map((id) => ({ id, name: categoryName(id, categoryById) })), [all]);
+  const cats = useMemo(() => categoriesInOrder(all).map((id) => ({ id, name: catName(id, lang) })), [all, lang]);
   const shown = useMemo(() => (picked ? all.filter((p) => p.cat === picked) : all), [all, picked]);
 
   const follow = useCallback(() => {
     const added = useApp.getState().toggleFollow(shop.id);
     haptic('light');
-    toast(added ? `Following ${shop.name}` : 'Unfollowed');
-  }, [shop.id, shop.name]);
+    toast(added ? t('shopPage.following', { name: shop.name }) : t('shopPage.unfollowed'));
+  }, [shop.id, shop.name, t]);
 
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => <Cell product={item} col={index % cols} cols={cols} shopId={shop.id} />,
@@ -57,27 +89,27 @@ function ShopBody({ shop, products }: { shop: Shop; products: QueryState<Product
         followed={followed}
         onFollow={follow}
         onCall={() => void call(shop.phone)}
-        onChat={() => toast('Chat with seller is coming in Phase 2')}
+        onChat={() => toast(t('productPage.chatLater'))}
       />
       <Figures
         items={[
-          { icon: 'cube', value: String(all.length), label: 'Products' },
-          { icon: 'people', value: kfmt(followersWith(shop, followed)), label: 'Followers' },
-          { icon: 'rocket', value: '24h', label: 'Ships within' },
-          { icon: 'chatbubbles', value: '97%', label: 'Response' },
+          { icon: 'cube', value: count(all.length), label: t('shopPage.products') },
+          { icon: 'people', value: short(followersWith(shop, followed)), label: t('shopPage.followers') },
+          { icon: 'rocket', value: t('shopPage.shipsValue'), label: t('shopPage.shipsWithin') },
+          { icon: 'chatbubbles', value: percent(97), label: t('shopPage.response') },
         ]}
       />
       <Loadable
         state={products}
         skeleton={<GridSkeleton n={4} />}
         isEmpty={(l) => l.length === 0}
-        empty={<Empty icon="cube" title="No products yet" text="This shop is setting up its catalogue." />}
+        empty={<Empty icon="cube" title={t('shopPage.noProducts')} text={t('shopPage.noProductsText')} />}
       >
         {(l) => <CategoryChips all={l.length} cats={cats} selected={picked} onSelect={setPicked} />}
       </Loadable>
     </View>
   );
-  const footer = <About shop={shop} market={market} catNames={shop.cats.map((id) => categoryName(id, categoryById)).join(', ')} />;
+  const footer = <About shop={shop} market={market} catNames={shop.cats.map((id) => catName(id, lang)).join(', ')} />;
 
   return (
     <FlashList
@@ -101,6 +133,9 @@ const keyOf = (p: Product) => p.id;
 
 export default function ShopScreen() {
   const id = param(useLocalSearchParams().id) ?? '';
+  const t = useT();
+  const { lang } = useFormat();
+  const place = usePlace();
   const insets = useSafeAreaInsets();
   const shop = useShop(id);
   const products = useShopProducts(id);
@@ -110,7 +145,7 @@ export default function ShopScreen() {
   let body;
   if (shop.data === undefined) {
     body = shop.error && !shop.loading ? (
-      <Empty icon="cloud-offline" title="Couldn’t load this" text={shop.error} action="Try again" onAction={shop.reload} />
+      <Empty icon="cloud-offline" title={t('common.loadFailed')} text={fromEnglish(shop.error, lang)} action={t('common.retry')} onAction={shop.reload} />
     ) : (
       <View>
         <Skeleton h={160 + insets.top} r={0} />
@@ -122,7 +157,13 @@ export default function ShopScreen() {
   } else if (shop.data === null) {
     body = (
       <View style={[s.missing, { paddingTop: insets.top + 60 }]}>
-        <Empty icon="storefront" title="Shop not found" text="This shop may have moved." action="All shops" onAction={() => leaveTo(href.shops())} />
+        <Empty
+          icon="storefront"
+          title={t('shopPage.notFound')}
+          text={t('shopPage.notFoundText')}
+          action={t('shopPage.allShops')}
+          onAction={() => leaveTo(href.shops())}
+        />
       </View>
     );
   } else {
@@ -130,16 +171,28 @@ export default function ShopScreen() {
   }
 
   const found = shop.data;
+  let description: string | undefined;
+  if (found) {
+    const market = marketById(found.market);
+    const where = [market ? nameIn(market, lang) : undefined, place(shopPlace(found))].filter((x) => typeof x === 'string' && x.trim() !== '').join(', ');
+    const names = found.cats.map((c) => catName(c, lang)).slice(0, 4).join(', ');
+    description = t('shopPage.description', {
+      name: found.name,
+      place: where ? t('shopPage.descriptionPlace', { place: where }) : '',
+      // English names read in lower case inside the sentence; Bengali has no case.
+      sells: names ? t('shopPage.descriptionSells', { cats: lang === 'en' ? names.toLowerCase() : names }) : '',
+    });
+  }
   return (
     <View style={s.screen}>
       <PageHead
-        title={found ? found.name : found === null ? 'Shop not found' : 'Shop'}
-        description={found ? shopDescription(found, marketById(found.market)?.name, found.cats.map((c) => categoryName(c, categoryById))) : undefined}
+        title={found ? found.name : found === null ? t('shopPage.notFound') : t('shopPage.title')}
+        description={description}
       />
       <View style={s.column}>
         {body}
         <View {...clear} style={[s.back, { top: insets.top + 6 }]}>
-          <IconBtn icon="chevron-back" size={22} label="Go back" bg={KIT_COLORS.glassBack} onPress={back} style={s.round} />
+          <IconBtn icon="chevron-back" size={22} label={t('common.back')} bg={KIT_COLORS.glassBack} onPress={back} style={s.round} />
         </View>
       </View>
     </View>
