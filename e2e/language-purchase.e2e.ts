@@ -57,13 +57,16 @@ test('a first purchase in Bengali across two shops, found by Bengali names, amou
   await expect(page).toHaveURL(/\/product\/galaxy-s25-ultra$/);
   await expect(page.getByRole('heading', { name: S25, exact: true })).toBeVisible();
   const price = page.getByTestId('product-price').filter({ visible: true });
-  await expect(price).toHaveText(/^৳/);
+  await expect(price).toHaveText(BN_AMOUNT);
+  await bengaliAmounts(page);
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Add to cart', exact: true }).click();
+  await page.getByRole('button', { name: 'কার্টে যোগ করুন', exact: true }).click();
   await expect.poll(() => cartShops(page)).toHaveLength(1);
   const offers = page.getByTestId('offer-card').filter({ visible: true });
-  await offers.nth(1).getByRole('button', { name: 'Choose' }).click();
-  await page.getByRole('button', { name: 'Add to cart', exact: true }).click();
+  await offers.nth(1).getByRole('button', { name: 'বেছে নিন' }).click();
+  await expect(offers.nth(1).getByRole('button', { name: 'বেছে নিন' })).toHaveCount(0);
+  await expect(price).toHaveText(BN_AMOUNT);
+  await page.getByRole('button', { name: 'কার্টে যোগ করুন', exact: true }).click();
   await expect.poll(() => cartShops(page)).toHaveLength(2);
 
   // The cart: two shops, each with its own delivery.
