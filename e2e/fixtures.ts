@@ -1,5 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
+import axeCore from 'axe-core';
 import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * axe as shipped, except that its icon-ligature guess leaves Bengali words alone: it takes a word
+ * drawn narrower than its letters one by one for an icon glyph, which Bengali conjuncts and vowel
+ * signs always are, and drops such words from a control's visible text at random. Icons (Latin
+ * ligatures, private-use glyphs) are still recognised.
+ */
+const LIGATURE_GUESS = /(function _isIconLigature\(textVNode\)\s*\{[^}]*?var nodeValue = textVNode\.actualNode\.nodeValue\.trim\(\);)/;
+if (!LIGATURE_GUESS.test(axeCore.source)) throw new Error('axe-core changed: look again at its icon-ligature guess on Bengali words.');
+const AXE_SOURCE = axeCore.source.replace(LIGATURE_GUESS, '$1 if (/[\\u0980-\\u09FF]/.test(nodeValue)) return false;');
 
 export { expect };
 
@@ -52,7 +63,7 @@ export async function openAs(page: Page, path: string, app: Record<string, unkno
  */
 export async function expectAccessible(page: Page, exclude: string[] = []) {
   const findings = async () => {
-    let builder = new AxeBuilder({ page });
+    let builder = new AxeBuilder({ page, axeSource: AXE_SOURCE });
     for (const sel of exclude) builder = builder.exclude(sel);
     const { violations } = await builder.analyze();
     return violations

@@ -78,5 +78,6 @@ const s = StyleSheet.create({
   chipLabel: { fontFamily: F.bodySemi, fontSize: 13, lineHeight: 17 },
   chipCount: { minWidth: 20, paddingHorizontal: 6, borderRadius: R.pill, backgroundColor: C.line2, alignItems: 'center' },
   chipCountOn: { backgroundColor: KIT_COLORS.chipCountOn },
-  chipCountText: { fontFamily: F.bodyBold, fontSize: 11, lineHeight: 16, color: C.muted },
+  // The muted grey reads under 4.5:1 on the count's pale fill: the count takes the label's ink.
+  chipCountText: { fontFamily: F.bodyBold, fontSize: 11, lineHeight: 16, color: C.ink2 },
 });

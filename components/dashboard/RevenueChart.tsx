@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kfmt } from '@/catalogue';
-import { C, HIDDEN, KIT_COLORS, LABELLED_VALUE_ROLE, T } from '@/kit';
+import { C, HIDDEN, KIT_COLORS, LABELLED_VALUE_ROLE, T, useFormat, useT } from '@/kit';
 
-import { CHART_HEIGHT, barShares, chartLabel } from './logic';
+import { CHART_HEIGHT, barFigure, barShares, dayOfLabel } from './logic';
 
 export interface RevenueChartProps {
   days: readonly { label: string; value: number }[];
@@ -12,14 +11,22 @@ export interface RevenueChartProps {
 
 /** Seven columns, oldest on the left; today's bar in the brand blue. */
 export const RevenueChart = memo(function RevenueChart({ days }: RevenueChartProps) {
+  const t = useT();
+  const { lang, money, weekday } = useFormat();
   const shares = barShares(days.map((d) => d.value));
+  // The days come named in English ("Mon"): each is written in the reader's language.
+  const names = days.map((d) => {
+    const at = dayOfLabel(d.label);
+    return at === null ? d.label : weekday(at);
+  });
+  const label = t('dashboard.chartLabel', { days: days.map((d, i) => `${names[i]} ${money(d.value)}`).join(', ') });
   return (
-    <View role={LABELLED_VALUE_ROLE} aria-label={chartLabel(days)} accessible style={s.chart}>
+    <View role={LABELLED_VALUE_ROLE} aria-label={label} accessible style={s.chart}>
       <View {...HIDDEN} style={s.columns}>
         {days.map((d, i) => (
           <View key={i} style={s.column} testID="chart-bar">
             <T v="micro" numberOfLines={1}>
-              {kfmt(d.value)}
+              {barFigure(d.value, lang)}
             </T>
             <View
               testID={`bar-${i}`}
@@ -29,7 +36,7 @@ export const RevenueChart = memo(function RevenueChart({ days }: RevenueChartPro
               ]}
             />
             <T v="tiny" numberOfLines={1} style={s.day}>
-              {d.label}
+              {names[i]}
             </T>
           </View>
         ))}

@@ -1,4 +1,7 @@
-import { barShares, chartLabel, firstName, returnedNote } from './logic';
+import { i18n } from '@/kit/i18n';
+import { weekdayIn } from '@/catalogue/lang';
+
+import { barFigure, barShares, chartLabel, dayOfLabel, firstName, returnedNote } from './logic';
 
 describe('dashboard rules', () => {
   it.each([
@@ -33,5 +36,37 @@ describe('dashboard rules', () => {
 
   it('reads the week day by day', () => {
     expect(chartLabel([{ label: 'Mon', value: 30416 }, { label: 'Tue', value: 0 }])).toBe('Revenue last 7 days: Mon ৳30,416, Tue ৳0');
+  });
+});
+
+describe('the chart in either language', () => {
+  it.each([
+    ['Sun', 'রবি'],
+    ['Mon', 'সোম'],
+    ['Sat', 'শনি'],
+  ])('the day %j is found again, and reads %j in Bengali', (label, bn) => {
+    const at = dayOfLabel(label);
+    expect(at).not.toBeNull();
+    expect(weekdayIn(at as number, 'en')).toBe(label);
+    expect(weekdayIn(at as number, 'bn')).toBe(bn);
+  });
+
+  it('gives nothing for a label that is no weekday', () => {
+    expect(dayOfLabel('Someday')).toBeNull();
+  });
+
+  it.each([
+    [18400, 'en', '18.4k'],
+    [0, 'en', '0'],
+    [18400, 'bn', '১৮.৪'],
+    [109_950, 'bn', '১১০'],
+    [0, 'bn', '০'],
+  ] as const)('a bar of %d reads %j in %s', (value, lang, text) => {
+    expect(barFigure(value, lang)).toBe(text);
+  });
+
+  it.each([0, 1, 2])('the returned tile with %d requests reads as the rule says', (n) => {
+    const t = i18n.getFixedT('en');
+    expect(n > 0 ? t('dashboard.requests', { count: n }) : t('dashboard.view')).toBe(returnedNote(n));
   });
 });

@@ -1,4 +1,5 @@
-import { money } from '@/catalogue';
+import { kfmt, money } from '@/catalogue';
+import { bnDigits, type Lang } from '@/catalogue/lang';
 
 /** The user's name up to its first space. */
 export function firstName(name: string | null | undefined): string {
@@ -26,4 +27,23 @@ export function barShares(values: readonly number[]): number[] {
 /** What a screen reader hears for the chart. */
 export function chartLabel(days: readonly { label: string; value: number }[]): string {
   return 'Revenue last 7 days: ' + days.map((d) => `${d.label} ${money(d.value)}`).join(', ');
+}
+
+const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A moment on the weekday a chart label names ("Mon"), for writing that day in another language;
+ * null for a label that is no weekday (then it is shown as it came).
+ */
+export function dayOfLabel(label: string): number | null {
+  const i = WEEK.indexOf(label);
+  // 3 January 2027 is a Sunday; noon keeps any zone on the same day.
+  return i === -1 ? null : new Date(2027, 0, 3 + i, 12).getTime();
+}
+
+/** A bar's figure: "18.4k" in English; in Bengali thousands in Bengali digits ("১৮.৪"), the unit said once beside the chart. */
+export function barFigure(value: number, lang: Lang): string {
+  if (lang === 'en') return kfmt(value);
+  const v = Number.isFinite(value) ? value : 0;
+  return bnDigits(String(Math.round(v / 100) / 10));
 }

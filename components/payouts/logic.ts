@@ -1,9 +1,16 @@
+import { bnDigits, type Lang } from '@/catalogue/lang';
+
 /** Payout number shown for a shop registered without one (every built-in shop). */
 export const DEFAULT_PAYOUT = 'bKash 017XXXXXXXX';
 
-export function payoutLine(payout: string | null | undefined): string {
+/** The shop's own payout account as it gave it; null when it gave none. */
+export function payoutAccount(payout: string | null | undefined): string | null {
   const p = typeof payout === 'string' ? payout.trim() : '';
-  return `Weekly settlement every Sunday to ${p || DEFAULT_PAYOUT}`;
+  return p || null;
+}
+
+export function payoutLine(payout: string | null | undefined): string {
+  return `Weekly settlement every Sunday to ${payoutAccount(payout) ?? DEFAULT_PAYOUT}`;
 }
 
 /** The coming Sunday at this time of day; on a Sunday, the one a week later. */
@@ -17,6 +24,15 @@ export function nextPayout(now: number): Date {
 /** "Sun 21 Dec", as British English writes a short date with its weekday. */
 export function payoutDate(d: Date): string {
   return d.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' });
+}
+
+let bnPayoutDay: Intl.DateTimeFormat | null = null;
+
+/** The payout's date in the language: "Sun 21 Dec" / "রবি, ২১ ডিসে" (Bengali digits whatever the engine gives). */
+export function payoutDateIn(d: Date, lang: Lang): string {
+  if (lang === 'en') return payoutDate(d);
+  bnPayoutDay ??= new Intl.DateTimeFormat('bn-BD', { weekday: 'short', day: 'numeric', month: 'short' });
+  return bnDigits(bnPayoutDay.format(d));
 }
 
 /** Commission rate as a whole percent: 0.03 → 3. */

@@ -2,20 +2,25 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { STAGES, fmtDateTime, money } from '@/catalogue';
+import { STAGES } from '@/catalogue';
+import { deliveryKey, divisionKey, paymentKey, stageKey } from '@/catalogue/orderWords';
 import type { ShopOrderDetail } from '@/bindings';
-import { lineColor, methodLabel } from '@/components/order/logic';
-import { C, Card, Divider, F, T } from '@/kit';
+import { lineColor } from '@/components/order/logic';
+import { C, Card, Divider, F, T, useFormat, useT } from '@/kit';
 import { Money, bengaliRuns } from '@/kit/Money';
 
-import { addressLines, collectText } from './logic';
+import { reasonIn } from '@/components/seller/texts';
+
+import { addressLines, collectKind } from './logic';
 
 /** The shop's lines: product, variant and colour, quantity, price. */
 export const LinesCard = memo(function LinesCard({ order }: { order: ShopOrderDetail }) {
+  const t = useT();
+  const { money } = useFormat();
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
-        Items to pack
+        {t('sellerOrder.itemsToPack')}
       </T>
       {order.items.map((l, i) => (
         <View key={`${l.pid}:${i}`} style={s.item} testID={`slip-line-${i}`}>
@@ -26,7 +31,7 @@ export const LinesCard = memo(function LinesCard({ order }: { order: ShopOrderDe
             </T>
             <T v="small">{[l.variant, l.color].filter(Boolean).join(' · ')}</T>
             <T v="small" bn={false}>
-              {bengaliRuns(`Qty ${l.qty} × ${money(l.price)}`)}
+              {bengaliRuns(t('sellerOrder.lineQty', { qty: l.qty, price: money(l.price) }))}
             </T>
           </View>
           <Money v="priceSm" numberOfLines={1} value={l.price * l.qty} />
@@ -35,7 +40,7 @@ export const LinesCard = memo(function LinesCard({ order }: { order: ShopOrderDe
       <Divider />
       <View style={s.sum}>
         <T v="body" style={s.flex}>
-          Your items
+          {t('sellerOrder.yourItems')}
         </T>
         <Money v="num" value={order.subtotal} />
       </View>
@@ -45,24 +50,35 @@ export const LinesCard = memo(function LinesCard({ order }: { order: ShopOrderDe
 
 /** Who receives it and how: name, mobile, the full address, delivery and payment. */
 export const DeliverCard = memo(function DeliverCard({ order }: { order: ShopOrderDetail }) {
+  const t = useT();
+  const { money } = useFormat();
   const a = order.address;
+  // The division was picked from a list: it reads in the reader's language; the rest is as typed.
+  const division = divisionKey(a.division);
+  const place = division ? { ...a, division: t(division) } : a;
+  const payment = paymentKey(order.payment);
+  const kind = collectKind(order);
+  const collect =
+    kind === 'collect'
+      ? t('sellerOrder.collect', { amount: money(order.collect) })
+      : t(kind === 'nothing' ? 'sellerOrder.nothingToCollect' : 'sellerOrder.paidOnline');
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
-        Deliver to
+        {t('sellerOrder.deliverTo')}
       </T>
-      <T v="title">{a.name || 'Customer'}</T>
+      <T v="title">{a.name || t('sellerOrder.customer')}</T>
       {a.phone ? <T v="body" bn={false}>{a.phone}</T> : null}
-      {addressLines(a).map((line) => (
+      {addressLines(place).map((line) => (
         <T key={line} v="body">
           {line}
         </T>
       ))}
       <Divider />
-      <Fact label="Delivery" value={methodLabel(order.method)} />
-      <Fact label="Payment" value={order.payment || '—'} />
+      <Fact label={t('sellerOrder.delivery')} value={t(deliveryKey(order.method))} />
+      <Fact label={t('sellerOrder.payment')} value={payment ? t(payment) : order.payment || '—'} />
       <T v="label" style={order.collect > 0 ? s.collect : s.muted}>
-        {collectText(order)}
+        {collect}
       </T>
     </Card>
   );
@@ -70,10 +86,12 @@ export const DeliverCard = memo(function DeliverCard({ order }: { order: ShopOrd
 
 /** The part's stages with the times they began, the buyer's reason and the shop's notes. */
 export const ProgressCard = memo(function ProgressCard({ order }: { order: ShopOrderDetail }) {
+  const t = useT();
+  const { dateTime } = useFormat();
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
-        Progress
+        {t('sellerOrder.progress')}
       </T>
       <View role="list" style={s.steps}>
         {STAGES.map((title, i) => {
@@ -81,19 +99,21 @@ export const ProgressCard = memo(function ProgressCard({ order }: { order: ShopO
           return (
             <View key={title} role="listitem" style={s.step}>
               <T v="label" style={[s.flex, at == null ? s.muted : null]}>
-                {title}
+                {t(stageKey(i))}
               </T>
-              <T v="tiny">{at == null ? 'Pending' : fmtDateTime(at)}</T>
+              <T v="tiny">{at == null ? t('sellerOrder.notYet') : dateTime(at)}</T>
             </View>
           );
         })}
       </View>
-      {order.reason ? <Fact label="Customer’s reason" value={order.reason} /> : null}
+      {order.reason ? <Fact label={t('sellerOrder.customerReason')} value={reasonIn(order.reason, t)} /> : null}
       {order.notes.length ? (
         <View style={s.steps}>
-          <T v="label">Notes</T>
+          <T v="label">{t('sellerOrder.notes')}</T>
           {order.notes.map((n, i) => (
-            <T key={i} v="small">{`${fmtDateTime(n.at)} · ${n.reason}`}</T>
+            <T key={i} v="small">
+              {t('sellerOrder.note', { time: dateTime(n.at), reason: reasonIn(n.reason, t) })}
+            </T>
           ))}
         </View>
       ) : null}

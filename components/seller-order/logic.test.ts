@@ -1,4 +1,7 @@
-import { addressLines, collectText, nextStep } from './logic';
+import { NEXT_STEP } from '@/catalogue';
+import { i18n } from '@/kit/i18n';
+
+import { NEXT_STEP_KEY, addressLines, collectKind, collectText, nextStep } from './logic';
 
 describe('nextStep', () => {
   it.each<[number, boolean, 'cancelled' | null, string | null]>([
@@ -31,5 +34,23 @@ describe('collectText and addressLines', () => {
   it('leaves empty parts out', () => {
     expect(addressLines({ label: 'Home', name: 'N', phone: '', division: 'Dhaka', area: '', line: '' })).toEqual(['Dhaka']);
     expect(addressLines({ label: 'Home', name: 'N', phone: '', division: 'Sylhet', area: 'Zindabazar', line: 'House 4' })).toEqual(['House 4', 'Zindabazar, Sylhet']);
+  });
+});
+
+describe('the slip’s words in the catalogue', () => {
+  const en = i18n.getFixedT('en');
+
+  it('holds each step button’s English word for word', () => {
+    expect(NEXT_STEP_KEY.map((k) => en(k))).toEqual(NEXT_STEP.filter(Boolean));
+  });
+
+  it.each([
+    [{ payment: 'Cash on Delivery', collect: 1250 }, 'collect'],
+    [{ payment: 'Cash on Delivery', collect: 0 }, 'nothing'],
+    [{ payment: 'bKash', collect: 0 }, 'paidOnline'],
+  ] as const)('%j is %s', (d, kind) => {
+    expect(collectKind(d)).toBe(kind);
+    const key = kind === 'collect' ? 'sellerOrder.collect' : kind === 'nothing' ? 'sellerOrder.nothingToCollect' : 'sellerOrder.paidOnline';
+    expect(en(key, { amount: '৳1,250' })).toBe(collectText(d));
   });
 });

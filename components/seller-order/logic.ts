@@ -3,6 +3,9 @@ import { NEXT_STEP, STAGES, isCashOnDelivery, money } from '@/catalogue';
 import type { ShopOrderDetail } from '@/bindings';
 
 export const PRINT_SLIP = 'Print packing slip';
+
+/** The words of the step button from each stage (the same as `NEXT_STEP`), as catalogue keys. */
+export const NEXT_STEP_KEY = ['sellerOrder.next.confirm', 'sellerOrder.next.hand', 'sellerOrder.next.onWay', 'sellerOrder.next.delivered'] as const;
 export const SLIP_ID = 'packing-slip';
 
 /** The next stage the shop may move its part to, with its button's words; null when none. */
@@ -13,10 +16,17 @@ export function nextStep(d: Pick<ShopOrderDetail, 'real' | 'flag' | 'st'>): { to
   return { to: d.st + 1, title, done: `${STAGES[d.st + 1]} — the customer can see it` };
 }
 
+/** Whether the rider collects cash, or nothing: for cash on delivery, or because it was paid online. */
+export function collectKind(d: Pick<ShopOrderDetail, 'payment' | 'collect'>): 'collect' | 'nothing' | 'paidOnline' {
+  if (d.collect > 0) return 'collect';
+  return isCashOnDelivery(d.payment) ? 'nothing' : 'paidOnline';
+}
+
 /** What the rider collects, or that nothing is collected. */
 export function collectText(d: Pick<ShopOrderDetail, 'payment' | 'collect'>): string {
-  if (d.collect > 0) return `Collect ${money(d.collect)} in cash on delivery`;
-  return isCashOnDelivery(d.payment) ? 'Nothing to collect' : 'Paid online — nothing to collect';
+  const kind = collectKind(d);
+  if (kind === 'collect') return `Collect ${money(d.collect)} in cash on delivery`;
+  return kind === 'nothing' ? 'Nothing to collect' : 'Paid online — nothing to collect';
 }
 
 /** The address as lines for the label, leaving out empty parts. */

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Field, Sheet, T } from '@/kit';
+import { localDigits } from '@/catalogue/lang';
+import { Button, Field, Sheet, T, useLang, useT } from '@/kit';
 
 import { isoDay, readDay } from './records';
 
 const DAY = 86_400_000;
-export const EXPORT_CONFIRM = Platform.OS === 'web' ? 'Download CSV' : 'Share CSV';
+const CONFIRM_KEY = Platform.OS === 'web' ? 'sellerOrders.download' : 'sellerOrders.share';
 
 export interface ExportSheetProps {
   visible: boolean;
@@ -18,14 +19,18 @@ export interface ExportSheetProps {
 
 /** Chooses the days of the orders to export: the last seven by default. */
 export function ExportSheet({ visible, onClose, onExport, busy }: ExportSheetProps) {
-  const [from, setFrom] = useState(() => isoDay(Date.now() - 6 * DAY));
-  const [to, setTo] = useState(() => isoDay(Date.now()));
+  const t = useT();
+  const lang = useLang();
+  // The days are offered in the reader's digits; either kind is read back.
+  const [from, setFrom] = useState(() => localDigits(isoDay(Date.now() - 6 * DAY), lang));
+  const [to, setTo] = useState(() => localDigits(isoDay(Date.now()), lang));
   const [error, setError] = useState<{ from?: string; to?: string }>({});
   const submit = () => {
     const a = readDay(from);
     const b = readDay(to);
-    const next = { ...(a === null ? { from: 'Enter a date as YYYY-MM-DD' } : {}), ...(b === null ? { to: 'Enter a date as YYYY-MM-DD' } : {}) };
-    if (a !== null && b !== null && b < a) next.to = 'The last day comes after the first';
+    const bad: string = t('sellerOrders.badDay');
+    const next: { from?: string; to?: string } = { ...(a === null ? { from: bad } : {}), ...(b === null ? { to: bad } : {}) };
+    if (a !== null && b !== null && b < a) next.to = t('sellerOrders.badRange');
     setError(next);
     if (a !== null && b !== null && b >= a) void onExport(a, b);
   };
@@ -33,13 +38,29 @@ export function ExportSheet({ visible, onClose, onExport, busy }: ExportSheetPro
     <Sheet
       visible={visible}
       onClose={onClose}
-      title="Export orders"
-      footer={<Button title={EXPORT_CONFIRM} block loading={busy} onPress={submit} />}
+      title={t('sellerOrders.exportTitle')}
+      footer={<Button title={t(CONFIRM_KEY)} block loading={busy} onPress={submit} />}
     >
       <View style={s.body}>
-        <T v="small">The shop’s orders placed on these days, both included, as a CSV file for a spreadsheet.</T>
-        <Field label="From" value={from} onChangeText={setFrom} error={error.from} placeholder="YYYY-MM-DD" maxLength={10} inputMode="numeric" />
-        <Field label="To" value={to} onChangeText={setTo} error={error.to} placeholder="YYYY-MM-DD" maxLength={10} inputMode="numeric" />
+        <T v="small">{t('sellerOrders.exportText')}</T>
+        <Field
+          label={t('sellerOrders.from')}
+          value={from}
+          onChangeText={setFrom}
+          error={error.from}
+          placeholder={t('sellerOrders.dayPlaceholder')}
+          maxLength={10}
+          inputMode="numeric"
+        />
+        <Field
+          label={t('sellerOrders.to')}
+          value={to}
+          onChangeText={setTo}
+          error={error.to}
+          placeholder={t('sellerOrders.dayPlaceholder')}
+          maxLength={10}
+          inputMode="numeric"
+        />
       </View>
     </Sheet>
   );

@@ -1,4 +1,7 @@
-import { emptyTitle, filterCounts, passes } from './logic';
+import { SELLER_ORDER_FILTERS } from '@/catalogue/routes';
+import { i18n } from '@/kit/i18n';
+
+import { FILTER_LABELS, emptyTitle, filterCounts, ordersSub, passes } from './logic';
 import type { SellerOrderFilter } from '@/catalogue/routes';
 
 const F: SellerOrderFilter[] = ['all', 'pending', 'shipped', 'delivered', 'cancelled', 'returns'];
@@ -41,5 +44,18 @@ describe('seller order filters', () => {
     ['returns', 'No returns orders'],
   ] as const)('empty title under %p', (f, title) => {
     expect(emptyTitle(f)).toBe(title);
+  });
+});
+
+describe('the list’s words in the catalogue', () => {
+  const en = i18n.getFixedT('en');
+
+  it.each(SELLER_ORDER_FILTERS)('%s: chip and empty title in English are the rule’s word for word', (f) => {
+    expect(en(`sellerOrders.filter.${f}`)).toBe(FILTER_LABELS[f]);
+    expect(en(`sellerOrders.empty.${f}`)).toBe(emptyTitle(f));
+  });
+
+  it.each([0, 1, 7])('%d orders: the English subtitle is the rule’s', (n) => {
+    expect(en('sellerOrders.sub', { count: n })).toBe(ordersSub(n));
   });
 });

@@ -48,6 +48,8 @@ describe('newOrderCount', () => {
 describe('days', () => {
   it.each([
     ['2027-01-03', at('2027-01-03T00:00:00+06:00')],
+    // Bengali digits are the same digits.
+    ['২০২৭-০১-০৩', at('2027-01-03T00:00:00+06:00')],
     ['2027-02-30', null],
     ['03/01/2027', null],
     ['', null],

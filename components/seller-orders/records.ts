@@ -1,5 +1,5 @@
 // The shop's records: finding an order, counting new ones and the CSV of a date range.
-import { STAGES, FLAG_LABEL, toCsv } from '@/catalogue';
+import { STAGES, FLAG_LABEL, latinDigits, toCsv } from '@/catalogue';
 import type { ShopOrderItem } from '@/bindings';
 
 /** Rows whose order number or customer name holds the words typed (any case, spaces ignored at the ends). */
@@ -35,9 +35,9 @@ export function isoDay(t: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-/** "2027-01-03" read as that local day's start; null for anything else. */
+/** "2027-01-03" (Bengali digits too) read as that local day's start; null for anything else. */
 export function readDay(text: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  const m = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/.exec(latinDigits(text).trim());
   if (!m) return null;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d.getTime() : null;

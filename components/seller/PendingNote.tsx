@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Shop } from '@/catalogue';
-import { F, KIT_COLORS, Note, T } from '@/kit';
+import { F, KIT_COLORS, Note, T, useT } from '@/kit';
 
 export const PENDING_LEAD = 'Verification pending. ';
 export const PENDING_TEXT =
@@ -10,14 +10,15 @@ export const PENDING_TEXT =
 
 /** The amber note a shop carries until it is verified; nothing for a verified shop. */
 export const PendingNote = memo(function PendingNote({ shop }: { shop: Pick<Shop, 'pending'> }) {
+  const t = useT();
   if (!shop.pending) return null;
   return (
     <Note tone="amber">
       <T v="small" style={s.text}>
         <T v="small" style={[s.text, s.bold]}>
-          {PENDING_LEAD}
+          {t('sellerCenter.pendingLead')}
         </T>
-        {PENDING_TEXT}
+        {t('sellerCenter.pendingText')}
       </T>
     </Note>
   );

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Shop } from '@/catalogue';
-import { C, DIAGONAL, F, GRAD, KIT_COLORS, PAD, ShopAvatar, T, useToastClearance } from '@/kit';
+import { C, DIAGONAL, F, GRAD, KIT_COLORS, PAD, ShopAvatar, T, fromEnglish, useLang, useT, useToastClearance } from '@/kit';
 
 export interface SellerHeaderProps {
   shop: Pick<Shop, 'name' | 'color'>;
   title: string;
   sub?: string;
-  /** Name of the seller's plan, shown beside "Seller Center". */
+  /** Name of the seller's plan, shown beside "Seller Center" (in English: the catalogue holds its Bengali). */
   planName: string;
   right?: ReactNode;
 }
@@ -20,6 +20,8 @@ export const SellerHeader = memo(function SellerHeader({ shop, title, sub, planN
   const insets = useSafeAreaInsets();
   // Toasts keep clear of the row with the shop and its actions; they may cover the title.
   const clear = useToastClearance();
+  const t = useT();
+  const lang = useLang();
   return (
     <LinearGradient colors={GRAD} {...DIAGONAL} style={[s.banner, { paddingTop: insets.top + 10 }]}>
       <View {...clear} style={s.row}>
@@ -31,7 +33,7 @@ export const SellerHeader = memo(function SellerHeader({ shop, title, sub, planN
             {shop.name}
           </T>
           <T v="caption" style={s.center} numberOfLines={1}>
-            {`Seller Center · ${planName}`}
+            {t('sellerCenter.banner', { plan: fromEnglish(planName, lang) })}
           </T>
         </View>
         {right}

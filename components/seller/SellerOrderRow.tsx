@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { fmtDate, money } from '@/catalogue';
 import type { ShopOrderItem } from '@/bindings';
 import { StatusPill } from '@/components/StatusPill';
-import { Button, C, Card, F, KIT_COLORS, LABELLED_VALUE_ROLE, R, T, Tag, TextLink } from '@/kit';
+import { Button, C, Card, F, KIT_COLORS, LABELLED_VALUE_ROLE, R, T, Tag, TextLink, useFormat, useT } from '@/kit';
 import { bengaliRuns } from '@/kit/Money';
 
 export const WITH_RIDER = 'With rider';
@@ -54,6 +53,8 @@ export const SellerOrderRow = memo(function SellerOrderRow({
   actions = true,
   detailHref,
 }: SellerOrderRowProps) {
+  const t = useT();
+  const { money, date } = useFormat();
   const product = row.product;
   const excluded = isExcluded(row);
   const amount = money(row.price * row.qty);
@@ -67,10 +68,10 @@ export const SellerOrderRow = memo(function SellerOrderRow({
             <T v="title" numberOfLines={1} style={s.shrink}>
               {row.id}
             </T>
-            {row.real ? <Tag label="LIVE" color={KIT_COLORS.mintText} /> : null}
+            {row.real ? <Tag label={t('sellerCenter.live')} color={KIT_COLORS.mintText} /> : null}
           </View>
           <T v="tiny" numberOfLines={2}>
-            {`${fmtDate(row.created)} · ${row.customer}`}
+            {`${date(row.created)} · ${row.customer}`}
           </T>
           {/* The name may take two lines; the quantity is never the part that is cut. */}
           <View style={s.line}>
@@ -78,7 +79,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
               {product ? product.name : row.pid}
             </T>
             <T v="small" style={[s.product, s.qty]} numberOfLines={1}>
-              {`× ${row.qty}`}
+              {t('sellerCenter.qty', { qty: row.qty })}
             </T>
           </View>
           {row.variant || row.color ? (
@@ -92,7 +93,7 @@ export const SellerOrderRow = memo(function SellerOrderRow({
             v="num"
             numberOfLines={1}
             style={excluded ? s.excluded : s.amount}
-            {...(excluded ? { role: LABELLED_VALUE_ROLE, 'aria-label': `${amount}, excluded from sales` } : null)}
+            {...(excluded ? { role: LABELLED_VALUE_ROLE, 'aria-label': t('sellerCenter.excluded', { amount }) } : null)}
           >
             {bengaliRuns(amount)}
           </T>
@@ -102,23 +103,23 @@ export const SellerOrderRow = memo(function SellerOrderRow({
       {actions ? (
         <View style={s.actions}>
           {detailHref ? (
-            <TextLink label="Details" href={detailHref} accessibilityLabel={`Details of order ${row.id}`} style={s.details} />
+            <TextLink label={t('sellerCenter.details')} href={detailHref} accessibilityLabel={t('sellerCenter.detailsOf', { id: row.id })} style={s.details} />
           ) : null}
           {controls === 'review' ? (
             <>
-              <Button title="Reject" size="sm" variant="ghost" onPress={() => onReject?.(row)} />
-              <Button title="Approve return" size="sm" variant="line" onPress={() => onApprove?.(row)} />
+              <Button title={t('sellerCenter.reject')} size="sm" variant="ghost" onPress={() => onReject?.(row)} />
+              <Button title={t('sellerCenter.approveReturn')} size="sm" variant="line" onPress={() => onApprove?.(row)} />
             </>
           ) : controls === 'undo' ? (
-            <Button title="Undo" size="sm" variant="ghost" onPress={() => onUndo?.(row)} />
+            <Button title={t('sellerCenter.undo')} size="sm" variant="ghost" onPress={() => onUndo?.(row)} />
           ) : controls === 'byBuyer' ? (
-            <T v="tiny">{CANCELLED_BY_CUSTOMER}</T>
+            <T v="tiny">{t('sellerCenter.byCustomer')}</T>
           ) : controls === 'cancel' ? (
-            <Button title="Cancel" size="sm" variant="coral" icon="close" onPress={() => onCancel?.(row)} />
+            <Button title={t('sellerCenter.cancel')} size="sm" variant="coral" icon="close" onPress={() => onCancel?.(row)} />
           ) : controls === 'return' ? (
-            <Button title="Mark returned" size="sm" variant="ghost" icon="return-up-back" onPress={() => onReturn?.(row)} />
+            <Button title={t('sellerCenter.markReturned')} size="sm" variant="ghost" icon="return-up-back" onPress={() => onReturn?.(row)} />
           ) : (
-            <T v="tiny">{WITH_RIDER}</T>
+            <T v="tiny">{t('sellerCenter.withRider')}</T>
           )}
         </View>
       ) : null}

@@ -40,7 +40,7 @@ export default function SellerLayout() {
       ...(Platform.OS === 'web'
         ? { tabBarLabel: cartWebLabel(waiting, title, lang) }
         : { ...tabTextLabel(title, lang), tabBarBadge: waiting > 0 ? waiting : undefined, tabBarBadgeStyle: st.badge }),
-      tabBarAccessibilityLabel: waiting > 0 ? `${title}, ${waiting} new` : title,
+      tabBarAccessibilityLabel: waiting > 0 ? t('sellerCenter.ordersNew', { title, count: waiting }) : title,
     };
   }, [waiting, t, lang]);
   return (
@@ -51,7 +51,7 @@ export default function SellerLayout() {
       <Tabs.Screen name="payouts" options={tab(t('sellerTabs.payouts'), ICON.payouts)} />
       <Tabs.Screen name="more" options={tab(t('sellerTabs.more'), ICON.more)} />
       {/* An order's detail opens from the Orders list; it is no tab of its own. */}
-      <Tabs.Screen name="orders/[id]" options={{ href: null, title: 'Order' }} />
+      <Tabs.Screen name="orders/[id]" options={{ href: null, title: t('sellerCenter.orderTab') }} />
     </Tabs>
   );
 }

@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { kfmt, money } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { sellerOrders, sellerStats, useApi, useSellerContext, type SellerContext } from '@/bindings';
 import { RevenueChart } from '@/components/dashboard/RevenueChart';
-import { firstName, returnedNote } from '@/components/dashboard/logic';
+import { firstName } from '@/components/dashboard/logic';
 import { Kpi, PendingNote, SellerHeader, SellerOrderRow } from '@/components/seller';
-import { Button, C, Card, Icon, IconBtn, KIT_COLORS, ListSkeleton, Loadable, PAD, Row, Screen, T } from '@/kit';
+import { Button, C, Card, Icon, IconBtn, KIT_COLORS, ListSkeleton, Loadable, PAD, Row, Screen, T, useFormat, useShortCount, useT } from '@/kit';
 
 export default function Dashboard() {
   return <DashboardBody seller={useSellerContext()} />;
@@ -18,10 +17,13 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
   const stats = useApi(() => sellerStats(shop.id), [shop.id]);
   const rows = useApi(() => sellerOrders(shop.id), [shop.id]);
   const verified = !shop.pending;
+  const t = useT();
+  const { money, count, percent, lang } = useFormat();
+  const short = useShortCount();
 
   return (
     <Screen
-      pageTitle="Seller dashboard"
+      pageTitle={t('dashboard.pageTitle')}
       header={false}
       tab
       contentStyle={s.content}
@@ -30,53 +32,60 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
       <SellerHeader
         shop={shop}
         planName={plan.name}
-        title={`Welcome, ${firstName(user.name)}`}
-        sub={`Here is how ${shop.name} is doing`}
-        right={<IconBtn icon="eye" label="View my shop" bg={KIT_COLORS.glass} color={C.white} onPress={() => router.push(href.shop(shop.id))} />}
+        title={t('dashboard.welcome', { name: firstName(user.name) })}
+        sub={t('dashboard.howDoing', { shop: shop.name })}
+        right={<IconBtn icon="eye" label={t('dashboard.viewShop')} bg={KIT_COLORS.glass} color={C.white} onPress={() => router.push(href.shop(shop.id))} />}
       />
       <View style={s.body}>
         <PendingNote shop={shop} />
-        <Button title="Add product" variant="sun" icon="add" onPress={() => router.push(href.addProduct())} />
+        <Button title={t('dashboard.addProduct')} variant="sun" icon="add" onPress={() => router.push(href.addProduct())} />
         <Loadable state={stats} skeleton={<ListSkeleton n={3} h={80} />}>
           {(st) => (
             <>
               <View style={s.grid}>
-                <Kpi icon="wallet" label="Sales (30 days)" value={money(st.gross)} note={verified ? '▲ 18% vs last month' : undefined} />
+                <Kpi icon="wallet" label={t('dashboard.sales')} value={money(st.gross)} note={verified ? t('dashboard.salesTrend', { pct: percent(18) }) : undefined} />
                 <Kpi
                   icon="cube"
-                  label="Orders"
-                  value={String(st.orders)}
-                  note={`${st.toFulfil} to fulfil`}
+                  label={t('dashboard.orders')}
+                  value={count(st.orders)}
+                  note={t('dashboard.toFulfil', { count: st.toFulfil })}
                   noteColor={C.blue}
                   onPress={() => router.push(href.sellerOrders('pending'))}
                 />
                 <Kpi
                   icon="close-circle"
-                  label="Cancelled"
-                  value={String(st.cancelled)}
-                  note="View"
+                  label={t('dashboard.cancelled')}
+                  value={count(st.cancelled)}
+                  note={t('dashboard.view')}
                   tint={C.coral}
                   noteColor={C.coral}
                   onPress={() => router.push(href.sellerOrders('cancelled'))}
                 />
                 <Kpi
                   icon="return-up-back"
-                  label="Returned"
-                  value={String(st.returned)}
-                  note={returnedNote(st.returnRequests)}
+                  label={t('dashboard.returned')}
+                  value={count(st.returned)}
+                  note={st.returnRequests > 0 ? t('dashboard.requests', { count: st.returnRequests }) : t('dashboard.view')}
                   tint={C.violet}
                   noteColor={C.violet}
                   onPress={() => router.push(href.sellerOrders('returns'))}
                 />
-                <Kpi icon="grid" label="Live products" value={String(st.liveProducts)} onPress={() => router.push(href.sellerProducts())} />
-                <Kpi icon="eye" label="Shop visits" value={kfmt(st.visits)} note={verified ? '▲ 9%' : undefined} />
+                <Kpi icon="grid" label={t('dashboard.liveProducts')} value={count(st.liveProducts)} onPress={() => router.push(href.sellerProducts())} />
+                <Kpi
+                  icon="eye"
+                  label={t('dashboard.visits')}
+                  value={short(st.visits)}
+                  note={verified ? t('dashboard.visitsTrend', { pct: percent(9) }) : undefined}
+                />
               </View>
               <Card style={s.chartCard}>
                 <Row>
                   <Icon name="bar-chart" size={18} color={C.blue} />
-                  <T v="h3" role="heading">
-                    Last 7 days revenue
+                  <T v="h3" role="heading" style={s.flex}>
+                    {t('dashboard.chartTitle')}
                   </T>
+                  {/* The Bengali bars give thousands without a "k": the unit is said once here. */}
+                  {lang === 'bn' ? <T v="tiny">{t('dashboard.chartUnit')}</T> : null}
                 </Row>
                 <RevenueChart days={st.days} />
               </Card>
@@ -87,10 +96,10 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
           <Row style={s.flex}>
             <Icon name="truck" size={18} color={C.ink} />
             <T v="h3" role="heading">
-              Recent orders
+              {t('dashboard.recent')}
             </T>
           </Row>
-          <Button title="All orders" size="sm" variant="ghost" onPress={() => router.push(href.sellerOrders())} />
+          <Button title={t('dashboard.allOrders')} size="sm" variant="ghost" onPress={() => router.push(href.sellerOrders())} />
         </Row>
         <Loadable
           state={rows}
@@ -98,7 +107,7 @@ function DashboardBody({ seller }: { seller: SellerContext }) {
           isEmpty={(list) => list.length === 0}
           empty={
             <Card>
-              <T v="small">No orders yet. Orders from customers appear here instantly.</T>
+              <T v="small">{t('dashboard.empty')}</T>
             </Card>
           }
         >

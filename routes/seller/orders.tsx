@@ -8,10 +8,11 @@ import { SELLER_ORDER_FILTERS, href, oneOf, type SellerOrderFilter } from '@/cat
 import { exportFile, sellerOrders, updateOrderStatus, useAction, useApi, useNow, useSellerContext, type SellerContext, type ShopOrderItem } from '@/bindings';
 import { SellerHeader, SellerOrderRow } from '@/components/seller';
 import { ExportSheet } from '@/components/seller-orders/ExportSheet';
-import { FILTER_LABELS, confirmQuestion, emptyTitle, filterCounts, ordersSub, passes } from '@/components/seller-orders/logic';
-import { countedTitle, csvName, newOrderCount, ordersCsv, searchRows } from '@/components/seller-orders/records';
+import { filterCounts, passes } from '@/components/seller-orders/logic';
+import { csvName, newOrderCount, ordersCsv, searchRows } from '@/components/seller-orders/records';
+import { questionIn, shownReasons, storedReason } from '@/components/seller/texts';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
-import { Button, Chip, Empty, Field, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip } from '@/kit';
+import { Button, Chip, Empty, Field, ListSkeleton, Loadable, PAD, ReasonSheet, Screen, Strip, useT } from '@/kit';
 
 // In the browser a scroll area must take keyboard focus so it can be scrolled without a pointer.
 const FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
@@ -31,6 +32,10 @@ export default function SellerOrders() {
 
 function OrdersBody({ seller }: { seller: SellerContext }) {
   const { shop, plan } = seller;
+  const t = useT();
+  // The sheets offer the reasons in the reader's words; the order keeps them in English.
+  const cancelReasons = useMemo(() => shownReasons(SELLER_CANCEL_REASONS, t), [t]);
+  const returnReasons = useMemo(() => shownReasons(SELLER_RETURN_REASONS, t), [t]);
   const p = useLocalSearchParams<{ f?: string }>();
   const asked = oneOf(p.f, SELLER_ORDER_FILTERS);
   const [filter, setFilter] = useState<SellerOrderFilter>(asked ?? 'all');
@@ -82,7 +87,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       await exportFile(csvName(from, to), csv);
       return count;
     },
-    { success: (count) => `Exported ${count} order${count === 1 ? '' : 's'}` },
+    { success: (count) => t('sellerOrders.exported', { count }) },
   );
 
   const handlers = useMemo(
@@ -101,11 +106,11 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     if (!q) return;
     await act.run(
       q.kind === 'reject'
-        ? { id: q.row.id, flag: null, reason: 'Return rejected', message: 'Return request rejected' }
-        : { id: q.row.id, flag: null, reason: null, message: 'Status restored' },
+        ? { id: q.row.id, flag: null, reason: 'Return rejected', message: t('sellerCenter.rejected') }
+        : { id: q.row.id, flag: null, reason: null, message: t('sellerCenter.restored') },
     );
     ask(null);
-  }, [act, asking, ask]);
+  }, [act, asking, ask, t]);
 
   const renderItem: ListRenderItem<ShopOrderItem> = useCallback(
     ({ item }) => <SellerOrderRow row={item} detailHref={href.sellerOrder(item.id)} {...handlers} />,
@@ -117,39 +122,39 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
     async (reason: string) => {
       const id = sheet?.id;
       setSheet(null);
-      if (id) await act.run({ id, flag: 'cancelled', reason, message: `Order ${id} cancelled — customer notified` });
+      if (id) await act.run({ id, flag: 'cancelled', reason: storedReason(reason, SELLER_CANCEL_REASONS, cancelReasons), message: t('sellerCenter.cancelled', { id }) });
     },
-    [act, sheet, setSheet],
+    [act, sheet, setSheet, t, cancelReasons],
   );
   const confirmReturn = useCallback(
     async (reason: string) => {
       const id = sheet?.id;
       setSheet(null);
-      if (id) await act.run({ id, flag: 'returned', reason, message: 'Return recorded — refund will be deducted from next payout' });
+      if (id) await act.run({ id, flag: 'returned', reason: storedReason(reason, SELLER_RETURN_REASONS, returnReasons), message: t('sellerCenter.returnRecorded') });
     },
-    [act, sheet, setSheet],
+    [act, sheet, setSheet, t, returnReasons],
   );
 
   return (
-    <Screen pageTitle={countedTitle(waiting, 'Seller orders')} header={false} scroll={false} tab>
-      <SellerHeader shop={shop} planName={plan.name} title="Orders" sub={ordersSub(all.length)} />
+    <Screen pageTitle={waiting > 0 ? t('sellerOrders.pageTitleCounted', { n: waiting }) : t('sellerOrders.pageTitle')} header={false} scroll={false} tab>
+      <SellerHeader shop={shop} planName={plan.name} title={t('sellerOrders.title')} sub={t('sellerOrders.sub', { count: all.length })} />
       <View style={s.tools}>
         <Field
           value={search}
           onChangeText={setSearch}
-          placeholder="Order number or customer"
-          accessibilityLabel="Search orders"
+          placeholder={t('sellerOrders.searchPlaceholder')}
+          accessibilityLabel={t('sellerOrders.searchLabel')}
           style={s.search}
           maxLength={60}
           returnKeyType="search"
         />
-        <Button title="Export" size="sm" variant="line" icon="share-social" onPress={() => setExporting(true)} />
+        <Button title={t('sellerOrders.export')} size="sm" variant="line" icon="share-social" onPress={() => setExporting(true)} />
       </View>
       <View>
         {/* The chosen chip is kept in view: a dashboard tile opens "Returns", past the row's end. */}
         <Strip contentStyle={s.chips} focus={SELLER_ORDER_FILTERS.indexOf(filter)}>
           {SELLER_ORDER_FILTERS.map((f) => (
-            <Chip key={f} label={FILTER_LABELS[f]} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
+            <Chip key={f} label={t(`sellerOrders.filter.${f}`)} count={counts[f]} on={f === filter} onPress={() => pick(f)} />
           ))}
         </Strip>
       </View>
@@ -158,7 +163,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
           state={rows}
           skeleton={<ListSkeleton n={4} h={110} />}
           isEmpty={() => shown.length === 0}
-          empty={<Empty icon="truck" title={emptyTitle(filter)} text="Orders from customers appear here instantly." />}
+          empty={<Empty icon="truck" title={t(`sellerOrders.empty.${filter}`)} text={t('sellerOrders.emptyText')} />}
         >
           {() => (
             <FlashList
@@ -176,7 +181,7 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       {lastAsked ? (
         <ConfirmDialog
           visible={asking !== null}
-          {...confirmQuestion(lastAsked.kind, lastAsked.row)}
+          {...questionIn(t, lastAsked.kind, lastAsked.row)}
           destructive
           busy={act.busy}
           onCancel={() => ask(null)}
@@ -194,9 +199,9 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       <ReasonSheet
         visible={sheet?.kind === 'cancel'}
         onClose={close}
-        title={last?.kind === 'cancel' ? `Cancel order ${last.id}` : undefined}
-        reasons={SELLER_CANCEL_REASONS}
-        confirm="Cancel order"
+        title={last?.kind === 'cancel' ? t('sellerCenter.cancelTitle', { id: last.id }) : undefined}
+        reasons={cancelReasons}
+        confirm={t('sellerCenter.cancelOrder')}
         tone="ink"
         withNote
         onConfirm={confirmCancel}
@@ -204,9 +209,9 @@ function OrdersBody({ seller }: { seller: SellerContext }) {
       <ReasonSheet
         visible={sheet?.kind === 'return'}
         onClose={close}
-        title={last?.kind === 'return' ? `Mark ${last.id} as returned` : undefined}
-        reasons={SELLER_RETURN_REASONS}
-        confirm="Confirm return & refund"
+        title={last?.kind === 'return' ? t('sellerCenter.returnTitle', { id: last.id }) : undefined}
+        reasons={returnReasons}
+        confirm={t('sellerCenter.confirmReturn')}
         withNote
         onConfirm={confirmReturn}
       />
