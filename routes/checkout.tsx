@@ -2,7 +2,19 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { haptic, isPricesChanged, isStockShort, placeOrder, RequireUser, toast, useAction, useApp, useForm, type Account } from '@/bindings';
+import {
+  haptic,
+  isPricesChanged,
+  isStockShort,
+  placeOrder,
+  RequireUser,
+  ServiceError,
+  toast,
+  useAction,
+  useApp,
+  useForm,
+  type Account,
+} from '@/bindings';
 import { LIMITS, orderTotals, type DeliveryMethod } from '@/catalogue';
 import { paymentKey } from '@/catalogue/orderWords';
 import { href } from '@/catalogue/routes';
@@ -65,6 +77,8 @@ function CheckoutForm({ user }: { user: Account }) {
         const sent = useApp.getState().cart;
         const line = isStockShort(e) ? sent[e.line] : undefined;
         if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, left: e.left, cart: sent });
+        // The count the refusal carries, said in the reader's words (its toast shows this text).
+        if (isStockShort(e)) throw new ServiceError(e.kind, e.left > 0 ? t('checkout.onlyLeft', { count: e.left }) : t('checkout.outOfStock'), e.field);
         throw e;
       }
     },

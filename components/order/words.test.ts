@@ -1,5 +1,6 @@
 import { en as EN, messageAt } from '@/catalogue/messages';
 import { i18n } from '@/kit/i18n';
+import { MESSAGES } from '@/service/contract';
 import type { Order } from '@/store/types';
 
 import { PRICES_CHANGED, MSG_AREA, MSG_FIX, MSG_LINE, MSG_NAME, MSG_PHONE } from '../checkout/logic';
@@ -54,6 +55,11 @@ it.each([
   ['checkout.errors.area', MSG_AREA],
   ['checkout.errors.line', MSG_LINE],
   ['checkout.errors.fix', MSG_FIX],
+  ['checkout.outOfStock', MESSAGES.outOfStock],
+  ['checkout.refusals.pricesChanged', MESSAGES.pricesChanged],
+  ['checkout.refusals.itemsGone', MESSAGES.itemsGone],
+  ['myOrder.refusals.cancelClosed', MESSAGES.cancelClosed],
+  ['myOrder.refusals.returnClosed', MESSAGES.returnClosed],
 ])('the catalogue holds %s word for word as the rules write it', (key, text) => {
   expect(messageAt(EN, key)).toBe(text);
 });
