@@ -58,8 +58,6 @@ async function latinLeft(page: Page, names: readonly string[], skip: readonly st
 }
 
 const S25 = ['Samsung Galaxy S25 Ultra 5G', 'Samsung Galaxy S25 Ultra', 'Samsung', 'Titanium Silverblue', 'Titanium Black', 'Titanium Gray', '12/256GB', '12/512GB'];
-// The spec sheet's own rows and values are the product's data, written as the shop gave them.
-const S25_SPECS = ['Display', 'Chip', 'Camera', 'Battery', 'Extras'];
 
 for (const [w, h] of [
   [390, 844],
@@ -73,13 +71,16 @@ for (const [w, h] of [
     await expect(page.getByRole('button', { name: 'কার্টে যোগ করুন' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'এখনই কিনুন' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'স্পেসিফিকেশন' })).toBeVisible();
+    // The catalogue's row names read in Bengali; the values are the product's own.
+    await expect(page.getByText('ব্যাটারি', { exact: true })).toBeVisible();
+    await expect(page.getByText('5000mAh, 45W', { exact: true })).toBeVisible();
     await expect(page.getByRole('radiogroup', { name: 'রং' })).toBeVisible();
     await expect(page.getByTestId('sold-by-line')).toContainText('আনঅফিসিয়াল ওয়ারেন্টি (৬ মাস) · স্টকে আছে');
     await expect(page).toHaveTitle('Samsung Galaxy S25 Ultra 5G — Rizoz');
     await expectAccessible(page);
     const shops = await page.getByTestId('offer-card').getByRole('link').allTextContents();
     // The spec sheet's values are the product's own words; the similar products are cards of their own.
-    const left = await latinLeft(page, [...S25, ...S25_SPECS, ...shops], ['[data-testid="spec-value"]', '[data-testid="similar-strip"]']);
+    const left = await latinLeft(page, [...S25, ...shops], ['[data-testid="spec-value"]', '[data-testid="similar-strip"]']);
     // What stays in Latin letters is the product's own text and its sample reviews.
     expect(left.filter((word) => !REVIEW_WORDS.has(word))).toEqual([]);
     await shot(page, 'product', w);
@@ -101,6 +102,7 @@ for (const [w, h] of [
     await expect(page.getByRole('button', { name: 'ফলো করুন' })).toBeVisible();
     await expect(page.getByText('মোতালেব প্লাজা · লেভেল ৩, দোকান ৩১২')).toBeVisible();
     await expect(page.getByText('২০১৪', { exact: true })).toBeVisible();
+    await expect(page.getByText('মোতালেব প্লাজা, হাতিরপুল, ঢাকা')).toBeVisible();
     await expectAccessible(page);
     await shot(page, 'shop', w);
     await page.getByRole('button', { name: 'ফলো করুন' }).click();
@@ -130,6 +132,7 @@ for (const [w, h] of [
 
     await page.goto('/addresses');
     await expect(page.getByText('চেকআউটের সময় আপনার ঠিকানা নিজে থেকেই সেভ হয়।')).toBeVisible();
+    await expect(page.getByText('House 12, Road 7A, Dhanmondi, ঢাকা')).toBeVisible();
     await expectAccessible(page);
     await shot(page, 'addresses', w);
 

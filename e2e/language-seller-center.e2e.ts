@@ -112,7 +112,7 @@ for (const [w, h] of [
       await expect(slip.getByText('পরিমাণ ২ × ৳৪৫,০০০')).toBeVisible();
       await expect(slip.getByText('iPhone 17')).toHaveCount(0);
       await expect(slip.getByText('ক্যাশ অন ডেলিভারিতে ৳৯০,০০০ নিতে হবে')).toBeVisible();
-      await expect(page.getByText(/^অর্ডার হয়েছে [০-৯]+ জানু, [০-৯]{2}:[০-৯]{2}$/)).toBeVisible();
+      await expect(page.getByText(/^অর্ডারের সময় [০-৯]+ জানু, [০-৯]{2}:[০-৯]{2}$/)).toBeVisible();
       await expect(live(page).getByRole('button', { name: 'অর্ডার কনফার্ম করুন' })).toBeVisible();
       await expect(live(page).getByRole('button', { name: 'প্যাকিং স্লিপ প্রিন্ট করুন' })).toBeVisible();
       expect(await latinDigitsShown(page)).toEqual([]);

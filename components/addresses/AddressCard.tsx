@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/bindings';
+import { divisionKey } from '@/catalogue/orderWords';
 import { C, Card, Icon, T, useT } from '@/kit';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -10,7 +11,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export const AddressCard = memo(function AddressCard({ address }: { address: Address }) {
   const t = useT();
   const label = text(address.label);
-  const where = [address.line, address.area, address.division].map(text).filter((p) => p.trim() !== '').join(', ');
+  // The division is one of the checkout's list: named in the language; line and area as typed.
+  const division = divisionKey(address.division);
+  const where = [text(address.line), text(address.area), division ? t(division) : text(address.division)].filter((p) => p.trim() !== '').join(', ');
   return (
     <Card style={s.card}>
       <View style={s.head}>

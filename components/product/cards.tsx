@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RATING_DIST, reviewsFor, shopWhere, type Market, type Product, type Shop } from '@/catalogue';
 import { nameIn } from '@/catalogue/lang';
+import { en } from '@/catalogue/messages';
 import { usePlace } from '@/components/shop/place';
 import { Button, C, Card, Chip, Divider, F, Icon, KIT_COLORS, R, Row, ShopAvatar, Stars, T, Verified, useFormat, useT, type IconName } from '@/kit';
 
@@ -120,6 +121,9 @@ const SPEC_LABELS = {
   variants: 'productPage.variants',
 } as const satisfies Record<SpecLabel, string>;
 
+/** Row names the catalogue gives its products; a shop's own stay as it wrote them. */
+const isSpecName = (name: string): name is keyof typeof en.specNames => Object.hasOwn(en.specNames, name);
+
 export const SpecsCard = memo(function SpecsCard({ product, categoryName }: { product: Product; categoryName: string | undefined }) {
   const t = useT();
   const rows = specSheet(product, categoryName);
@@ -130,7 +134,7 @@ export const SpecsCard = memo(function SpecsCard({ product, categoryName }: { pr
         {rows.map(({ label, value, ours }, i) => (
           <View key={label + i} style={[s.specRow, i % 2 === 0 && s.specShaded]}>
             <T v="small" style={s.specLabel}>
-              {ours ? t(SPEC_LABELS[ours]) : label}
+              {ours ? t(SPEC_LABELS[ours]) : isSpecName(label) ? t(`specNames.${label}`) : label}
             </T>
             <T v="small" style={s.specValue} testID={ours ? undefined : 'spec-value'}>
               {ours === 'variants' ? value.split(', ').map((v) => (v === 'Standard' ? t('productPage.standard') : v)).join(', ') : value}

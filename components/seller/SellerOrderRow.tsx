@@ -78,8 +78,9 @@ export const SellerOrderRow = memo(function SellerOrderRow({
             <T v="small" style={[s.product, s.name]} numberOfLines={2}>
               {product ? product.name : row.pid}
             </T>
-            <T v="small" style={[s.product, s.qty]} numberOfLines={1}>
-              {t('sellerCenter.qty', { qty: row.qty })}
+            {/* On the name's line metrics: a Bengali count beside a Latin name keeps their baselines together. */}
+            <T v="small" bn={false} style={[s.product, s.qty]} numberOfLines={1}>
+              {bengaliRuns(t('sellerCenter.qty', { qty: row.qty }))}
             </T>
           </View>
           {row.variant || row.color ? (

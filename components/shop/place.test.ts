@@ -5,8 +5,10 @@ const word = (w: PlaceWord) => BN[w];
 
 test.each([
   ['Level 3, Shop 312', 'লেভেল ৩, দোকান ৩১২'],
-  ['Level 5, Block A', 'লেভেল ৫, ব্লক A'],
-  ['Level 4, Zone B, 4B-21', 'লেভেল ৪, জোন B, 4B-21'],
+  ['Level 5, Block A', 'লেভেল ৫, ব্লক এ'],
+  ['Level 5, Block c', 'লেভেল ৫, ব্লক সি'],
+  ['Block AB', 'ব্লক AB'],
+  ['Level 4, Zone B, 4B-21', 'লেভেল ৪, জোন বি, 4B-21'],
   ['Shop 2/14', 'দোকান ২/১৪'],
   ['Shop 3-17', 'দোকান ৩-১৭'],
   ['Motaleb Plaza · Level 2', 'Motaleb Plaza · লেভেল ২'],

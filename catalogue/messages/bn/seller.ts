@@ -115,7 +115,7 @@ export const seller: Widen<typeof en> = {
     title: 'অর্ডার {{id}}',
     notFound: 'অর্ডারটি পাওয়া যায়নি',
     notFoundText: 'এটি এই দোকানের কোনো অর্ডার নয়।',
-    placed: 'অর্ডার হয়েছে {{time}}',
+    placed: 'অর্ডারের সময় {{time}}',
     slip: 'প্যাকিং স্লিপ · {{id}}',
     next: {
       confirm: 'অর্ডার কনফার্ম করুন',
