@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { bn } from '../catalogue/messages/bn';
+
 import { expect, expectAccessible, live, openAs, test } from './fixtures';
 import { demoOrder, seedDb } from './seed';
 
@@ -126,7 +128,8 @@ test('checkout in Bengali: new prices and a line the shop has too few of', async
   await page.getByLabel('পুরো ঠিকানা').fill('House 12, Road 7A');
   await page.getByRole('button', { name: 'অর্ডার করুন' }).click();
   await expect(page.getByText('পণ্যগুলো কার্টে যোগ করার পর দাম বদলেছে। নতুন দাম নিচে দেওয়া আছে: দেখে নিয়ে আবার অর্ডার করুন।')).toBeVisible();
-  await expect(page.getByText('দাম বদলেছে — নতুন দাম দেখে নিয়ে আবার অর্ডার করুন', { exact: true })).toBeVisible();
+  // The refusal's toast, in the errors' own Bengali.
+  await expect(page.getByText(bn.errors.price_changed, { exact: true })).toBeVisible();
   await expect(page.getByTestId('checkout-total')).toContainText('৳১,২৩,৭১০');
   await page.waitForTimeout(3500);
   await shoot(page, 'checkout-prices');
@@ -143,8 +146,7 @@ test('checkout in Bengali: new prices and a line the shop has too few of', async
   await page.getByRole('button', { name: 'অর্ডার করুন' }).click();
   const short = page.getByText(/^মাত্র [০-৯]+টি বাকি — অর্ডার করতে পরিমাণ কমান বা পণ্যটি সরিয়ে দিন।$/);
   await expect(short).toBeVisible();
-  // The toast says it too.
-  await expect(page.getByText(/^মাত্র [০-৯]+টি বাকি$/)).toHaveCount(2);
+  await expect(page.getByText(bn.errors.only_left.replace('{{left, n}}', '১'), { exact: true })).toBeVisible();
   await expect(page.getByTestId('order-line').getByText(/^মাত্র [০-৯]+টি বাকি$/)).toBeVisible();
   await expectAccessible(page);
   await page.waitForTimeout(3500);

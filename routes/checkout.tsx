@@ -8,7 +8,6 @@ import {
   isStockShort,
   placeOrder,
   RequireUser,
-  ServiceError,
   toast,
   useAction,
   useApp,
@@ -77,8 +76,6 @@ function CheckoutForm({ user }: { user: Account }) {
         const sent = useApp.getState().cart;
         const line = isStockShort(e) ? sent[e.line] : undefined;
         if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, left: e.left, cart: sent });
-        // The count the refusal carries, said in the reader's words (its toast shows this text).
-        if (isStockShort(e)) throw new ServiceError(e.kind, e.left > 0 ? t('checkout.onlyLeft', { count: e.left }) : t('checkout.outOfStock'), e.field);
         throw e;
       }
     },

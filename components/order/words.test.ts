@@ -56,10 +56,6 @@ it.each([
   ['checkout.errors.line', MSG_LINE],
   ['checkout.errors.fix', MSG_FIX],
   ['checkout.outOfStock', MESSAGES.outOfStock],
-  ['checkout.refusals.pricesChanged', MESSAGES.pricesChanged],
-  ['checkout.refusals.itemsGone', MESSAGES.itemsGone],
-  ['myOrder.refusals.cancelClosed', MESSAGES.cancelClosed],
-  ['myOrder.refusals.returnClosed', MESSAGES.returnClosed],
 ])('the catalogue holds %s word for word as the rules write it', (key, text) => {
   expect(messageAt(EN, key)).toBe(text);
 });

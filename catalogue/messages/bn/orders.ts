@@ -79,10 +79,6 @@ export const orders: Widen<typeof en> = {
     shortNote: '{{message}} — অর্ডার করতে পরিমাণ কমান বা পণ্যটি সরিয়ে দিন।',
     onlyLeft: 'মাত্র {{count, n}}টি বাকি',
     outOfStock: 'পণ্যটি স্টকে নেই',
-    refusals: {
-      pricesChanged: 'দাম বদলেছে — নতুন দাম দেখে নিয়ে আবার অর্ডার করুন',
-      itemsGone: 'কিছু পণ্য আর পাওয়া যাচ্ছে না — সেগুলো সরিয়ে আবার চেষ্টা করুন',
-    },
     address: {
       title: 'ডেলিভারির ঠিকানা',
       name: 'পুরো নাম',
@@ -202,10 +198,6 @@ export const orders: Widen<typeof en> = {
     returnNote: 'Rizoz-এর রাইডার বিনা খরচে পণ্যটি নিয়ে যাবেন। দোকান পণ্যটি দেখে নেওয়ার পর টাকা ফেরত পাবেন।',
     cancelled: 'অর্ডার বাতিল হয়েছে',
     returnRequested: 'রিটার্নের অনুরোধ পাঠানো হয়েছে — দোকান ২৪ ঘণ্টার মধ্যে জানাবে',
-    refusals: {
-      cancelClosed: 'এই অর্ডার আর বাতিল করা যাবে না',
-      returnClosed: 'এই অর্ডার আর রিটার্ন করা যাবে না',
-    },
   },
   track: {
     title: 'অর্ডার ট্র্যাক করুন',

@@ -72,11 +72,6 @@ export const orders = {
     shortNote: '{{message}} — lower the quantity or remove the item to place your order.',
     onlyLeft: 'Only {{count}} left',
     outOfStock: 'This item is out of stock',
-    // The service's refusals of an order, word for word: its toasts are shown through them.
-    refusals: {
-      pricesChanged: 'Prices have changed — check the new prices and place your order again',
-      itemsGone: 'Some items are no longer available — remove them and try again',
-    },
     address: {
       title: 'Delivery address',
       name: 'Full name',
@@ -197,10 +192,6 @@ export const orders = {
     returnNote: 'Rizoz rider will pick up the item free of charge. Refund after the shop checks it.',
     cancelled: 'Order cancelled',
     returnRequested: 'Return requested — the shop will respond within 24 hours',
-    refusals: {
-      cancelClosed: 'This order can no longer be cancelled',
-      returnClosed: 'This order can no longer be returned',
-    },
   },
   track: {
     title: 'Track order',
