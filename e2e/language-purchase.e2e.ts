@@ -48,8 +48,9 @@ test('a first purchase in Bengali across two shops, found by Bengali names, amou
   // Home.
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
   await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
-  const card = live(page).getByRole('link', { name: new RegExp(`^${S25}, ৳`) }).first();
+  const card = live(page).getByRole('link', { name: new RegExp(`^${S25}, ৳[০-৯]`) }).first();
   await expect(card).toBeVisible();
+  await bengaliAmounts(page);
   await expectAccessible(page);
   await card.click();
 
