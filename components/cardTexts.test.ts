@@ -53,6 +53,6 @@ test('category tiles and warranties in Bengali', () => {
   expect(tileLabel(cat('mobiles'), 'bn', bn)).toBe('মোবাইল');
   expect(tileLabel(cat('audio'), 'bn', bn)).toBe('অডিও, ইয়ারবাড');
   expect(tileWord({ id: 'drones', name: 'Drones', bn: 'ড্রোন' }, 'bn', bn)).toBe('ড্রোন');
-  expect(warrantyText('Unofficial', bn)).toBe('আনঅফিশিয়াল ওয়ারেন্টি');
+  expect(warrantyText('Unofficial', bn)).toBe('আনঅফিসিয়াল ওয়ারেন্টি');
   expect(warrantyText('Official', en)).toBe('Official warranty');
 });

@@ -61,7 +61,7 @@ export function kfmtIn(n: number, lang: Lang, long = false): string {
   return `${bnDigits(String(Math.round(n / 100) / 10))} ${long ? 'হাজার' : 'হা'}`;
 }
 
-/** "Official warranty" / "অফিশিয়াল ওয়ারেন্টি". */
+/** "Official warranty" / "অফিসিয়াল ওয়ারেন্টি". */
 export function warrantyText(w: Warranty, t: TFunction): string {
   return w === 'Unofficial' ? t('listing.chipUnofficial') : t('listing.chipOfficial');
 }

@@ -50,7 +50,7 @@ test('Home in Bengali: sections, the flash countdown, cards and markets read Ben
   const list = page.getByTestId('home-list');
   await page.getByTestId('compare-best').scrollIntoViewIfNeeded();
   await expect(page.getByText(/^[^·]+ · [০-৯]+টি যাচাই করা দোকান$/)).toBeVisible();
-  await expect(page.getByText(/ · (অফিশিয়াল|আনঅফিশিয়াল) ওয়ারেন্টি$/).first()).toBeVisible();
+  await expect(page.getByText(/ · (অফিসিয়াল|আনঅফিসিয়াল) ওয়ারেন্টি$/).first()).toBeVisible();
   await expect(page.getByTestId('compare-best')).toContainText(/৳[০-৯,]+/);
   await expect(page.getByRole('heading', { name: 'সেরা দোকান' })).toBeAttached();
   await expect(page.getByRole('heading', { name: 'আপনার জন্য' })).toBeAttached();
@@ -78,13 +78,13 @@ test('the category listing in Bengali: tool bar, sheets, chips, counts and the e
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'দাম (৳)' })).toBeVisible();
   await sheet.getByRole('button', { name: 'মোতালেব প্লাজা', exact: true }).click();
-  await sheet.getByRole('checkbox', { name: 'অফিশিয়াল ওয়ারেন্টি' }).click();
+  await sheet.getByRole('checkbox', { name: 'অফিসিয়াল ওয়ারেন্টি' }).click();
   await sheet.getByLabel('সর্বোচ্চ').fill('৫০০০০');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'ফলাফল দেখুন' }).click();
   await expect(page.getByRole('button', { name: 'ফিল্টার, ৩টি চালু' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ফিল্টার সরান: মোতালেব প্লাজা' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ফিল্টার সরান: অফিশিয়াল ওয়ারেন্টি' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ফিল্টার সরান: অফিসিয়াল ওয়ারেন্টি' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ফিল্টার সরান: ৳০ – ৳৫০,০০০' })).toBeVisible();
   await expect(page.getByTestId('listing-count')).toHaveText(/^[০-৯]+টি পণ্য · মোতালেব প্লাজা$/);
   await expect(live(page).getByTestId('listing-cell').first().getByText(/টি দোকানে তুলনা|১টি দোকান/)).toBeVisible();

@@ -27,7 +27,7 @@ describe('the cards in Bengali', () => {
     expect(screen.getByRole('link', { name: `${s25.name}, ${moneyIn(s25.offers![0].price, 'bn')}` })).toBeTruthy();
     expect(screen.getByTestId('shops-chip')).toHaveTextContent(/^[০-৯]+টি দোকানে তুলনা · \S+$/);
     expect(screen.getByText(/^\([০-৯,]+\) · [০-৯.]+ (হাজার )?বিক্রি$/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'উইশলিস্টে রাখুন' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'উইশলিস্টে সেভ করুন' }));
     expect(screen.getByRole('button', { name: 'উইশলিস্ট থেকে সরান' })).toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: `${s25.name} কার্টে রাখুন` }));
     expect(useApp.getState().cart).toHaveLength(1);

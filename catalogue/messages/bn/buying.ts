@@ -4,7 +4,7 @@
  *
  * More words kept the same here: flash sale ফ্ল্যাশ সেল · filter ফিল্টার · sort সাজান
  *   compare তুলনা · followers ফলোয়ার · market মার্কেট · listing (a shop's product) পণ্য
- *   official / unofficial warranty অফিশিয়াল / আনঅফিশিয়াল ওয়ারেন্টি · pilot পাইলট
+ *   official / unofficial warranty অফিসিয়াল / আনঅফিসিয়াল ওয়ারেন্টি (as the product page) · pilot পাইলট
  */
 import type { buying as en } from '../en/buying';
 import type { Widen } from '../types';
@@ -100,8 +100,8 @@ export const buying: Widen<typeof en> = {
     sortByThis: 'সাজানো: {{sort}}',
     removeFilter: 'ফিল্টার সরান: {{label}}',
     clearAll: 'সব মুছুন',
-    chipOfficial: 'অফিশিয়াল ওয়ারেন্টি',
-    chipUnofficial: 'আনঅফিশিয়াল ওয়ারেন্টি',
+    chipOfficial: 'অফিসিয়াল ওয়ারেন্টি',
+    chipUnofficial: 'আনঅফিসিয়াল ওয়ারেন্টি',
     chipRating: '৪.৫★ বা বেশি',
     chipFlash: 'ফ্ল্যাশ সেল',
     chipPrice: '{{min}} – {{max}}',
@@ -126,8 +126,8 @@ export const buying: Widen<typeof en> = {
     brand: 'ব্র্যান্ড',
     market: 'মার্কেট',
     warranty: 'ওয়ারেন্টি',
-    official: 'অফিশিয়াল ওয়ারেন্টি',
-    unofficial: 'আনঅফিশিয়াল / দোকানের ওয়ারেন্টি',
+    official: 'অফিসিয়াল ওয়ারেন্টি',
+    unofficial: 'আনঅফিসিয়াল / দোকানের ওয়ারেন্টি',
     more: 'আরও',
     rating: 'রেটিং ৪.৫★ বা বেশি',
     flash: 'ফ্ল্যাশ সেলে আছে',
@@ -176,7 +176,7 @@ export const buying: Widen<typeof en> = {
   },
   productCard: {
     label: '{{name}}, {{price}}',
-    saveWish: 'উইশলিস্টে রাখুন',
+    saveWish: 'উইশলিস্টে সেভ করুন',
     removeWish: 'উইশলিস্ট থেকে সরান',
     add: '{{name}} কার্টে রাখুন',
     off: '-{{pct}}',
