@@ -15,10 +15,6 @@ const PENDING = new Set<string>([
   '(tabs)/categories',
   '(tabs)/index',
   '(tabs)/shops',
-  'checkout',
-  'order-success',
-  'orders/[id]',
-  'orders/index',
   'product/[id]',
   'seller-tools/add-product',
   'seller-tools/edit-product',
@@ -28,7 +24,6 @@ const PENDING = new Set<string>([
   'seller/more',
   'seller/products',
   'shop/[id]',
-  'track',
 ]);
 
 // The two pages only a seller's own records lead to: a shop's order and the edit of its listing.
