@@ -15,13 +15,8 @@ const PENDING = new Set<string>([
   '(tabs)/categories',
   '(tabs)/index',
   '(tabs)/shops',
-  'checkout',
-  'order-success',
-  'orders/[id]',
-  'orders/index',
   'product/[id]',
   'shop/[id]',
-  'track',
 ]);
 
 // The two pages only a seller's own records lead to: a shop's order and the edit of its listing.
@@ -103,6 +98,9 @@ test('the sweep tells names, codes and addresses from English left', () => {
     // Units are model data only inside a product's own words.
     ['৫০০০ mAh', ['mAh']],
     ['Level 3, Shop 312', ['Level', 'Shop']],
+    // A block's letter and a shop's number are the market's own; the words around them are ours.
+    ['লেভেল ৫, ব্লক A, দোকান ৪২ · জোন B, 4B-21', []],
+    ['Level 5, Block A', ['Level', 'Block']],
     ['Pinky', ['Pinky']],
     ['Galaxy S25 · AirPods · Power bank', ['Power', 'bank']],
     ['MM', []],
