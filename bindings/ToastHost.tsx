@@ -3,7 +3,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { fromEnglish, useLang } from '@/kit/i18n';
+import { fromEnglish, useLang, useT } from '@/kit/i18n';
 import { Icon } from '@/kit/icons';
 import { Press } from '@/kit/Press';
 import { T } from '@/kit/T';
@@ -37,6 +37,12 @@ export const ToastHost = memo(function ToastHost() {
   const [anim] = useState(() => new Animated.Value(0));
   const id = msg?.id ?? 0;
   const text = msg?.text ?? '';
+  // What the card says, in the language on screen: iOS announces the same words.
+  const said = useShown(msg);
+  const shown = useRef(said);
+  useEffect(() => {
+    shown.current = said;
+  });
   const barBottom = useToastTop();
   const path = usePathname();
   const latestPath = useRef(path);
@@ -70,7 +76,7 @@ export const ToastHost = memo(function ToastHost() {
     // iOS has no live regions: queue the announcement so that it waits for current speech, politely.
     if (Platform.OS === 'ios') {
       try {
-        AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+        AccessibilityInfo.announceForAccessibilityWithOptions(shown.current, { queue: true });
       } catch {
         // No screen reader service on this device.
       }
@@ -112,11 +118,20 @@ function liveRegion() {
   return null;
 }
 
+/** A toast's words in the language on screen now: by its own words, else by its English ones. */
+function useShown(msg: ToastMsg | null): string {
+  const lang = useLang();
+  const t = useT();
+  if (!msg) return '';
+  return msg.say ? msg.say(t) : fromEnglish(msg.text, lang);
+}
+
 const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: Animated.Value }) {
   const err = msg.type === 'err';
   const action = msg.action;
-  // The service's refusals are written in English; the catalogue knows them word for word.
   const lang = useLang();
+  const t = useT();
+  const text = useShown(msg);
   const onAction = () => {
     useToast.getState().clear(msg.id);
     action?.onPress();
@@ -137,12 +152,12 @@ const ToastCard = memo(function ToastCard({ msg, anim }: { msg: ToastMsg; anim: 
         color={err ? TOAST_ERR_ICON : TOAST_OK_ICON}
       />
       <T v="label" style={styles.text} numberOfLines={2} maxFontSizeMultiplier={1.3}>
-        {fromEnglish(msg.text, lang)}
+        {text}
       </T>
       {action ? (
         <Press onPress={onAction} hitSlop={8} style={styles.action}>
           <T v="link" style={styles.actionText} maxFontSizeMultiplier={1.3}>
-            {fromEnglish(action.label, lang)}
+            {action.say ? action.say(t) : fromEnglish(action.label, lang)}
           </T>
         </Press>
       ) : null}

@@ -2,10 +2,10 @@
 import { router } from 'expo-router';
 
 import type { Offer, Product } from '@/catalogue';
+import type { Say } from '@/kit/i18n';
 import { productSync } from '@/service/local/catalogue';
 import { useApp } from '@/store/app';
 import { MAX_CART_LINES } from '@/store/validate';
-import { i18n } from '@/kit/i18n';
 
 import { haptic } from './haptic';
 import { toast } from './toastStore';
@@ -21,9 +21,10 @@ export interface AddToCartOptions {
   silent?: boolean;
 }
 
-const UNAVAILABLE = 'This product is not available right now';
-export const OUT_OF_STOCK = 'This item is out of stock';
-export const CART_FULL = `Your cart is full (${MAX_CART_LINES} items) — remove one to add another`;
+// Said in the language on screen when the toast is drawn.
+const UNAVAILABLE: Say = (t) => t('notices.notAvailable');
+const OUT_OF_STOCK: Say = (t) => t('errors.out_of_stock');
+const CART_FULL: Say = (t) => t('notices.cartFull', { count: MAX_CART_LINES });
 
 /** Whole units, 1 when missing; the store keeps it within its own limits (1 to 10). */
 function wholeQty(q: unknown): number {
@@ -71,7 +72,7 @@ export function addToCart(product: Product, opts: AddToCartOptions = {}): boolea
   }
   haptic('success');
   if (!opts.silent) {
-    toast(i18n.t('productPage.addedToCart', { name: product.name }), 'ok', { label: i18n.t('productPage.viewCart'), onPress: () => router.navigate('/cart') });
+    toast((t) => t('productPage.addedToCart', { name: product.name }), 'ok', { label: (t) => t('productPage.viewCart'), onPress: () => router.navigate('/cart') });
   }
   return true;
 }
@@ -84,5 +85,5 @@ export function toggleWish(id: string): void {
   const res: unknown = app.toggleWish(id);
   const added = typeof res === 'boolean' ? res : !had;
   haptic('light');
-  toast(added ? i18n.t('productPage.saved') : i18n.t('productPage.removed'));
+  toast(added ? (t) => t('productPage.saved') : (t) => t('productPage.removed'));
 }

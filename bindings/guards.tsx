@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { href, query } from '@/catalogue/routes';
-import { C, Empty, Screen, goHome } from '@/kit';
+import { C, Empty, Screen, goHome, useT } from '@/kit';
 import type { Account } from '@/service/contract';
 import { session } from '@/store/session';
 
@@ -61,14 +61,15 @@ export function SellerGuard({ children }: { children: ReactNode }) {
   const { account, known: accountKnown } = useSession();
   const { seller, known } = useSellerSession();
   const here = useHere();
+  const t = useT();
   if (!accountKnown) return <Waiting />;
   if (!account) return <Redirect href={href.login(here)} />;
   if (account.role !== 'seller') return <Redirect href={href.register({ role: 'seller' })} />;
   if (!known) return <Waiting />;
   if (!seller) {
     return (
-      <Screen title="Seller Center" scroll={false}>
-        <Empty icon="storefront" title={SHOP_NOT_FOUND} text="Please contact support." />
+      <Screen title={t('sellerGuard.title')} scroll={false}>
+        <Empty icon="storefront" title={t('sellerGuard.shopNotFound')} text={t('sellerGuard.contact')} />
       </Screen>
     );
   }

@@ -39,6 +39,7 @@ export {
   type CurrentPrice,
 } from '@/service/contract';
 export { useApi, failureText, type ApiState } from './useApi';
+export { errorText, sayError, stockShortText } from './errorText';
 export { useCurrentUser, useSession, isSignedIn, type Session } from './useCurrentUser';
 export * from './queries';
 export { useServiceQuery, type QueryState, type QueryOptions } from './useServiceQuery';
@@ -65,7 +66,7 @@ export { useSeller, useSellerSession, type SellerContext, type SellerSession } f
 export { haptic, type HapticKind } from './haptic';
 export { addToCart, toggleWish, type AddToCartOptions } from './cart';
 export { productUrl, share, fbShareUrl, waShareUrls, call, telUrl, openUrl, type ShareTarget } from './intents';
-export { toast, useToast, type ToastMsg, type ToastType, type ToastAction } from './toastStore';
+export { toast, useToast, type ToastMsg, type ToastType, type ToastAction, type ToastText } from './toastStore';
 export { ToastHost, TOAST_SHOW_MS, TOAST_OUT_MS } from './ToastHost';
 export { prefetchHome, loadHome } from './homeFeed';
 export * from './listingEdits';

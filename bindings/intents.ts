@@ -2,7 +2,6 @@
 import { Linking, Platform, Share } from 'react-native';
 
 import { SHARE, SITE } from '@/catalogue/settings';
-import { i18n } from '@/kit/i18n';
 
 import { haptic } from './haptic';
 import { toast } from './toastStore';
@@ -46,7 +45,7 @@ async function copyText(text: string): Promise<void> {
 async function copyLink(link: string): Promise<void> {
   await copyText(link);
   haptic('light');
-  toast(i18n.t('intents.linkCopied'));
+  toast((t) => t('intents.linkCopied'));
 }
 
 interface WebShareNavigator {
@@ -91,7 +90,7 @@ export async function share(target: ShareTarget, link: string, title: string): P
       await systemShare(link, title);
     }
   } catch {
-    toast(i18n.t('intents.shareFailed', { link }), 'err');
+    toast((t) => t('intents.shareFailed', { link }), 'err');
   }
 }
 
@@ -115,7 +114,7 @@ export async function call(phone?: string | null): Promise<void> {
   const url = typeof phone === 'string' ? telUrl(phone) : '';
   // A text without a single digit is no number to dial either.
   if (!/\d/.test(url)) {
-    toast(i18n.t('intents.noPhone'), 'err');
+    toast((t) => t('intents.noPhone'), 'err');
     return;
   }
   if (!canDial()) {
@@ -127,13 +126,13 @@ export async function call(phone?: string | null): Promise<void> {
       copied = false;
     }
     haptic('light');
-    toast(copied ? i18n.t('intents.callCopied', { number }) : i18n.t('intents.call', { number }));
+    toast(copied ? (t) => t('intents.callCopied', { number }) : (t) => t('intents.call', { number }));
     return;
   }
   try {
     await Linking.openURL(url);
   } catch {
-    toast(i18n.t('intents.noCalling'), 'err');
+    toast((t) => t('intents.noCalling'), 'err');
   }
 }
 
@@ -146,6 +145,6 @@ export async function openUrl(url: string): Promise<void> {
     if (typeof url !== 'string' || !OPENABLE.test(url.trim())) throw new Error('not openable');
     await Linking.openURL(url.trim());
   } catch {
-    toast(i18n.t('intents.openFailed'), 'err');
+    toast((t) => t('intents.openFailed'), 'err');
   }
 }

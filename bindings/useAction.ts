@@ -2,18 +2,22 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { href } from '@/catalogue/routes';
-import { errorKind, isServiceError, type ServiceErrorKind } from '@/service/contract';
+import { errorKind, isErrorCode, isServiceError, type ErrorCode, type ErrorValues, type ServiceErrorKind } from '@/service/contract';
 
 import { useHere } from './guards';
 import { haptic, type HapticKind } from './haptic';
+import { failureText, sayError } from './errorText';
 import { toast, type ToastAction } from './toastStore';
-import { failureText } from './useApi';
 
 /** A failed call as the screen may act on it: the text shown, its kind, and the input at fault. */
 export interface ActionFailure {
+  /** The English message; `errorText(failure, t)` says it in the reader's language. */
   message: string;
   kind: ServiceErrorKind;
   field?: string;
+  /** What failed, in any language, with the values its message fills in. */
+  code?: ErrorCode;
+  values?: ErrorValues;
 }
 
 /** The label of the toast's button that repeats a call the service did not answer. */
@@ -81,11 +85,15 @@ export function useAction<A extends unknown[], R>(
       if (mounted.current) setBusy(false);
       const failure: ActionFailure = { message: failureText(e), kind: errorKind(e) };
       if (isServiceError(e) && e.field !== undefined) failure.field = e.field;
+      if (isServiceError(e) && isErrorCode(e.code)) {
+        failure.code = e.code;
+        if (e.values) failure.values = e.values;
+      }
       haptic('warn');
       if (failure.kind === 'unavailable') {
-        toast(failure.message, 'err', { label: RETRY_ACTION, onPress: () => void run(...args) });
+        toast(sayError(e), 'err', { label: (t) => t('common.retry'), onPress: () => void run(...args) });
       } else {
-        toast(failure.message, 'err');
+        toast(sayError(e), 'err');
       }
       if (failure.kind === 'unauthenticated' && !SIGN_IN_PAGES.some((p) => from === p || from.startsWith(p + '?'))) {
         router.push(href.login(from));

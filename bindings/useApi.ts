@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { Say } from '@/kit/i18n';
 import { useDb } from '@/store/db';
+
+import { failureText, sayError } from './errorText';
 
 export interface ApiState<T> {
   /** Latest successful result; undefined until the first success. */
@@ -9,8 +12,10 @@ export interface ApiState<T> {
   loading: boolean;
   /** A visible load is running over older data. */
   refreshing: boolean;
-  /** Message of the latest failure; null after a success. */
+  /** Message of the latest failure (English); null after a success. */
   error: string | null;
+  /** The latest failure in the reader's language (by its code); null after a success. */
+  sayError: Say | null;
   /** Starts a visible reload. Stable across renders. */
   reload: () => void;
 }
@@ -19,16 +24,10 @@ interface Held<T> {
   data: T | undefined;
   busy: boolean;
   error: string | null;
+  failure: unknown;
 }
 
-/** Text of a failure: its message when it has one, else the failure itself as text. */
-export function failureText(e: unknown): string {
-  if (e && typeof e === 'object' && 'message' in e) {
-    const m = (e as { message: unknown }).message;
-    if (typeof m === 'string' && m !== '') return m;
-  }
-  return String(e);
-}
+export { failureText };
 
 function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
@@ -56,7 +55,7 @@ function useDepsVersion(deps: readonly unknown[]): number {
  * whose screen closed, changes nothing; a failure keeps the old data.
  */
 export function useApi<T>(loader: () => Promise<T> | T, deps: readonly unknown[] = []): ApiState<T> {
-  const [held, setHeld] = useState<Held<T>>(() => ({ data: undefined, busy: true, error: null }));
+  const [held, setHeld] = useState<Held<T>>(() => ({ data: undefined, busy: true, error: null, failure: null }));
   // What was last committed, read only from effects: lets a run skip updates that change nothing.
   const committed = useRef(held);
   const [reloads, setReloads] = useState(0);
@@ -91,12 +90,12 @@ export function useApi<T>(loader: () => Promise<T> | T, deps: readonly unknown[]
       (data) => {
         if (!live) return;
         showBusy.current = false;
-        commit({ data, busy: false, error: null });
+        commit({ data, busy: false, error: null, failure: null });
       },
       (e: unknown) => {
         if (!live) return;
         showBusy.current = false;
-        commit({ busy: false, error: failureText(e) });
+        commit({ busy: false, error: failureText(e), failure: e });
       },
     );
     return () => {
@@ -109,15 +108,16 @@ export function useApi<T>(loader: () => Promise<T> | T, deps: readonly unknown[]
     setReloads((n) => n + 1);
   }, []);
 
-  const { data, busy, error } = held;
+  const { data, busy, error, failure } = held;
   return useMemo(
     () => ({
       data,
       loading: busy && data === undefined,
       refreshing: busy && data !== undefined,
       error,
+      sayError: error === null ? null : sayError(failure),
       reload,
     }),
-    [data, busy, error, reload],
+    [data, busy, error, failure, reload],
   );
 }

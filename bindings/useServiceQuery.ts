@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { errorKind, type ServiceErrorKind } from '@/service/contract';
 
 import { queryClient } from './queryClient';
+import { failureText, sayError } from './errorText';
 import type { ApiState } from './useApi';
-import { failureText } from './useApi';
 
 export interface QueryState<T> extends ApiState<T> {
   /** The kind of the latest failure, null after a success. */
@@ -41,6 +41,7 @@ export function useServiceQuery<T>(key: QueryKey, fn: () => Promise<T>, options:
       loading: busy && !hasData,
       refreshing: visible && isFetching && hasData,
       error: error ? failureText(error) : null,
+      sayError: error ? sayError(error) : null,
       errorKind: error ? errorKind(error) : null,
       reload,
     }),

@@ -6,6 +6,8 @@ import { RAW_PRODUCTS } from '../catalogue/rawProducts';
 import { DEMO_CUSTOMER, DEMO_SELLER } from '../catalogue/settings';
 import { SHOPS } from '../catalogue/shops';
 
+import { sellerItem } from '../tests/fixtures/records';
+
 import { DEMO_ADDRESS } from './seed';
 
 // What may stay Latin on a page drawn in Bengali: names and data as their owners wrote them.
@@ -70,7 +72,11 @@ const initials = (name: string) =>
 const PHRASES = [
   ...PRODUCT_PHRASES,
   ...SHOPS.map((s) => s.name),
+  // A seller's own listing, named as its seller wrote it.
+  sellerItem().name,
   ...PEOPLE,
+  // A greeting names the person by their first name.
+  ...PEOPLE.map((n) => n.split(/\s+/)[0]),
   // Reviews are the buyers' own words, in the language they wrote them.
   ...REVIEW_TEXTS,
   DEMO_ADDRESS.line,
@@ -98,8 +104,8 @@ const PATTERNS: RegExp[] = [
   // The logo's word, and the app's version.
   /\bRIZOZ\b/g,
   /\bv\d+(?:\.\d+)+\b/g,
-  // A mobile number's shape in a placeholder.
-  /\b01X{9}\b/g,
+  // A mobile number's shape in a placeholder, or one shown with its last digits hidden.
+  /\b01\d{0,3}X{6,9}\b/g,
   // Order numbers and coupon codes.
   /\bTQ\d{7}\b/g,
   new RegExp(`\\b(?:${COUPONS.map(escape).join('|')})\\b`, 'g'),

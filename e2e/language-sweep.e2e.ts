@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { bn } from '../catalogue/messages/bn';
+import { sellerItem } from '../tests/fixtures/records';
 
 import { englishLeft, englishWords, pageTexts, settled } from './englishLeft';
 import { expect, expectAccessible, live, openAs, openTab, test } from './fixtures';
@@ -14,32 +15,36 @@ const PENDING = new Set<string>([
   '(tabs)/categories',
   '(tabs)/index',
   '(tabs)/shops',
-  '+not-found',
-  'addresses',
   'category/[id]',
   'checkout',
-  'following',
-  'help',
-  'onboarding',
   'order-success',
   'orders/[id]',
   'orders/index',
   'product/[id]',
-  'profile',
   'search',
   'seller-tools/add-product',
+  'seller-tools/edit-product',
   'seller-tools/plan',
   'seller-tools/promote',
   'seller-tools/settings',
-  'seller/index',
   'seller/more',
-  'seller/orders',
-  'seller/payouts',
   'seller/products',
   'shop/[id]',
   'track',
-  'wishlist',
 ]);
+
+// The two pages only a seller's own records lead to: a shop's order and the edit of its listing.
+const LISTING = sellerItem({ id: 's-sweep0001', shop: 'mobile-mela' });
+const EXTRA: Case[] = [
+  { route: 'seller/orders/[id]', path: `/seller/orders/${ORDER.id}`, states: ['seller'], ready: (p) => p.getByTestId('packing-slip'), shown: (p) => p.getByTestId('packing-slip') },
+  {
+    route: 'seller-tools/edit-product',
+    path: `/seller-tools/edit-product?id=${LISTING.id}`,
+    states: ['seller'],
+    ready: (p) => p.getByRole('textbox').first(),
+    shown: (p) => p.getByRole('textbox').first(),
+  },
+];
 
 const SHOTS = process.env.SHOTS === '1' ? '/tmp/shots-sweep' : null;
 
@@ -54,11 +59,11 @@ const BN_TABS: Record<string, string> = {
 
 const slug = (c: Case, state: State) => `${c.route}${c.path.includes('?') ? '-' + c.path.split('?')[1] : ''}-${state}`.replace(/[^A-Za-z0-9-]+/g, '_').replace(/^_+|_+$/g, '');
 
-for (const c of CASES) {
+for (const c of [...CASES, ...EXTRA]) {
   for (const state of c.states) {
     test(`in Bengali, ${c.route} (${c.path}) ${state}: no English left, nothing serious for axe`, async ({ page }) => {
       await page.clock.install({ time: T0 });
-      await seedDb(page, { orders: [ORDER] });
+      await seedDb(page, { orders: [ORDER], sellerItems: [LISTING] });
       const tab = TABS[c.path];
       if (state === 'seller' && tab) {
         // A signed-in seller lands on the Seller Center once per run and crosses over from its
@@ -114,11 +119,14 @@ test('the sweep tells names, codes and addresses from English left', () => {
     ['NEW', ['NEW']],
     ['RIZOZ · Rizoz v1.0', []],
     ['you@example.com বা 01XXXXXXXXX', []],
+    ['স্বাগতম, Kamrul · বিকাশ 017XXXXXXXX', []],
+    ['Kamrulx', ['Kamrulx']],
   ];
   for (const [text, words] of cases) expect(englishWords(text), text).toEqual(words);
 });
 
 test('every page route is swept', () => {
-  expect(new Set(CASES.map((c) => c.route)).size).toBe(32);
-  for (const r of PENDING) expect(CASES.some((c) => c.route === r), `pending ${r} is a route`).toBe(true);
+  // Every route file but the four layouts and the incoming-link rewrite.
+  expect(new Set([...CASES, ...EXTRA].map((c) => c.route)).size).toBe(34);
+  for (const r of PENDING) expect([...CASES, ...EXTRA].some((c) => c.route === r), `pending ${r} is a route`).toBe(true);
 });

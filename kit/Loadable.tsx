@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { Empty, ListSkeleton } from './display';
-import { fromEnglish, useT, useLang } from './i18n';
+import { fromEnglish, useT, useLang, type Say } from './i18n';
 
 /** What a loader binding gives (`useApi`): the kit needs only its shape. */
 export interface LoadState<T> {
   data: T | undefined;
   loading: boolean;
   error: string | null;
+  /** The failure in the reader's language (by its code); without it the English words are looked up. */
+  sayError?: Say | null;
   reload: () => void;
 }
 
@@ -26,10 +28,11 @@ export interface LoadableProps<T> {
 export const LOAD_FAILED_TITLE = 'Couldn’t load this';
 export const RETRY = 'Try again';
 
-function LoadFailed({ error, reload }: { error: string; reload: () => void }) {
+function LoadFailed({ error, sayError, reload }: { error: string; sayError?: Say | null; reload: () => void }) {
   const t = useT();
   const lang = useLang();
-  return <Empty icon="cloud-offline" title={t('common.loadFailed')} text={fromEnglish(error, lang)} action={t('common.retry')} onAction={reload} />;
+  const text = sayError ? sayError(t) : fromEnglish(error, lang);
+  return <Empty icon="cloud-offline" title={t('common.loadFailed')} text={text} action={t('common.retry')} onAction={reload} />;
 }
 
 /**
@@ -37,9 +40,9 @@ function LoadFailed({ error, reload }: { error: string; reload: () => void }) {
  * failed, the empty and missing states, else the content. Later failures keep the last data.
  */
 export function Loadable<T>({ state, skeleton, isEmpty, empty, missing, children }: LoadableProps<T>) {
-  const { data, loading, error, reload } = state;
+  const { data, loading, error, sayError, reload } = state;
   if (data === undefined) {
-    if (error && !loading) return <LoadFailed error={error} reload={reload} />;
+    if (error && !loading) return <LoadFailed error={error} sayError={sayError} reload={reload} />;
     return <>{skeleton ?? <ListSkeleton />}</>;
   }
   if (data === null) return <>{missing ?? null}</>;

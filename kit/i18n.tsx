@@ -122,16 +122,16 @@ export function useFormat() {
   );
 }
 
+/** A text made in the reader's language when it is drawn: `(t) => t('cart.removed')`. */
+export type Say = (t: TFunction) => string;
+
 // English text → its key: rules in catalogue/ and components/*/logic.ts (validators, the
 // service's refusals) write their messages in English, which the catalogue holds word for word.
 let byEnglish: Map<string, string> | null = null;
 
-/**
- * A message written in English, in the given language when the catalogue holds that exact
- * English text; anything else (a name, a number, a text with values filled in) as it is.
- */
-export function fromEnglish(text: string, lang: Lang): string {
-  if (lang === 'en' || typeof text !== 'string' || text === '') return text;
+/** The catalogue key whose English text is exactly this one (a text with values filled in has none). */
+export function keyOfEnglish(text: string): string | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
   if (!byEnglish) {
     byEnglish = new Map();
     for (const key of messageKeys(en)) {
@@ -139,7 +139,16 @@ export function fromEnglish(text: string, lang: Lang): string {
       if (value && !value.includes('{{') && !byEnglish.has(value)) byEnglish.set(value, key);
     }
   }
-  const key = byEnglish.get(text);
+  return byEnglish.get(text);
+}
+
+/**
+ * A message written in English, in the given language when the catalogue holds that exact
+ * English text; anything else (a name, a number, a text with values filled in) as it is.
+ */
+export function fromEnglish(text: string, lang: Lang): string {
+  if (lang === 'en' || typeof text !== 'string' || text === '') return text;
+  const key = keyOfEnglish(text);
   const catalogue = loaded[lang];
   return (key && catalogue && messageAt(catalogue, key)) || text;
 }

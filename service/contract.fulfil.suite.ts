@@ -81,7 +81,7 @@ export function fulfilSuite(name: string, setup: ContractSetup): void {
       expect(d?.stages[2]).toBeGreaterThanOrEqual(before - 1000);
       expect((await svc.sellerOrders(MM)).find((r) => r.id === o.id)?.st).toBe(2);
       const back = await refusal(() => svc.advanceOrder(MM, o.id, 1));
-      expect([back.kind, back.message]).toEqual(['conflict', FULFIL_MESSAGES.stageClosed]);
+      expect([back.kind, back.code, back.message]).toEqual(['conflict', 'stage_closed', FULFIL_MESSAGES.stageClosed]);
       expect((await refusal(() => svc.advanceOrder(MM, o.id, 7))).kind).toBe('invalid');
       expect((await refusal(() => svc.advanceOrder('pixel-point', o.id, 3))).kind).toBe('forbidden');
 
@@ -107,7 +107,7 @@ export function fulfilSuite(name: string, setup: ContractSetup): void {
       await svc.updateOrderStatus(MM, byShop.id, 'cancelled', 'Out of stock');
       for (const id of [byShop.id, byBuyer.id]) {
         const e = await refusal(() => svc.advanceOrder(MM, id, 1));
-        expect([e.kind, e.message]).toEqual(['conflict', FULFIL_MESSAGES.stageClosed]);
+        expect([e.kind, e.code, e.message]).toEqual(['conflict', 'stage_closed', FULFIL_MESSAGES.stageClosed]);
       }
       expect((await svc.getShopOrder(MM, byBuyer.id))).toMatchObject({ flag: 'cancelled', byBuyer: true, reason: 'Changed my mind' });
     });
@@ -125,8 +125,9 @@ export function fulfilSuite(name: string, setup: ContractSetup): void {
       expect(stopped.ends).toBeLessThan(c.created + 86_400_000);
       expect((await svc.getHome(0)).banners).toEqual([]);
       const again = await refusal(() => svc.stopCampaign(MM, c.id));
-      expect([again.kind, again.message]).toEqual(['conflict', FULFIL_MESSAGES.campaignOver]);
-      expect((await refusal(() => svc.stopCampaign(MM, 'c-none'))).kind).toBe('not_found');
+      expect([again.kind, again.code, again.message]).toEqual(['conflict', 'campaign_ended', FULFIL_MESSAGES.campaignOver]);
+      const none = await refusal(() => svc.stopCampaign(MM, 'c-none'));
+      expect([none.kind, none.code]).toEqual(['not_found', 'not_found']);
       expect((await refusal(() => svc.stopCampaign('pixel-point', c.id))).kind).toBe('forbidden');
     });
   });

@@ -47,12 +47,13 @@ export function stockSuite(name: string, setup: ContractSetup): void {
     });
 
     it.each([
-      ['more than is left', 3, [2, 2], 'Only 3 left', 3],
-      ['none left', 0, [1], 'This item is out of stock', 0],
-    ] as const)('a line asking %s is refused and nothing is stored', async (_n, stock, qtys, message, left) => {
+      ['more than is left', 3, [2, 2], 'Only 3 left', 3, 'only_left'],
+      ['none left', 0, [1], 'This item is out of stock', 0, 'out_of_stock'],
+    ] as const)('a line asking %s is refused and nothing is stored', async (_n, stock, qtys, message, left, code) => {
       const p = await listed({ stock });
       const e = await refusal(() => svc.placeOrder(orderOf(qtys.map((q) => lineOf(p, q)))));
-      expect([e.kind, e.message, e.field]).toEqual(['conflict', message, 'items']);
+      expect([e.kind, e.code, e.message, e.field]).toEqual(['conflict', code, message, 'items']);
+      expect(e.values).toEqual({ left });
       expect(isStockShort(e) && [e.line, e.left]).toEqual([0, left]);
       expect(await svc.getMyOrders()).toEqual([]);
       expect(await stockOf(p.id)).toBe(stock);
@@ -95,6 +96,7 @@ export function stockSuite(name: string, setup: ContractSetup): void {
       await asCustomer();
       expect(await svc.getProduct(p.id)).toEqual(edited);
       const e = await refusal(() => svc.placeOrder(orderOf(cart)));
+      expect(e.code).toBe('price_changed');
       expect(isPricesChanged(e) && e.prices).toEqual([{ pid: p.id, shop: MM, variant: cart[0].variant, color: cart[0].color, price: 17000 }]);
       expect(await svc.getMyOrders()).toEqual([]);
       await svc.placeOrder(orderOf([{ ...cart[0], price: 17000 }]));
@@ -129,21 +131,21 @@ export function stockSuite(name: string, setup: ContractSetup): void {
     });
 
     it.each([
-      ['a visitor', 'visitor', 'mine', {}, 'unauthenticated'],
-      ['a customer', 'customer', 'mine', {}, 'forbidden'],
-      ['the seller, on a catalogue product', 'seller', 'galaxy-a56', {}, 'forbidden'],
-      ['the seller, on an unknown id', 'seller', 'no-such-listing', {}, 'not_found'],
-      ['the seller, with a price of 0', 'seller', 'mine', { price: 0 }, 'invalid'],
-      ['the seller, with 37 months', 'seller', 'mine', { months: 37 }, 'invalid'],
-      ['the seller, with a colour that is no colour', 'seller', 'mine', { colorHex: 'red' }, 'invalid'],
-    ] as const)('%s is refused and nothing changes', async (_n, who, which, changes, kind) => {
+      ['a visitor', 'visitor', 'mine', {}, 'unauthenticated', 'signed_out'],
+      ['a customer', 'customer', 'mine', {}, 'forbidden', 'forbidden'],
+      ['the seller, on a catalogue product', 'seller', 'galaxy-a56', {}, 'forbidden', 'forbidden'],
+      ['the seller, on an unknown id', 'seller', 'no-such-listing', {}, 'not_found', 'product_not_found'],
+      ['the seller, with a price of 0', 'seller', 'mine', { price: 0 }, 'invalid', 'invalid_input'],
+      ['the seller, with 37 months', 'seller', 'mine', { months: 37 }, 'invalid', 'invalid_input'],
+      ['the seller, with a colour that is no colour', 'seller', 'mine', { colorHex: 'red' }, 'invalid', 'invalid_input'],
+    ] as const)('%s is refused and nothing changes', async (_n, who, which, changes, kind, code) => {
       const p = await listed();
       if (who === 'visitor') await svc.logout();
       if (who === 'seller') await asSeller();
       const id = which === 'mine' ? p.id : which;
       const before = await svc.getProduct(id);
       const e = await refusal(() => svc.updateListing(id, { price: 1000, ...changes }));
-      expect(e.kind).toBe(kind);
+      expect([e.kind, e.code]).toEqual([kind, code]);
       expect(await svc.getProduct(id)).toEqual(before);
     });
   });

@@ -8,8 +8,8 @@
  */
 import { orderTotals } from '../catalogue/offers';
 import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD } from '../catalogue/settings';
-import type { CartLine, MarketplaceService, OrderDetails, ServiceErrorKind } from './contract';
-import { ServiceError } from './contract';
+import type { CartLine, ErrorCode, MarketplaceService, OrderDetails, ServiceErrorKind } from './contract';
+import { errorMessage, isErrorCode, ServiceError } from './contract';
 
 export interface ContractSetup {
   service: () => MarketplaceService;
@@ -31,14 +31,22 @@ function digestKeys(value: unknown, path = '$', out: string[] = []): string[] {
   return out;
 }
 
-/** The failure an operation ends in; an answer instead fails the test. */
+/**
+ * The failure an operation ends in; an answer instead fails the test. Every refusal carries a
+ * known code whose English message, with its values, is the message sent.
+ */
 export async function refusal(run: () => Promise<unknown>): Promise<ServiceError> {
+  let failure: unknown;
   try {
     await run();
   } catch (e) {
-    return e as ServiceError;
+    failure = e;
   }
-  throw new Error('expected a refusal, got an answer');
+  if (failure === undefined) throw new Error('expected a refusal, got an answer');
+  const e = failure as ServiceError;
+  expect(isErrorCode(e.code)).toBe(true);
+  if (isErrorCode(e.code)) expect(errorMessage(e.code, e.values)).toBe(e.message);
+  return e;
 }
 
 const address = { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Sylhet', area: 'Zindabazar', line: 'House 4, Road 2' };
@@ -221,10 +229,10 @@ export function contractSuite(name: string, setup: ContractSetup): void {
         const e = await refusal(() =>
           svc.register({ role: 'customer', name: 'Mim Akter', phone: '01711000312', email: 'mim@example.com', password: 'secret1' }),
         );
-        expect([e.kind, e.message]).toEqual(['conflict', 'An account with this email or mobile already exists']);
+        expect([e.kind, e.code, e.message]).toEqual(['conflict', 'email_taken', 'An account with this email or mobile already exists']);
         expect(await svc.me()).toBeNull();
         const check = await refusal(() => svc.checkAccount({ email: DEMO_SELLER.email, phone: '' }));
-        expect([check.kind, check.message]).toEqual(['conflict', 'An account with this email or mobile already exists']);
+        expect([check.kind, check.code, check.message]).toEqual(['conflict', 'email_taken', 'An account with this email or mobile already exists']);
         await expect(svc.checkAccount({ email: 'mim@example.com', phone: '01812345678' })).resolves.toBeUndefined();
       });
 
@@ -255,10 +263,10 @@ export function contractSuite(name: string, setup: ContractSetup): void {
         expect(changed).toMatchObject({ id: 'u-demo', name: 'Nadia R.', phone: '01755123456' });
         expect(digestKeys(changed)).toEqual([]);
         const e = await refusal(() => svc.updateProfile({ email: DEMO_SELLER.email }));
-        expect([e.kind, e.message]).toEqual(['conflict', 'An account with this email or mobile already exists']);
+        expect([e.kind, e.code, e.message]).toEqual(['conflict', 'email_taken', 'An account with this email or mobile already exists']);
         await svc.logout();
         const out = await refusal(() => svc.updateProfile({ name: 'Someone' }));
-        expect([out.kind, out.message]).toEqual(['unauthenticated', 'Please log in first']);
+        expect([out.kind, out.code, out.message]).toEqual(['unauthenticated', 'signed_out', 'Please log in first']);
       });
 
       it('a plan is a seller’s; a customer is refused', async () => {
@@ -266,21 +274,29 @@ export function contractSuite(name: string, setup: ContractSetup): void {
         expect((await svc.setPlan('brand')).plan).toBe('brand');
         expect((await svc.sellerStats(MM)).rate).toBe(0.02);
         await asCustomer();
-        expect((await refusal(() => svc.setPlan('brand'))).kind).toBe('forbidden');
+        const e = await refusal(() => svc.setPlan('brand'));
+        expect([e.kind, e.code]).toEqual(['forbidden', 'forbidden']);
       });
     });
 
     describe('orders', () => {
       it.each([
-        ['signed out', false, {}, 'unauthenticated', 'Please log in first'],
-        ['the cart is empty', true, { items: [] }, 'invalid', 'Your cart is empty'],
-        ['a division is unknown', true, { address: { ...address, division: 'Atlantis' } }, 'invalid', 'Please check the details and try again'],
-        ['a product is unknown', true, { items: [{ pid: 'no-such', shop: MM, variant: 'Standard', color: 'Black', qty: 1, price: 1000 }] }, 'not_found', 'Some items are no longer available — remove them and try again'],
-      ] as [string, boolean, Partial<OrderDetails>, ServiceErrorKind, string][])('refuses an order when %s', async (_, signedIn, extra, kind, message) => {
+        ['signed out', false, {}, 'unauthenticated', 'signed_out', 'Please log in first'],
+        ['the cart is empty', true, { items: [] }, 'invalid', 'empty_cart', 'Your cart is empty'],
+        ['a division is unknown', true, { address: { ...address, division: 'Atlantis' } }, 'invalid', 'invalid_input', 'Please check the details and try again'],
+        [
+          'a product is unknown',
+          true,
+          { items: [{ pid: 'no-such', shop: MM, variant: 'Standard', color: 'Black', qty: 1, price: 1000 }] },
+          'not_found',
+          'items_gone',
+          'Some items are no longer available — remove them and try again',
+        ],
+      ] as [string, boolean, Partial<OrderDetails>, ServiceErrorKind, ErrorCode, string][])('refuses an order when %s', async (_, signedIn, extra, kind, code, message) => {
         if (signedIn) await asCustomer();
         const d = await orderOf(svc, extra);
         const e = await refusal(() => svc.placeOrder(d));
-        expect([e.kind, e.message]).toEqual([kind, message]);
+        expect([e.kind, e.code, e.message]).toEqual([kind, code, message]);
         if (signedIn) expect(await svc.getMyOrders()).toEqual([]);
       });
 
@@ -314,7 +330,7 @@ export function contractSuite(name: string, setup: ContractSetup): void {
         expect(seen?.total).toBe(order.total);
         expect((await svc.getMyOrders()).map((o) => o.id)).not.toContain(order.id);
         const e = await refusal(() => svc.cancelOrder(order.id, 'Changed my mind'));
-        expect([e.kind, e.message]).toEqual(['forbidden', 'This belongs to another account']);
+        expect([e.kind, e.code, e.message]).toEqual(['forbidden', 'forbidden', 'This belongs to another account']);
         await svc.logout();
         expect((await svc.getOrder(order.id))?.address.name).toBe('');
       });
@@ -324,10 +340,11 @@ export function contractSuite(name: string, setup: ContractSetup): void {
         const order = await svc.placeOrder(await orderOf(svc));
         const cancelled = await svc.cancelOrder(order.id, 'Changed my mind');
         expect(cancelled).toMatchObject({ id: order.id, cancelled: true, reason: 'Changed my mind' });
-        expect((await refusal(() => svc.cancelOrder('TQ0000000', 'Other'))).kind).toBe('not_found');
+        const unknown = await refusal(() => svc.cancelOrder('TQ0000000', 'Other'));
+        expect([unknown.kind, unknown.code]).toEqual(['not_found', 'order_not_found']);
         // A return needs a delivered order.
         const e = await refusal(() => svc.requestReturn(order.id, 'Other'));
-        expect(e.kind).toBe('conflict');
+        expect([e.kind, e.code]).toEqual(['conflict', 'return_closed']);
       });
 
       it.each([
@@ -343,7 +360,7 @@ export function contractSuite(name: string, setup: ContractSetup): void {
         ['NOPE', 50000],
       ])('coupon %s on %i is refused', async (code, subtotal) => {
         const e = await refusal(() => svc.checkCoupon(code, subtotal));
-        expect([e.kind, e.message, e.field]).toEqual(['invalid', 'Invalid coupon or minimum not reached', 'coupon']);
+        expect([e.kind, e.code, e.message, e.field]).toEqual(['invalid', 'bad_coupon', 'Invalid coupon or minimum not reached', 'coupon']);
       });
     });
 
@@ -358,12 +375,12 @@ export function contractSuite(name: string, setup: ContractSetup): void {
       it.each(READS)('a customer reading the shop’s %s is refused', async (_, read) => {
         await asCustomer();
         const e = await refusal(() => read(svc));
-        expect([e.kind, e.message]).toEqual(['forbidden', 'This belongs to another account']);
+        expect([e.kind, e.code, e.message]).toEqual(['forbidden', 'forbidden', 'This belongs to another account']);
       });
 
       it.each(READS)('a visitor reading the shop’s %s is asked to log in', async (_, read) => {
         const e = await refusal(() => read(svc));
-        expect([e.kind, e.message]).toEqual(['unauthenticated', 'Please log in first']);
+        expect([e.kind, e.code, e.message]).toEqual(['unauthenticated', 'signed_out', 'Please log in first']);
       });
 
       it('the seeded seller reads their shop: nine sample orders and their figures', async () => {

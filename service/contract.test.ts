@@ -9,6 +9,15 @@ describe('ServiceError', () => {
     expect(new ServiceError('forbidden', 'x').toBody()).toEqual({ kind: 'forbidden', message: 'x' });
   });
 
+  it('carries its code and values over the wire; a code nobody knows is left out', () => {
+    const e = ServiceError.of('only_left', 'conflict', 'items', { left: 2 });
+    expect([e.message, e.code, e.values]).toEqual(['Only 2 left', 'only_left', { left: 2 }]);
+    const back = ServiceError.fromBody(JSON.parse(JSON.stringify(e.toBody())));
+    expect([back.kind, back.code, back.values, back.message, back.field]).toEqual(['conflict', 'only_left', { left: 2 }, 'Only 2 left', 'items']);
+    const odd = ServiceError.fromBody({ kind: 'conflict', message: 'Whatever', code: 'moon' as never, values: { left: 1 } });
+    expect([odd.code, odd.values, odd.message]).toEqual([undefined, undefined, 'Whatever']);
+  });
+
   it.each([
     [new ServiceError('conflict', 'taken'), true, 'conflict'],
     [{ name: 'ServiceError', kind: 'not_found', message: 'gone' }, true, 'not_found'],

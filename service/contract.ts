@@ -6,7 +6,8 @@
  * Rules every implementation keeps:
  * - Identity comes from the session (the signed-in account), never from an argument.
  * - Results are public views: no password digest ever, no other buyer's contact details.
- * - A refusal is a `ServiceError` with a `kind` and the message the user is shown.
+ * - A refusal is a `ServiceError` with a `kind`, a stable `code` (with the values its message
+ *   fills in) and the English message; clients show the code's text in the reader's language.
  * - Missing records are not failures: look-ups give null or empty lists.
  *
  * Only type imports from `catalogue/types`, so a server can compile this file on its own.
@@ -49,31 +50,101 @@ export const SERVICE_ERROR_KINDS: readonly ServiceErrorKind[] = [
   'unavailable',
 ];
 
+/**
+ * Every refusal and failure by its stable code, with its English message: what a client shows
+ * is found by the code, in the reader's language (`{{name}}` is one of the failure's `values`).
+ * Nothing stored depends on the language: only the code and the values travel.
+ */
+export const ERRORS = {
+  signed_out: 'Please log in first',
+  forbidden: 'This belongs to another account',
+  email_taken: 'An account with this email or mobile already exists',
+  wrong_password: 'Wrong email/mobile or password',
+  empty_cart: 'Your cart is empty',
+  invalid_input: 'Please check the details and try again',
+  too_long: 'Please shorten the details and try again',
+  out_of_stock: 'This item is out of stock',
+  only_left: 'Only {{left}} left',
+  items_gone: 'Some items are no longer available — remove them and try again',
+  price_changed: 'Prices have changed — check the new prices and place your order again',
+  bad_coupon: 'Invalid coupon or minimum not reached',
+  cancel_closed: 'This order can no longer be cancelled',
+  return_closed: 'This order can no longer be returned',
+  stage_closed: 'This order can no longer be moved on',
+  campaign_ended: 'This campaign has already ended',
+  not_found: 'Not found',
+  product_not_found: 'Product not found',
+  shop_not_found: 'Shop not found',
+  order_not_found: 'Order not found',
+  photo_not_found: 'Photo not found',
+  bad_photo: 'The photo must be a JPEG, PNG or WebP image up to 1 MB',
+  rate_limited: 'Too many tries. Please wait a few minutes and try again',
+  unavailable: 'The service did not answer',
+  offline: 'You’re offline — this needs a connection',
+  busy: 'The server is busy, please try again',
+  stopping: 'The server is stopping',
+  database_down: 'The database is not answering',
+  server_error: 'Something went wrong, please try again',
+} as const;
+
+export type ErrorCode = keyof typeof ERRORS;
+
+/** The values a failure's message fills in (`{ left: 2 }`). */
+export type ErrorValues = Readonly<Record<string, string | number>>;
+
+export const ERROR_CODES = Object.keys(ERRORS) as readonly ErrorCode[];
+
+export const isErrorCode = (c: unknown): c is ErrorCode => typeof c === 'string' && Object.prototype.hasOwnProperty.call(ERRORS, c);
+
+/** A code's English message with its values filled in. */
+export function errorMessage(code: ErrorCode, values?: ErrorValues): string {
+  return ERRORS[code].replace(/\{\{(\w+)\}\}/g, (_, k: string) => String(values?.[k] ?? ''));
+}
+
 /** A failure as it crosses a wire: `{ "error": ServiceErrorBody }`. */
 export interface ServiceErrorBody {
   kind: ServiceErrorKind;
   message: string;
   field?: string;
+  /** Absent from an older server's answer: the message is then all there is. */
+  code?: ErrorCode;
+  values?: ErrorValues;
 }
 
 export class ServiceError extends Error {
   readonly kind: ServiceErrorKind;
   /** The input at fault (an `invalid` or `conflict` about one field). */
   readonly field?: string;
+  /** What failed, in any language; absent only where an older server sent none. */
+  readonly code?: ErrorCode;
+  readonly values?: ErrorValues;
 
-  constructor(kind: ServiceErrorKind, message: string, field?: string) {
+  constructor(kind: ServiceErrorKind, message: string, field?: string, detail?: { code?: ErrorCode; values?: ErrorValues }) {
     super(message);
     this.name = 'ServiceError';
     this.kind = kind;
     if (field !== undefined) this.field = field;
+    if (detail?.code !== undefined) this.code = detail.code;
+    if (detail?.values !== undefined) this.values = detail.values;
+  }
+
+  /** The refusal `code`, with its English message. */
+  static of(code: ErrorCode, kind: ServiceErrorKind, field?: string, values?: ErrorValues): ServiceError {
+    return new ServiceError(kind, errorMessage(code, values), field, { code, values });
   }
 
   toBody(): ServiceErrorBody {
-    return this.field === undefined ? { kind: this.kind, message: this.message } : { kind: this.kind, message: this.message, field: this.field };
+    const body: ServiceErrorBody = { kind: this.kind, message: this.message };
+    if (this.field !== undefined) body.field = this.field;
+    if (this.code !== undefined) body.code = this.code;
+    if (this.values !== undefined) body.values = this.values;
+    return body;
   }
 
   static fromBody(body: ServiceErrorBody): ServiceError {
-    return new ServiceError(body.kind, body.message, body.field);
+    const code = isErrorCode(body.code) ? body.code : undefined;
+    const values = code && body.values && typeof body.values === 'object' ? body.values : undefined;
+    return new ServiceError(body.kind, body.message, body.field, { code, values });
   }
 }
 
@@ -90,22 +161,22 @@ export function errorKind(e: unknown): ServiceErrorKind {
   return isServiceError(e) ? e.kind : 'unavailable';
 }
 
-/** The user-facing messages of refusals, word for word. */
+/** The user-facing messages of refusals, word for word (by their older names). */
 export const MESSAGES = {
-  signedOut: 'Please log in first',
-  notYours: 'This belongs to another account',
-  taken: 'An account with this email or mobile already exists',
-  emptyCart: 'Your cart is empty',
-  badInput: 'Please check the details and try again',
-  outOfStock: 'This item is out of stock',
-  cancelClosed: 'This order can no longer be cancelled',
-  returnClosed: 'This order can no longer be returned',
-  badCoupon: 'Invalid coupon or minimum not reached',
-  notFound: 'Not found',
-  unavailable: 'The service did not answer',
-  itemsGone: 'Some items are no longer available — remove them and try again',
-  pricesChanged: 'Prices have changed — check the new prices and place your order again',
-  tooLong: 'Please shorten the details and try again',
+  signedOut: ERRORS.signed_out,
+  notYours: ERRORS.forbidden,
+  taken: ERRORS.email_taken,
+  emptyCart: ERRORS.empty_cart,
+  badInput: ERRORS.invalid_input,
+  outOfStock: ERRORS.out_of_stock,
+  cancelClosed: ERRORS.cancel_closed,
+  returnClosed: ERRORS.return_closed,
+  badCoupon: ERRORS.bad_coupon,
+  notFound: ERRORS.not_found,
+  unavailable: ERRORS.unavailable,
+  itemsGone: ERRORS.items_gone,
+  pricesChanged: ERRORS.price_changed,
+  tooLong: ERRORS.too_long,
 } as const;
 
 /** A cart line at the price the shop asks now. */
@@ -124,7 +195,7 @@ export interface CurrentPrice {
 export class PricesChanged extends ServiceError {
   readonly prices: CurrentPrice[];
   constructor(prices: CurrentPrice[]) {
-    super('conflict', MESSAGES.pricesChanged, 'items');
+    super('conflict', ERRORS.price_changed, 'items', { code: 'price_changed' });
     this.prices = prices;
   }
 }
@@ -548,8 +619,8 @@ export interface ShopOrderDetail {
 }
 
 export const FULFIL_MESSAGES = {
-  stageClosed: 'This order can no longer be moved on',
-  campaignOver: 'This campaign has already ended',
+  stageClosed: ERRORS.stage_closed,
+  campaignOver: ERRORS.campaign_ended,
 } as const;
 
 export interface CampaignView {
@@ -577,7 +648,10 @@ export interface MarketplaceService {
 // ---------------------------------------------------------------- stock and listing edits
 
 /** The refusal of a line that asks more units than its offer has: "Only 2 left", or out of stock at 0. */
-export const stockShortMessage = (left: number): string => (left > 0 ? `Only ${left} left` : MESSAGES.outOfStock);
+export const stockShortMessage = (left: number): string => errorMessage(stockShortCode(left), { left });
+
+/** The code of a stock refusal: `only_left` with the units left, `out_of_stock` at 0. */
+export const stockShortCode = (left: number): ErrorCode => (left > 0 ? 'only_left' : 'out_of_stock');
 
 /**
  * An order refused because one offer has too few units: `line` is the first cart line of that
@@ -587,7 +661,7 @@ export class StockShort extends ServiceError {
   readonly line: number;
   readonly left: number;
   constructor(line: number, left: number) {
-    super('conflict', stockShortMessage(left), 'items');
+    super('conflict', stockShortMessage(left), 'items', { code: stockShortCode(left), values: { left } });
     this.line = line;
     this.left = left;
   }

@@ -65,7 +65,7 @@ export function withFaults(impl: MarketplaceService): MarketplaceService {
     out[name] = (...args: unknown[]) => {
       const fault = faultFor(name);
       if (fault === 'hang') return never;
-      if (fault === 'fail') return Promise.reject(new ServiceError('unavailable', INJECTED_FAILURE));
+      if (fault === 'fail') return Promise.reject(ServiceError.of('unavailable', 'unavailable'));
       return op(...args);
     };
   }

@@ -2,12 +2,12 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { useProduct } from '@/bindings';
+import { stockShortText, useProduct } from '@/bindings';
 import type { CartLine, Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, fromEnglish, HIDDEN, Icon, IconBtn, IS_WEB, KIT_COLORS, Press, R, Stepper, T, useFormat, useT } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, KIT_COLORS, Press, R, Stepper, T, useFormat, useT } from '@/kit';
 
-import { linePriceNow, lineStockText } from './logic';
+import { linePriceNow, lineStockLeft } from './logic';
 import { MissingRow } from './MissingRow';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 import { Taka } from './Taka';
@@ -32,7 +32,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   const asked = useProduct(item.pid).data;
   const product = asked ?? null;
   const t = useT();
-  const { money, lang } = useFormat();
+  const { money } = useFormat();
   const swipe = useRef<SwipeRowHandle>(null);
   const remove = useCallback(() => {
     swipe.current?.close();
@@ -42,7 +42,7 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
   // A shop that changed its price since the line was added: the line says what it costs now
   // (the order is placed only at that price; checkout takes it into the cart).
   const now = product ? linePriceNow(product, item) : null;
-  const short = product ? lineStockText(product, item) : null;
+  const left = product ? lineStockLeft(product, item) : null;
 
   // Not yet known: nothing is drawn rather than "No longer available".
   if (asked === undefined) return <View style={s.pending} testID="cart-row-pending" />;
@@ -83,9 +83,9 @@ export const CartRow = memo(function CartRow({ item, index, onRemove, onQty }: C
               {t('cart.priceChanged', { price: money(now) })}
             </T>
           ) : null}
-          {short ? (
+          {left !== null ? (
             <T v="small" style={s.short}>
-              {fromEnglish(short, lang)}
+              {stockShortText(left, t)}
             </T>
           ) : null}
           <View style={s.controls}>

@@ -5,4 +5,4 @@ export { ShopGroup } from './ShopGroup';
 export { Summary } from './Summary';
 export { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 export { Taka } from './Taka';
-export { cartDeliveryLabel, cartEstimate, cartHeadText, couponStep, groupCart, linePriceNow, lineStockText, type CartGroup, type CouponStep } from './logic';
+export { cartDeliveryLabel, cartEstimate, cartHeadText, couponStep, groupCart, linePriceNow, lineStockLeft, lineStockText, type CartGroup, type CouponStep } from './logic';

@@ -1,6 +1,6 @@
 import type { CartLine } from '@/catalogue';
 
-import { cartDeliveryLabel, cartEstimate, cartHeadText, couponStep, groupCart, linePriceNow, lineStockText } from './logic';
+import { cartDeliveryLabel, cartEstimate, cartHeadText, couponStep, groupCart, linePriceNow, lineStockLeft, lineStockText } from './logic';
 
 const line = (shop: string, price: number, qty = 1, pid = 'p'): CartLine => ({ pid, shop, variant: 'v', color: 'c', qty, price });
 
@@ -77,5 +77,13 @@ describe('a line against its offer now', () => {
     [{ shop: 'z', qty: 1 }, null],
   ] as const)('stock of %j: %s', (l, text) => {
     expect(lineStockText(product, l)).toBe(text);
+  });
+  it.each([
+    [{ shop: 'a', qty: 2 }, null],
+    [{ shop: 'a', qty: 3 }, 2],
+    [{ shop: 'b', qty: 1 }, 0],
+    [{ shop: 'z', qty: 1 }, null],
+  ] as const)('units left of %j: %s', (l, left) => {
+    expect(lineStockLeft(product, l)).toBe(left);
   });
 });

@@ -63,9 +63,15 @@ export function linePriceNow(product: Priced, line: Pick<CartLine, 'shop' | 'var
   return offer && variant ? offer.price + variant.delta : null;
 }
 
-/** "Only 2 left" when the shop has fewer units than the line asks, "This item is out of stock" at 0; else null. */
-export function lineStockText(product: Priced, line: Pick<CartLine, 'shop' | 'qty'>): string | null {
+/** The units the shop has left when fewer than the line asks (0 when none); else null. */
+export function lineStockLeft(product: Priced, line: Pick<CartLine, 'shop' | 'qty'>): number | null {
   const offer = product.offers?.find((o) => o.shop === line.shop);
   if (!offer || offer.stock >= line.qty) return null;
-  return stockShortMessage(Math.max(0, offer.stock));
+  return Math.max(0, offer.stock);
+}
+
+/** "Only 2 left" when the shop has fewer units than the line asks, "This item is out of stock" at 0; else null. */
+export function lineStockText(product: Priced, line: Pick<CartLine, 'shop' | 'qty'>): string | null {
+  const left = lineStockLeft(product, line);
+  return left === null ? null : stockShortMessage(left);
 }

@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 
 import { originAllowed } from './config';
 import { type Deps, type Env, accountForToken, bearer } from './context';
+import { errorMessage } from '../../service/contract';
 import { ApiError, STATUS } from './errors';
 import { EventHub, eventRoutes } from './events';
 import { accountRoutes } from './routes-accounts';
@@ -60,12 +61,12 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
   app.get('/v1/health', (c) => c.json({ ok: true, now: deps.now() }));
   app.get('/v1/ready', async (c) => {
     // Failing here first lets a load balancer drain this process before it goes.
-    if (deps.stopping?.aborted) throw new ApiError('unavailable', 'The server is stopping');
+    if (deps.stopping?.aborted) throw new ApiError('unavailable', 'stopping');
     try {
       await deps.db.query('select 1');
       return c.json({ ok: true, engine: deps.db.engine });
     } catch {
-      throw new ApiError('unavailable', 'The database is not answering');
+      throw new ApiError('unavailable', 'database_down');
     }
   });
 
@@ -78,7 +79,7 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
   photoRoutes(app);
   eventRoutes(app, deps.events ?? new EventHub(deps.db));
 
-  app.notFound((c) => c.json({ error: { kind: 'not_found', message: 'Not found' } }, 404));
+  app.notFound((c) => c.json({ error: { kind: 'not_found', code: 'not_found', message: errorMessage('not_found') } }, 404));
 
   app.onError((err, c) => {
     if (err instanceof ApiError) {
@@ -86,10 +87,18 @@ export function createApp(deps: Deps, opts: AppOptions = { appOrigins: null }): 
       // Too many tries is worth trying again later: the contract's `unavailable`, with its own status.
       const kind = err.kind === 'rate_limited' ? 'unavailable' : err.kind;
       if (status === 401) c.header('WWW-Authenticate', 'Bearer');
-      return c.json({ error: { kind, message: err.message, ...(err.field ? { field: err.field } : {}), ...(err.extra ?? {}) } }, status);
+      const error = {
+        kind,
+        code: err.code,
+        message: err.message,
+        ...(err.field ? { field: err.field } : {}),
+        ...(err.values ? { values: err.values } : {}),
+        ...(err.extra ?? {}),
+      };
+      return c.json({ error }, status);
     }
     console.error(err);
-    return c.json({ error: { kind: 'unavailable', message: 'Something went wrong, please try again' } }, 503);
+    return c.json({ error: { kind: 'unavailable', code: 'server_error', message: errorMessage('server_error') } }, 503);
   });
 
   return app;

@@ -20,7 +20,7 @@ const queue: (() => void)[] = [];
 
 async function withSlot<T>(fn: () => Promise<T>): Promise<T> {
   if (running >= MAX_RUNNING) {
-    if (queue.length >= MAX_WAITING) throw new ApiError('unavailable', 'The server is busy, please try again');
+    if (queue.length >= MAX_WAITING) throw new ApiError('unavailable', 'busy');
     await new Promise<void>((res) => queue.push(res));
   } else running++;
   try {

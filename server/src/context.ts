@@ -6,7 +6,7 @@ import type { Account, Address } from '../../service/contract';
 import type { Db, Queryable } from './db';
 import type { EventHub } from './events';
 import { type PhotoStore, databasePhotoStore } from './photostore';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 import { tokenHash } from './auth';
 import { ms } from './sqlviews';
 
@@ -70,7 +70,7 @@ export async function accountForToken(q: Queryable, token: string, now: number):
 
 export function requireMe(c: C): AccountRow {
   const me = c.get('me');
-  if (!me) throw new ApiError('unauthenticated', MSG.signedOut);
+  if (!me) throw new ApiError('unauthenticated', 'signed_out');
   return me;
 }
 
@@ -78,8 +78,8 @@ export function requireMe(c: C): AccountRow {
 export async function requireOwner(c: C, shopId: string): Promise<AccountRow> {
   const me = requireMe(c);
   const rows = await dbOf(c).query<{ owner_id: string | null }>('select owner_id from shops where id = $1', [shopId]);
-  if (rows.length === 0) throw new ApiError('not_found', 'Shop not found');
-  if (me.role !== 'seller' || rows[0].owner_id !== me.id || me.shop_id !== shopId) throw new ApiError('forbidden', MSG.notYours);
+  if (rows.length === 0) throw new ApiError('not_found', 'shop_not_found');
+  if (me.role !== 'seller' || rows[0].owner_id !== me.id || me.shop_id !== shopId) throw new ApiError('forbidden', 'forbidden');
   return me;
 }
 

@@ -1,5 +1,5 @@
 /** Failures as the contract names them, with the HTTP status each one answers with. */
-import { MESSAGES } from '../../service/contract';
+import { errorMessage, type ErrorCode, type ErrorValues } from '../../service/contract';
 
 export type ErrorKind = 'invalid' | 'unauthenticated' | 'forbidden' | 'not_found' | 'conflict' | 'unavailable' | 'rate_limited';
 
@@ -13,26 +13,23 @@ export const STATUS: Record<ErrorKind, 400 | 401 | 403 | 404 | 409 | 429 | 503> 
   unavailable: 503,
 };
 
-/** Messages of refused requests, as the app shows them. */
-export const MSG = {
-  ...MESSAGES,
-  badLogin: 'Wrong email/mobile or password',
-  tooMany: 'Too many tries. Please wait a few minutes and try again',
-  notImage: 'The photo must be a JPEG, PNG or WebP image up to 1 MB',
-  busy: 'The server is busy, please try again',
-} as const;
-
+/**
+ * A refused request: its kind (the status), its stable code (the message the app shows, in the
+ * reader's language; the English one is sent beside it), the input at fault, further members of
+ * the answer (`line`, `prices`) and the values the message fills in.
+ */
 export class ApiError extends Error {
   constructor(
     readonly kind: ErrorKind,
-    message: string,
+    readonly code: ErrorCode,
     readonly field?: string,
     readonly extra?: Record<string, unknown>,
+    readonly values?: ErrorValues,
   ) {
-    super(message);
+    super(errorMessage(code, values));
   }
 }
 
-export const refuse = (kind: ErrorKind, message: string, field?: string): never => {
-  throw new ApiError(kind, message, field);
+export const refuse = (kind: ErrorKind, code: ErrorCode, field?: string): never => {
+  throw new ApiError(kind, code, field);
 };

@@ -3,7 +3,7 @@
  * count and a restart forgets nothing.
  */
 import type { Queryable } from './db';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 
 export interface Limit {
   max: number;
@@ -32,5 +32,5 @@ export async function record(q: Queryable, key: string, now: number): Promise<vo
 }
 
 export async function check(q: Queryable, key: string, limit: Limit, now: number): Promise<void> {
-  if ((await hits(q, key, limit, now)) >= limit.max) throw new ApiError('rate_limited', MSG.tooMany);
+  if ((await hits(q, key, limit, now)) >= limit.max) throw new ApiError('rate_limited', 'rate_limited');
 }

@@ -10,7 +10,7 @@ import { decoyHash, hashPassword, newToken, SESSION_DAYS, tokenHash, verifyPassw
 import { ACCOUNT_COLS, type AccountRow, type C, type Env, dbOf, nowOf, requireMe, userView } from './context';
 import type { Queryable } from './db';
 import { sqlState } from './db';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 import { RATE_LIMITS, check, record } from './ratelimit';
 import { readBody, text } from './validate';
 
@@ -103,7 +103,7 @@ export function accountRoutes(app: Hono<Env>): void {
     if (!ok) {
       await record(db, nameKey, now);
       await record(db, ipKey, now);
-      throw new ApiError('unauthenticated', MSG.badLogin);
+      throw new ApiError('unauthenticated', 'wrong_password');
     }
     const token = await startSession(db, rows[0].id, now);
     return c.json({ token, user: userView(await accountById(db, rows[0].id)) } satisfies Session, 201);
@@ -118,7 +118,7 @@ export function accountRoutes(app: Hono<Env>): void {
   app.post('/v1/accounts/check', async (c) => {
     const d = await readBody(c, CheckBody);
     const email = d.email.trim().toLowerCase();
-    if (await taken(dbOf(c), email || undefined, digits(d.phone) || undefined)) throw new ApiError('conflict', MSG.taken, 'email');
+    if (await taken(dbOf(c), email || undefined, digits(d.phone) || undefined)) throw new ApiError('conflict', 'email_taken', 'email');
     return c.body(null, 204);
   });
 
@@ -128,7 +128,7 @@ export function accountRoutes(app: Hono<Env>): void {
     const now = nowOf(c);
     const email = d.email.trim().toLowerCase();
     const phone = digits(d.phone);
-    if (await taken(db, email, phone)) throw new ApiError('conflict', MSG.taken, 'email');
+    if (await taken(db, email, phone)) throw new ApiError('conflict', 'email_taken', 'email');
     const pass = await hashPassword(d.password);
     try {
       const user = await db.tx(async (q) => {
@@ -179,7 +179,7 @@ export function accountRoutes(app: Hono<Env>): void {
       return c.json(user, 201);
     } catch (e) {
       // Two registrations racing for one e-mail or mobile: the unique index decides.
-      if (sqlState(e) === '23505') throw new ApiError('conflict', MSG.taken, 'email');
+      if (sqlState(e) === '23505') throw new ApiError('conflict', 'email_taken', 'email');
       throw e;
     }
   });
@@ -194,14 +194,14 @@ export function accountRoutes(app: Hono<Env>): void {
     const email = d.email?.trim().toLowerCase();
     const phone = d.phone !== undefined ? digits(d.phone) : undefined;
     // Two accounts sharing a log-in would lock one of them out.
-    if ((email || phone) && (await taken(db, email, phone, me.id))) throw new ApiError('conflict', MSG.taken, email ? 'email' : 'phone');
+    if ((email || phone) && (await taken(db, email, phone, me.id))) throw new ApiError('conflict', 'email_taken', email ? 'email' : 'phone');
     try {
       await db.query(
         `update accounts set name = coalesce($2, name), email = coalesce($3, email), phone = coalesce($4, phone) where id = $1`,
         [me.id, name ?? null, email ?? null, phone ?? null],
       );
     } catch (e) {
-      if (sqlState(e) === '23505') throw new ApiError('conflict', MSG.taken);
+      if (sqlState(e) === '23505') throw new ApiError('conflict', 'email_taken');
       throw e;
     }
     return c.json(userView(await accountById(db, me.id)));
@@ -211,7 +211,7 @@ export function accountRoutes(app: Hono<Env>): void {
     const me = requireMe(c);
     const plan = await readBody(c, PlanBody);
     // Plans are a shop's commission rates: a customer account has none to change.
-    if (me.role !== 'seller') throw new ApiError('forbidden', MSG.notYours);
+    if (me.role !== 'seller') throw new ApiError('forbidden', 'forbidden');
     await dbOf(c).query('update accounts set plan = $2 where id = $1', [me.id, plan]);
     return c.json(userView(await accountById(dbOf(c), me.id)));
   });

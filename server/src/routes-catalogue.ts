@@ -189,7 +189,7 @@ export function catalogueRoutes(app: Hono<Env>): void {
 
   app.get('/v1/products/:id', etagged, async (c) => {
     const rows = await dbOf(c).query<{ j: string }>(`select ${PRODUCT_JSON} as j from products p where p.id = $1`, [c.req.param('id')]);
-    if (!rows[0]) throw new ApiError('not_found', 'Product not found');
+    if (!rows[0]) throw new ApiError('not_found', 'product_not_found');
     return sendJson(c, rows[0].j);
   });
 
@@ -217,7 +217,7 @@ export function catalogueRoutes(app: Hono<Env>): void {
 
   app.get('/v1/shops/:id', etagged, async (c) => {
     const rows = await shopRows(c, 's.id = $1', [c.req.param('id')]);
-    if (!rows[0]) throw new ApiError('not_found', 'Shop not found');
+    if (!rows[0]) throw new ApiError('not_found', 'shop_not_found');
     return c.json(shopView(rows[0], c.get('me')?.id));
   });
 

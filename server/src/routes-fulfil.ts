@@ -8,11 +8,11 @@ import { z } from 'zod';
 
 import { LAST_STAGE, advanced, collectFor, shopStageTimes, stageAt, type OrderFlag } from '../../catalogue/index';
 import { isCampaignRunning } from '../../catalogue/campaigns';
-import { FULFIL_MESSAGES, type OrderNote, type ShopOrderDetail } from '../../service/contract';
+import type { OrderNote, ShopOrderDetail } from '../../service/contract';
 
 import { type Env, dbOf, nowOf, requireOwner } from './context';
 import type { Queryable } from './db';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 import { recordEvent } from './events';
 import { ORDER_SELECT } from './routes-orders';
 import { ms } from './sqlviews';
@@ -41,14 +41,14 @@ interface Row {
 /** The order holding this shop's lines; 404 when there is none, 403 when it is another shop's. */
 async function ownRow(q: Queryable, orderId: string, shopId: string, lock = false): Promise<Row> {
   const ids = await q.query<{ id: string }>(`select id from orders where upper(id) = upper($1)${lock ? ' for update' : ''}`, [orderId]);
-  if (!ids[0]) throw new ApiError('not_found', 'Order not found');
+  if (!ids[0]) throw new ApiError('not_found', 'order_not_found');
   const rows = await q.query<Row>(
     `select x.*, (select o2.seed_stage from orders o2 where o2.id = x.id) as seed_stage
      from (${ORDER_SELECT} where o.id = $1) x`,
     [ids[0].id],
   );
   const r = rows[0];
-  if (!r || !r.items.some((l) => l.shop === shopId)) throw new ApiError('forbidden', MSG.notYours);
+  if (!r || !r.items.some((l) => l.shop === shopId)) throw new ApiError('forbidden', 'forbidden');
   return r;
 }
 
@@ -104,12 +104,12 @@ export function fulfilRoutes(app: Hono<Env>): void {
     const now = nowOf(c);
     await dbOf(c).tx(async (q) => {
       const r = await ownRow(q, c.req.param('orderId'), shopId, true);
-      if (r.account_id === null || flagOf(r, shopId) !== null || r.cancelled) throw new ApiError('conflict', FULFIL_MESSAGES.stageClosed);
+      if (r.account_id === null || flagOf(r, shopId) !== null || r.cancelled) throw new ApiError('conflict', 'stage_closed');
       const { st } = partOf(r, shopId, now);
       // A second press for the stage the part already has (a retry) changes nothing.
       if (to === st) return;
       const times = advanced(r.progress?.[shopId], st, to, now);
-      if (!times) throw new ApiError('conflict', FULFIL_MESSAGES.stageClosed);
+      if (!times) throw new ApiError('conflict', 'stage_closed');
       await q.query(`update orders set progress = progress || jsonb_build_object($2::text, $3::text::jsonb) where id = $1`, [r.id, shopId, JSON.stringify(times)]);
       await recordEvent(q, 'order.changed', { order: r.id, shops: [shopId] }, { accounts: [r.account_id], shops: [shopId] });
     });
@@ -126,9 +126,9 @@ export function fulfilRoutes(app: Hono<Env>): void {
         [c.req.param('campaignId')],
       );
       const k = rows[0];
-      if (!k) throw new ApiError('not_found', MSG.notFound);
-      if (k.shop_id !== shopId) throw new ApiError('forbidden', MSG.notYours);
-      if (!isCampaignRunning(k, now)) throw new ApiError('conflict', FULFIL_MESSAGES.campaignOver);
+      if (!k) throw new ApiError('not_found', 'not_found');
+      if (k.shop_id !== shopId) throw new ApiError('forbidden', 'forbidden');
+      if (!isCampaignRunning(k, now)) throw new ApiError('conflict', 'campaign_ended');
       await q.query('update campaigns set stopped = to_timestamp($2::float8 / 1000) where id = $1', [c.req.param('campaignId'), now]);
       await recordEvent(q, 'campaign.stopped', { shop: shopId }, 'all');
     });

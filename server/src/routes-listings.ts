@@ -6,7 +6,7 @@ import { DIGITS, LIMITS, maxOfDigits, type Product } from '../../catalogue/index
 import type { ListingChanges } from '../../service/contract';
 
 import { type Env, dbOf, photosOf, requireMe, requireOwner } from './context';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 import { recordEvent } from './events';
 import { productById } from './routes-catalogue';
 import { readBody, text } from './validate';
@@ -38,10 +38,10 @@ export function listingRoutes(app: Hono<Env>): void {
     const id = c.req.param('id');
     const db = dbOf(c);
     const found = await db.query<{ seller_shop: string | null }>('select seller_shop from products where id = $1', [id]);
-    if (!found[0]) throw new ApiError('not_found', 'Product not found');
+    if (!found[0]) throw new ApiError('not_found', 'product_not_found');
     const shop = found[0].seller_shop;
     // Only a seller's own listing changes here; the built-in catalogue is nobody's to edit.
-    if (!shop || me.role !== 'seller' || me.shop_id !== shop) throw new ApiError('forbidden', MSG.notYours);
+    if (!shop || me.role !== 'seller' || me.shop_id !== shop) throw new ApiError('forbidden', 'forbidden');
     await requireOwner(c, shop);
     const d = await readBody(c, ListingChangesBody);
     let photoId: string | null | undefined;
@@ -49,12 +49,12 @@ export function listingRoutes(app: Hono<Env>): void {
     else if (d.photo !== undefined) {
       const m = PHOTO_PATH.exec(d.photo);
       const mine = m ? await db.query('select 1 from photos where id = $1 and account_id = $2', [m[1], me.id]) : [];
-      if (!m || mine.length === 0) throw new ApiError('invalid', MSG.badInput, 'photo');
+      if (!m || mine.length === 0) throw new ApiError('invalid', 'invalid_input', 'photo');
       photoId = m[1];
     }
     const dropped = await db.tx(async (q) => {
       const rows = await q.query<ListingRow>('select seller_shop, photo_id, doc::text as doc from products where id = $1 for update', [id]);
-      if (!rows[0]) throw new ApiError('not_found', 'Product not found');
+      if (!rows[0]) throw new ApiError('not_found', 'product_not_found');
       const doc = JSON.parse(rows[0].doc) as Product & { months?: number };
       const price = d.price ?? doc.price;
       const mrp = d.mrp === undefined ? doc.mrp : d.mrp ? d.mrp : Math.round(price * 1.08);

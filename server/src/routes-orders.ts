@@ -5,11 +5,11 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 
 import { DIGITS, DIVISIONS, LIMITS, maxOfDigits, canCancel, canReturn, couponValue, stageTimes, orderTotals, type CartLine, type Product } from '../../catalogue/index';
-import { stockShortMessage, type Address, type CouponResult, type CurrentPrice, type OrderDetails, type OrderLineView, type OrderView } from '../../service/contract';
+import { stockShortCode, type Address, type CouponResult, type CurrentPrice, type OrderDetails, type OrderLineView, type OrderView } from '../../service/contract';
 
 import { type AccountRow, type C, type Env, dbOf, nowOf, requireMe } from './context';
 import type { Queryable } from './db';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 import { RATE_LIMITS, check, record } from './ratelimit';
 import { ms, productBrief } from './sqlviews';
 import { readBody, text } from './validate';
@@ -155,7 +155,7 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
     // An unknown product, shop, variant or colour refuses the whole order: nothing is stored.
     const variant = row?.exists && row.price != null ? (row.variants ?? []).find((v) => v.label === l.variant) : undefined;
     if (!row || row.price == null || !variant || !(row.colors ?? []).some((k) => k.name === l.color)) {
-      throw new ApiError('not_found', MSG.itemsGone, 'items', { line: i });
+      throw new ApiError('not_found', 'items_gone', 'items', { line: i });
     }
     const price = row.price + variant.delta;
     prices.push({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, price });
@@ -163,9 +163,9 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
     lines.push({ pid: l.pid, shop: l.shop, variant: l.variant, color: l.color, qty: l.qty, price });
   });
   const short = shortLine(lines, (pid, shop) => current.find((r) => r.pid === pid && r.shop === shop)?.stock ?? 0);
-  if (short) throw new ApiError('conflict', stockShortMessage(short.left), 'items', short);
+  if (short) throw new ApiError('conflict', stockShortCode(short.left), 'items', short, { left: short.left });
   // The cart was priced earlier: the buyer sees the new prices before paying them.
-  if (changed) throw new ApiError('conflict', MSG.pricesChanged, 'items', { prices });
+  if (changed) throw new ApiError('conflict', 'price_changed', 'items', { prices });
 
   await takeStock(q, lines);
   const coupon = d.coupon ? d.coupon : null;
@@ -188,7 +188,7 @@ async function place(q: Queryable, me: AccountRow, key: string, d: z.infer<typeo
       [id, me.id, t.sub, t.ship, t.disc, t.total, d.payment, d.method, JSON.stringify(address), now, t.disc > 0 ? coupon : null],
     );
     if (ins.length) break;
-    if (tries > 20) throw new ApiError('unavailable', MSG.busy);
+    if (tries > 20) throw new ApiError('unavailable', 'busy');
   }
   // The lines, the buyer's saved address and the key in one round trip.
   const kept = await q.query(
@@ -217,12 +217,12 @@ async function markOrder(c: C, mark: 'cancel' | 'return') {
   const result = await db.tx(async (q) => {
     const rows = await q.query<{ id: string }>('select id from orders where upper(id) = upper($1) and account_id is not null for update', [c.req.param('id') ?? '']);
     const o = rows[0] ? await orderRow(q, rows[0].id) : null;
-    if (!o) throw new ApiError('not_found', 'Order not found');
-    if (o.account_id !== me.id) throw new ApiError('forbidden', MSG.notYours);
+    if (!o) throw new ApiError('not_found', 'order_not_found');
+    if (o.account_id !== me.id) throw new ApiError('forbidden', 'forbidden');
     const state = { ...stateOf(o), stages: stageTimes(stateOf(o), false) };
     // A sheet opened in time may be confirmed a little later: the window is judged with a grace.
     const allowed = mark === 'cancel' ? canCancel(state, now) || canCancel(state, now - GRACE_MS) : canReturn(state, now) || canReturn(state, now - GRACE_MS);
-    if (!allowed) throw new ApiError('conflict', mark === 'cancel' ? MSG.cancelClosed : MSG.returnClosed);
+    if (!allowed) throw new ApiError('conflict', mark === 'cancel' ? 'cancel_closed' : 'return_closed');
     await q.query(`update orders set ${mark === 'cancel' ? 'cancelled' : 'return_req'} = true, reason = $2 where id = $1`, [o.id, reason.trim()]);
     // A cancelled order's units go back on sale; a return gives them back once the shop takes it back.
     if (mark === 'cancel') await settleStock(q, o.items, { cancelled: o.cancelled, shopStatus: o.shop_status }, { cancelled: true, shopStatus: o.shop_status });
@@ -237,9 +237,9 @@ export function orderRoutes(app: Hono<Env>): void {
   app.post('/v1/orders', async (c) => {
     const me = requireMe(c);
     const key = c.req.header('idempotency-key')?.trim() ?? '';
-    if (!/^[\w.:-]{8,200}$/.test(key)) throw new ApiError('invalid', MSG.badInput, 'Idempotency-Key');
+    if (!/^[\w.:-]{8,200}$/.test(key)) throw new ApiError('invalid', 'invalid_input', 'Idempotency-Key');
     const d = await readBody(c, OrderBody);
-    if (d.items.length === 0) throw new ApiError('invalid', MSG.emptyCart, 'items');
+    if (d.items.length === 0) throw new ApiError('invalid', 'empty_cart', 'items');
     const db = dbOf(c);
     const now = nowOf(c);
     let placed: { id: string; fresh: boolean };
@@ -258,7 +258,7 @@ export function orderRoutes(app: Hono<Env>): void {
     const code = (c.req.param('code') ?? '').trim().toUpperCase();
     const subtotal = Number(c.req.query('subtotal'));
     const discount = Number.isFinite(subtotal) ? couponValue(code, Math.round(subtotal)) : 0;
-    if (!(discount > 0)) throw new ApiError('invalid', MSG.badCoupon, 'coupon');
+    if (!(discount > 0)) throw new ApiError('invalid', 'bad_coupon', 'coupon');
     return c.json({ code, discount } satisfies CouponResult);
   });
 
@@ -279,7 +279,7 @@ export function orderRoutes(app: Hono<Env>): void {
       await check(db, key, RATE_LIMITS.orderLookup, now);
       await record(db, key, now);
     }
-    if (!o) throw new ApiError('not_found', 'Order not found');
+    if (!o) throw new ApiError('not_found', 'order_not_found');
     return c.json(orderView(o, me?.id ?? null));
   });
 

@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 import { type Env, dbOf, photosOf, requireMe } from './context';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 
 export const MAX_PHOTO = 1024 * 1024;
 
@@ -23,15 +23,15 @@ export function photoRoutes(app: Hono<Env>): void {
     bodyLimit({
       maxSize: MAX_PHOTO,
       onError: () => {
-        throw new ApiError('invalid', MSG.notImage, 'photo');
+        throw new ApiError('invalid', 'bad_photo', 'photo');
       },
     }),
     async (c) => {
       const me = requireMe(c);
-      if (me.role !== 'seller') throw new ApiError('forbidden', MSG.notYours);
+      if (me.role !== 'seller') throw new ApiError('forbidden', 'forbidden');
       const bytes = new Uint8Array(await c.req.arrayBuffer());
       const mime = imageType(bytes);
-      if (!mime || bytes.length > MAX_PHOTO) throw new ApiError('invalid', MSG.notImage, 'photo');
+      if (!mime || bytes.length > MAX_PHOTO) throw new ApiError('invalid', 'bad_photo', 'photo');
       const id = randomBytes(16).toString('base64url');
       const db = dbOf(c);
       await db.query(`insert into photos (id, account_id, mime) values ($1, $2, $3)`, [id, me.id, mime]);
@@ -49,7 +49,7 @@ export function photoRoutes(app: Hono<Env>): void {
     const id = c.req.param('id');
     const rows = await dbOf(c).query<{ mime: string }>(`select mime from photos where id = $1`, [id]);
     const bytes = rows[0] ? await photosOf(c).get(id) : null;
-    if (!rows[0] || !bytes) throw new ApiError('not_found', 'Photo not found');
+    if (!rows[0] || !bytes) throw new ApiError('not_found', 'photo_not_found');
     return c.body(Buffer.from(bytes), 200, {
       'content-type': rows[0].mime,
       'cache-control': 'public, max-age=31536000, immutable',

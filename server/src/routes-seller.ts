@@ -21,7 +21,7 @@ import type {
 import { campaignEnds } from '../../catalogue/campaigns';
 import { type C, type Env, dbOf, nowOf, photosOf, requireMe, requireOwner } from './context';
 import type { Queryable } from './db';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 import { productById, sendJson, shopRows } from './routes-catalogue';
 import { insertProduct } from './seed';
 import { PRODUCT_JSON, ms, productBrief, productList } from './sqlviews';
@@ -176,8 +176,8 @@ export function sellerRoutes(app: Hono<Env>): void {
          from orders o where upper(o.id) = upper($1) for update`,
         [orderId, shopId],
       );
-      if (!rows[0]) throw new ApiError('not_found', 'Order not found');
-      if (!rows[0].mine) throw new ApiError('forbidden', MSG.notYours);
+      if (!rows[0]) throw new ApiError('not_found', 'order_not_found');
+      if (!rows[0].mine) throw new ApiError('forbidden', 'forbidden');
       const id = rows[0].id;
       await q.query(
         `update orders set
@@ -251,7 +251,7 @@ export function sellerRoutes(app: Hono<Env>): void {
     if (d.photo) {
       const m = PHOTO_PATH.exec(d.photo);
       const found = m ? await db.query('select 1 from photos where id = $1 and account_id = $2', [m[1], me.id]) : [];
-      if (!m || found.length === 0) throw new ApiError('invalid', MSG.badInput, 'photo');
+      if (!m || found.length === 0) throw new ApiError('invalid', 'invalid_input', 'photo');
       photoId = m[1];
     }
     const [shop] = await shopRows(c, 's.id = $1', [shopId]);
@@ -296,10 +296,10 @@ export function sellerRoutes(app: Hono<Env>): void {
     const me = requireMe(c);
     const db = dbOf(c);
     const rows = await db.query<{ seller_shop: string | null; photo_id: string | null }>('select seller_shop, photo_id from products where id = $1', [c.req.param('id')]);
-    if (!rows[0]) throw new ApiError('not_found', 'Product not found');
+    if (!rows[0]) throw new ApiError('not_found', 'product_not_found');
     const shop = rows[0].seller_shop;
     // Only a seller's own listing may go; the built-in catalogue is nobody's to delete.
-    if (!shop || me.role !== 'seller' || me.shop_id !== shop) throw new ApiError('forbidden', MSG.notYours);
+    if (!shop || me.role !== 'seller' || me.shop_id !== shop) throw new ApiError('forbidden', 'forbidden');
     await requireOwner(c, shop);
     await db.tx(async (q) => {
       await q.query('delete from products where id = $1', [c.req.param('id')]);
@@ -334,11 +334,11 @@ export function sellerRoutes(app: Hono<Env>): void {
     const shopId = c.req.param('id');
     await requireOwner(c, shopId);
     const d = await readBody(c, CampaignBody);
-    if (d.shop !== shopId) throw new ApiError('invalid', MSG.badInput, 'shop');
+    if (d.shop !== shopId) throw new ApiError('invalid', 'invalid_input', 'shop');
     const db = dbOf(c);
     const now = nowOf(c);
     const offered = await db.query('select 1 from offers where product_id = $1 and shop_id = $2', [d.pid, shopId]);
-    if (!offered.length) throw new ApiError('invalid', MSG.badInput, 'pid');
+    if (!offered.length) throw new ApiError('invalid', 'invalid_input', 'pid');
     const row = await db.tx(async (q) => {
       let t = now;
       while ((await q.query('select 1 from campaigns where id = $1', ['c' + t.toString(36)])).length) t += 1;
@@ -364,7 +364,7 @@ export function sellerRoutes(app: Hono<Env>): void {
       no: d.no?.trim() ?? null,
       phone: d.phone?.trim() || null,
     };
-    if (next.phone && !isPhone(next.phone)) throw new ApiError('invalid', MSG.badInput, 'phone');
+    if (next.phone && !isPhone(next.phone)) throw new ApiError('invalid', 'invalid_input', 'phone');
     // A built-in shop's details are the catalogue's: nothing to change.
     if (!BUILT_IN.has(shopId)) {
       await dbOf(c).query(

@@ -2,18 +2,18 @@
 import { z } from 'zod';
 
 import type { C } from './context';
-import { ApiError, MSG } from './errors';
+import { ApiError } from './errors';
 
 const MAX_BODY = 64 * 1024;
 
 export async function readBody<S extends z.ZodType>(c: C, schema: S): Promise<z.infer<S>> {
   const text = await c.req.text();
-  if (text.length > MAX_BODY) throw new ApiError('invalid', MSG.badInput);
+  if (text.length > MAX_BODY) throw new ApiError('invalid', 'invalid_input');
   let data: unknown;
   try {
     data = text ? JSON.parse(text) : {};
   } catch {
-    throw new ApiError('invalid', MSG.badInput);
+    throw new ApiError('invalid', 'invalid_input');
   }
   const r = schema.safeParse(data);
   if (!r.success) {
@@ -21,7 +21,7 @@ export async function readBody<S extends z.ZodType>(c: C, schema: S): Promise<z.
     const path = issue?.path ?? [];
     const field = path.length ? path.map(String).join('.') : undefined;
     const tooLong = issue?.code === 'too_big' && issue.origin === 'string';
-    throw new ApiError('invalid', tooLong ? MSG.tooLong : MSG.badInput, field);
+    throw new ApiError('invalid', tooLong ? 'too_long' : 'invalid_input', field);
   }
   return r.data;
 }
@@ -36,7 +36,7 @@ export function numParam(c: C, name: string): number | null {
   const v = c.req.query(name);
   if (v === undefined || v === '') return null;
   const n = Number(v);
-  if (!Number.isFinite(n)) throw new ApiError('invalid', MSG.badInput, name);
+  if (!Number.isFinite(n)) throw new ApiError('invalid', 'invalid_input', name);
   return n;
 }
 

@@ -28,7 +28,7 @@ describe('log-in', () => {
   ])('%s / %s is refused with 401 and the Part’s message', async (login, password) => {
     const res = await s.req('POST', '/v1/sessions', { body: { login, password } });
     expect(res.status).toBe(401);
-    expect(await res.json()).toEqual({ error: { kind: 'unauthenticated', message: 'Wrong email/mobile or password' } });
+    expect(await res.json()).toEqual({ error: { kind: 'unauthenticated', code: 'wrong_password', message: 'Wrong email/mobile or password' } });
   });
 
   it('five failures for one name, then 429 even with the right password; another name still works', async () => {
@@ -39,7 +39,7 @@ describe('log-in', () => {
     for (let i = 0; i < 5; i++) expect((await s.req('POST', '/v1/sessions', { body: { login, password: 'bad' + i } })).status).toBe(401);
     const locked = await s.req('POST', '/v1/sessions', { body: { login, password: 'secret-90' } });
     expect(locked.status).toBe(429);
-    expect(((await locked.json()) as { error: { kind: string } }).error.kind).toBe('unavailable');
+    expect(((await locked.json()) as { error: unknown }).error).toMatchObject({ kind: 'unavailable', code: 'rate_limited' });
     expect(await s.client().login({ login: CUSTOMER, password: PASSWORD })).not.toBeNull();
     // The window passes: the right password works again.
     s.clock.now += 16 * 60_000;
@@ -103,7 +103,7 @@ describe('registration and profile', () => {
     const [{ n }] = await s.db.query<{ n: number }>('select count(*)::int as n from accounts');
     const res = await s.req('POST', '/v1/accounts', { body: { ...newCustomer(2), ...change } });
     expect(res.status).toBe(409);
-    expect(((await res.json()) as { error: { message: string } }).error.message).toBe('An account with this email or mobile already exists');
+    expect(((await res.json()) as { error: unknown }).error).toMatchObject({ code: 'email_taken', message: 'An account with this email or mobile already exists' });
     const [{ n: after }] = await s.db.query<{ n: number }>('select count(*)::int as n from accounts');
     expect(after).toBe(n);
     await expect(s.client().checkAccount({ email: '', phone: '01711000312' })).rejects.toMatchObject({ kind: 'conflict' });
@@ -114,11 +114,11 @@ describe('registration and profile', () => {
     ['a bad mobile', { phone: '12345' }, 'phone'],
     ['a bad e-mail', { email: 'not-mail' }, 'email'],
     ['no password', { password: '' }, 'password'],
-    ['a name past 80 characters', { name: 'n'.repeat(81) }, 'name', 'Please shorten the details and try again'],
-  ])('refuses %s with 400 on its field', async (_, change, field, message = 'Please check the details and try again') => {
+    ['a name past 80 characters', { name: 'n'.repeat(81) }, 'name', 'Please shorten the details and try again', 'too_long'],
+  ])('refuses %s with 400 on its field', async (_, change, field, message = 'Please check the details and try again', code = 'invalid_input') => {
     const res = await s.req('POST', '/v1/accounts', { body: { ...newCustomer(3), ...change } });
     expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error: { kind: 'invalid', message, field } });
+    expect(await res.json()).toEqual({ error: { kind: 'invalid', code, message, field } });
   });
 
   it('changes the own profile; refuses an e-mail or mobile another account signs in with', async () => {

@@ -34,7 +34,7 @@ const details = (items: CartLine[]): OrderDetails => ({ items, method: 'std', pa
 let keyNo = 0;
 async function place(items: CartLine[]) {
   const res = await s.req('POST', '/v1/orders', { token: buyer, body: details(items), headers: { 'idempotency-key': `stock-${++keyNo}-${Date.now()}` } });
-  return { status: res.status, body: (await res.json()) as { id?: string; error?: { kind: string; message: string; line?: number; left?: number } } };
+  return { status: res.status, body: (await res.json()) as { id?: string; error?: { kind: string; code?: string; message: string; line?: number; left?: number } } };
 }
 const stock = async (pid = P.id, shop = 'mobile-mela') =>
   (await s.db.query<{ stock: number }>('select stock from offers where product_id = $1 and shop_id = $2', [pid, shop]))[0].stock;
@@ -54,6 +54,7 @@ describe(`stock (${ENGINE})`, () => {
     for (const r of refused) {
       expect(r.body.error).toMatchObject({ kind: 'conflict', line: 0 });
       expect(r.body.error!.message).toMatch(/^Only \d+ left$|^This item is out of stock$/);
+      expect(r.body.error!.code).toBe(r.body.error!.left === 0 ? 'out_of_stock' : 'only_left');
     }
     expect(await stock()).toBe(0);
     const [{ n }] = await s.db.query<{ n: number }>("select count(*)::int as n from order_lines l join orders o on o.id = l.order_id where o.account_id is not null and l.product_id = $1", [P.id]);
@@ -72,7 +73,7 @@ describe(`stock (${ENGINE})`, () => {
     const before = (await s.db.query<{ n: number }>('select count(*)::int as n from orders'))[0].n;
     const r = await place([line(2), line(2, { color: P.colors[1]?.name ?? P.colors[0].name })]);
     expect(r.status).toBe(409);
-    expect(r.body.error).toMatchObject({ kind: 'conflict', message: 'Only 3 left', field: 'items', line: 0, left: 3 });
+    expect(r.body.error).toMatchObject({ kind: 'conflict', code: 'only_left', values: { left: 3 }, message: 'Only 3 left', field: 'items', line: 0, left: 3 });
     expect(await stock()).toBe(3);
     expect((await s.db.query<{ n: number }>('select count(*)::int as n from orders'))[0].n).toBe(before);
   });

@@ -8,7 +8,7 @@ import type { User } from '@/store/types';
 
 import type { Account, AccountCheck, Credentials, ProfileChanges, RegisterDetails } from '../contract';
 import { ref } from './catalogue';
-import { MSG, digitsOf, freshStamp, isText, refuse, requireUser, signedInUser } from './guard';
+import { digitsOf, freshStamp, isText, refuse, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
 
 export type { ProfileChanges, RegisterDetails, ShopDetails } from '../contract';
@@ -48,7 +48,7 @@ export function accountExists(email: string, mobile: string): boolean {
 /** Registration's first step: whether this e-mail or mobile already signs in an account. */
 export async function checkAccount(check: AccountCheck): Promise<void> {
   await wait(60);
-  if (accountExists(check?.email, check?.phone)) refuse(MSG.taken, 'conflict', 'email');
+  if (accountExists(check?.email, check?.phone)) refuse('email_taken', 'conflict', 'email');
 }
 
 /** The account for these credentials, now signed in; null for wrong credentials. */
@@ -102,8 +102,8 @@ function validRegistration(d: RegisterDetails): boolean {
 /** Creates the account (and a seller's shop) and signs it in. */
 export async function register(d: RegisterDetails): Promise<Account> {
   await wait(300);
-  if (accountExists(d?.email, d?.phone)) refuse(MSG.taken, 'conflict', 'email');
-  if (!validRegistration(d)) refuse(MSG.badInput);
+  if (accountExists(d?.email, d?.phone)) refuse('email_taken', 'conflict', 'email');
+  if (!validRegistration(d)) refuse('invalid_input');
   const { users } = useDb.getState();
   const count = users.length;
   const seller = d.role === 'seller' && d.shop !== undefined;
@@ -162,7 +162,7 @@ export async function register(d: RegisterDetails): Promise<Account> {
 
 function saved(userId: string): Account {
   const u = useDb.getState().users.find((x) => x.id === userId);
-  return u ? toAccount(u) : refuse(MSG.notFound, 'not_found');
+  return u ? toAccount(u) : refuse('not_found', 'not_found');
 }
 
 /** Changes the signed-in account's name, e-mail or mobile. */
@@ -171,21 +171,21 @@ export async function updateProfile(changes: ProfileChanges): Promise<Account> {
   const userId = requireUser().id;
   const next: ProfileChanges = {};
   if (changes?.name !== undefined) {
-    if (!isText(changes.name) || !changes.name.trim()) refuse(MSG.badInput, 'invalid', 'name');
-    if (!fits(changes.name.trim(), LIMITS.name)) refuse(MSG.tooLong, 'invalid', 'name');
+    if (!isText(changes.name) || !changes.name.trim()) refuse('invalid_input', 'invalid', 'name');
+    if (!fits(changes.name.trim(), LIMITS.name)) refuse('too_long', 'invalid', 'name');
     next.name = changes.name.trim();
   }
   if (changes?.email !== undefined) {
-    if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse(MSG.badInput, 'invalid', 'email');
-    if (!fits(changes.email.trim(), LIMITS.email)) refuse(MSG.tooLong, 'invalid', 'email');
+    if (!isText(changes.email) || !isEmail(changes.email.trim())) refuse('invalid_input', 'invalid', 'email');
+    if (!fits(changes.email.trim(), LIMITS.email)) refuse('too_long', 'invalid', 'email');
     next.email = changes.email.trim().toLowerCase();
   }
   if (changes?.phone !== undefined) {
-    if (!isText(changes.phone) || !isPhone(changes.phone)) refuse(MSG.badInput, 'invalid', 'phone');
+    if (!isText(changes.phone) || !isPhone(changes.phone)) refuse('invalid_input', 'invalid', 'phone');
     next.phone = digitsOf(changes.phone);
   }
   // Two accounts sharing a sign-in would lock one of them out.
-  if (accountFor(next.email, next.phone, userId)) refuse(MSG.taken, 'conflict', next.email !== undefined ? 'email' : 'phone');
+  if (accountFor(next.email, next.phone, userId)) refuse('email_taken', 'conflict', next.email !== undefined ? 'email' : 'phone');
   await dbWrite((st) => ({ users: st.users.map((u) => (u.id === userId ? { ...u, ...next } : u)) }));
   return saved(userId);
 }

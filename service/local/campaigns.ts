@@ -6,7 +6,7 @@ import type { Campaign } from '@/store/types';
 
 import type { CampaignDetails, CampaignView } from '../contract';
 import { productSync, shopProductsSync } from './catalogue';
-import { MSG, freshStamp, isText, isWhole, refuse, requireSeller } from './guard';
+import { freshStamp, isText, isWhole, refuse, requireSeller } from './guard';
 import { wait } from './wait';
 
 export type { CampaignDetails, CampaignView } from '../contract';
@@ -49,7 +49,7 @@ export async function createCampaign(d: CampaignDetails): Promise<Campaign> {
     (d.type === 'banner'
       ? d.weeks !== undefined && BANNER_PRICES[d.weeks as keyof typeof BANNER_PRICES] === d.budget
       : d.daily !== undefined && d.days !== undefined && d.daily * d.days === d.budget);
-  if (!ok) refuse(MSG.badInput);
+  if (!ok) refuse('invalid_input');
   const { campaigns } = useDb.getState();
   const idAt = (t: number) => 'c' + t.toString(36);
   const created = Date.now();

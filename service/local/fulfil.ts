@@ -6,9 +6,9 @@ import { isCampaignRunning } from '@/catalogue/campaigns';
 import { dbWrite, useDb } from '@/store/db';
 import type { Order } from '@/store/types';
 
-import { FULFIL_MESSAGES, type ShopOrderDetail } from '../contract';
+import type { ShopOrderDetail } from '../contract';
 import { productSync, ref } from './catalogue';
-import { MSG, isText, notYours, refuse, requireSeller } from './guard';
+import { isText, notYours, refuse, requireSeller } from './guard';
 import { lineView } from './orders';
 import { sampleRows } from './sellerOrders';
 import { wait } from './wait';
@@ -92,19 +92,19 @@ export async function getShopOrder(shopId: string, orderId: string): Promise<Sho
 export async function advanceOrder(shopId: string, orderId: string, to: number): Promise<void> {
   await wait(200);
   requireSeller(shopId);
-  if (!isText(orderId) || !Number.isInteger(to) || to < 1 || to > LAST_STAGE) refuse(MSG.badInput, 'invalid', 'stage');
+  if (!isText(orderId) || !Number.isInteger(to) || to < 1 || to > LAST_STAGE) refuse('invalid_input', 'invalid', 'stage');
   const o = ownOrder(shopId, orderId);
   if (!o) {
     if (useDb.getState().orders.some((x) => sameId(x.id, orderId))) notYours();
-    refuse(MSG.notFound, 'not_found');
+    refuse('order_not_found', 'not_found');
   }
   const now = Date.now();
   const { st } = partStage(o, shopId, now);
-  if (flagOf(o, shopId) !== null || stage(o, now) < 0) refuse(FULFIL_MESSAGES.stageClosed, 'conflict');
+  if (flagOf(o, shopId) !== null || stage(o, now) < 0) refuse('stage_closed', 'conflict');
   // A press for the stage the part is already at (a second tap, a timed stage that began meanwhile) changes nothing.
   if (to === st) return;
   const times = advanced(o.progress?.[shopId], st, to, now);
-  if (!times) refuse(FULFIL_MESSAGES.stageClosed, 'conflict');
+  if (!times) refuse('stage_closed', 'conflict');
   const next: Order = { ...o, progress: { ...(o.progress ?? {}), [shopId]: times } };
   await dbWrite((s) => ({ orders: s.orders.map((x) => (x === o ? next : x)) }));
 }
@@ -116,8 +116,8 @@ export async function stopCampaign(shopId: string, campaignId: string): Promise<
   const c = useDb.getState().campaigns.find((k) => k.id === campaignId && k.shop === shopId);
   if (!c) {
     if (useDb.getState().campaigns.some((k) => k.id === campaignId)) notYours();
-    refuse(MSG.notFound, 'not_found');
+    refuse('not_found', 'not_found');
   }
-  if (!isCampaignRunning(c, now)) refuse(FULFIL_MESSAGES.campaignOver, 'conflict');
+  if (!isCampaignRunning(c, now)) refuse('campaign_ended', 'conflict');
   await dbWrite((s) => ({ campaigns: s.campaigns.map((k) => (k.id === c.id ? { ...k, stopped: now } : k)) }));
 }

@@ -5,18 +5,18 @@ import { useDb } from '@/store/db';
 import type { Order, User } from '@/store/types';
 import { isStr } from '@/store/validate';
 
-import { MESSAGES, ServiceError, type ServiceErrorKind } from '../contract';
+import { MESSAGES, ServiceError, type ErrorCode, type ErrorValues, type ServiceErrorKind } from '../contract';
 
-/** Messages of refused requests (shown as error toasts). */
+/** Messages of refused requests, word for word. */
 export const MSG = MESSAGES;
 
-/** Fails the running service operation: a kind for the caller, a message for the user. */
-export function refuse(message: string, kind: ServiceErrorKind = 'invalid', field?: string): never {
-  throw new ServiceError(kind, message, field);
+/** Fails the running service operation: a kind for the caller, a code (and its English message) for the user. */
+export function refuse(code: ErrorCode, kind: ServiceErrorKind = 'invalid', field?: string, values?: ErrorValues): never {
+  throw ServiceError.of(code, kind, field, values);
 }
 
-export const signedOut = (): never => refuse(MSG.signedOut, 'unauthenticated');
-export const notYours = (): never => refuse(MSG.notYours, 'forbidden');
+export const signedOut = (): never => refuse('signed_out', 'unauthenticated');
+export const notYours = (): never => refuse('forbidden', 'forbidden');
 
 /** The account with this id, or null (no id, or a stale one). */
 export function userById(users: readonly User[], id: string | null | undefined): User | null {

@@ -6,7 +6,7 @@ import { dbWrite, useDb } from '@/store/db';
 import type { ListingChanges, ListingDetails, SellerProduct } from '../contract';
 import type { SellerItem } from '@/store/types';
 import { productSync, ref, shopProductsSync } from './catalogue';
-import { MSG, freshStamp, isText, isWhole, notYours, refuse, requireSeller, requireUser } from './guard';
+import { freshStamp, isText, isWhole, notYours, refuse, requireSeller, requireUser } from './guard';
 import { wait } from './wait';
 
 export type { ListingDetails, SellerProduct } from '../contract';
@@ -64,7 +64,7 @@ function validListing(d: ListingDetails): boolean {
 export async function addProduct(shopId: string, d: ListingDetails): Promise<Product> {
   await wait(300);
   requireSeller(shopId);
-  if (!validListing(d)) refuse(MSG.badInput, 'invalid');
+  if (!validListing(d)) refuse('invalid_input', 'invalid');
   const mrp = d.mrp ? d.mrp : Math.round(d.price * 1.08);
   const { sellerItems } = useDb.getState();
   const now = Date.now();
@@ -135,9 +135,9 @@ export async function updateListing(productId: string, c: ListingChanges): Promi
   requireUser();
   const item = useDb.getState().sellerItems.find((s) => s.id === productId);
   // The built-in catalogue is nobody's to edit.
-  if (!item) return productSync(productId) ? notYours() : refuse(MSG.notFound, 'not_found');
+  if (!item) return productSync(productId) ? notYours() : refuse('product_not_found', 'not_found');
   requireSeller(item.shop);
-  if (!validChanges(c)) refuse(MSG.badInput, 'invalid');
+  if (!validChanges(c)) refuse('invalid_input', 'invalid');
   const price = c.price ?? item.price;
   const mrp = c.mrp === undefined ? item.mrp : c.mrp ? c.mrp : Math.round(price * 1.08);
   const warranty = c.warranty ?? item.warranty ?? 'Official';

@@ -7,9 +7,9 @@ import { dbWrite, useDb } from '@/store/db';
 import type { Address, Order, User } from '@/store/types';
 import { cleanLine } from '@/store/validate';
 
-import { PricesChanged, StockShort, type CouponResult, type OrderDetails, type OrderLineView, type OrderView, type ProductBrief } from '../contract';
+import { PricesChanged, StockShort, type CouponResult, type ErrorCode, type OrderDetails, type OrderLineView, type OrderView, type ProductBrief } from '../contract';
 import { productSync, ref } from './catalogue';
-import { MSG, freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
+import { freshStamp, isText, refuse, requireBuyer, requireUser, signedInUser } from './guard';
 import { wait } from './wait';
 
 export type { OrderDetails } from '../contract';
@@ -56,7 +56,7 @@ function priced(items: readonly CartLine[]): CartLine[] {
     const product = productSync(l.pid);
     const offer = product?.offers?.find((o) => o.shop === l.shop);
     const variant = product?.variants.find((v) => v.label === l.variant);
-    if (!product || !offer || !variant) refuse(MSG.itemsGone, 'not_found', 'items');
+    if (!product || !offer || !variant) refuse('items_gone', 'not_found', 'items');
     return { ...l, price: offer.price + variant.delta };
   });
 }
@@ -65,10 +65,10 @@ function priced(items: readonly CartLine[]): CartLine[] {
 export async function placeOrder(d: OrderDetails): Promise<OrderView> {
   await wait(600);
   const me = requireUser();
-  if (!Array.isArray(d?.items) || d.items.length === 0) refuse(MSG.emptyCart, 'invalid', 'items');
+  if (!Array.isArray(d?.items) || d.items.length === 0) refuse('empty_cart', 'invalid', 'items');
   // The cart's own line check: the order holds exactly the lines a cart could hold.
   const sent = d.items.map(cleanLine).filter((l): l is CartLine => l !== null);
-  if (sent.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse(MSG.badInput);
+  if (sent.length !== d.items.length || !METHODS.includes(d.method) || !validAddress(d.address)) refuse('invalid_input');
   const items = priced(sent);
   // The offers' stock already has every stored order's units taken off; storing this one takes its own.
   const short = shortLine(items, (pid, shop) => productSync(pid)?.offers?.find((o) => o.shop === shop)?.stock ?? 0);
@@ -117,7 +117,7 @@ export async function checkCoupon(code: string, subtotal: number): Promise<Coupo
   await wait(0);
   const c = isText(code) ? code.trim().toUpperCase() : '';
   const discount = c && typeof subtotal === 'number' ? couponValue(c, subtotal) : 0;
-  if (!(discount > 0)) refuse(MSG.badCoupon, 'invalid', 'coupon');
+  if (!(discount > 0)) refuse('bad_coupon', 'invalid', 'coupon');
   return { code: c, discount };
 }
 
@@ -168,14 +168,14 @@ async function markOrder(
   reason: string,
   mark: Pick<Order, 'cancelled'> | Pick<Order, 'returnReq'>,
   open: (o: Order) => boolean,
-  closed: string,
+  closed: ErrorCode,
 ): Promise<OrderView> {
   await wait(250);
   const me = requireUser();
   const order = findOrder(id);
-  if (!order) return refuse(MSG.notFound, 'not_found');
+  if (!order) return refuse('order_not_found', 'not_found');
   requireBuyer(order);
-  if (!fits(reason, LIMITS.note)) refuse(MSG.badInput, 'invalid', 'reason');
+  if (!fits(reason, LIMITS.note)) refuse('invalid_input', 'invalid', 'reason');
   if (!open(order)) refuse(closed, 'conflict');
   const next = { ...order, ...mark, reason };
   await dbWrite((st) => ({ orders: st.orders.map((o) => (o === order ? next : o)) }));
@@ -184,10 +184,10 @@ async function markOrder(
 
 /** Cancels the order while it has not yet left the shop. */
 export function cancelOrder(id: string, reason: string): Promise<OrderView> {
-  return markOrder(id, reason, { cancelled: true }, (o) => canCancel(o, Date.now() - GRACE_MS) || canCancel(o), MSG.cancelClosed);
+  return markOrder(id, reason, { cancelled: true }, (o) => canCancel(o, Date.now() - GRACE_MS) || canCancel(o), 'cancel_closed');
 }
 
 /** Asks for a return of a delivered order within its return window. */
 export function requestReturn(id: string, reason: string): Promise<OrderView> {
-  return markOrder(id, reason, { returnReq: true }, (o) => canReturn(o) || canReturn(o, Date.now() - GRACE_MS), MSG.returnClosed);
+  return markOrder(id, reason, { returnReq: true }, (o) => canReturn(o) || canReturn(o, Date.now() - GRACE_MS), 'return_closed');
 }

@@ -6,7 +6,7 @@ import type { Order } from '@/store/types';
 
 import type { ShopOrderItem } from '../contract';
 import { productSync, ref, shopProductsSync } from './catalogue';
-import { MSG, isText, notYours, refuse, requireSeller } from './guard';
+import { isText, notYours, refuse, requireSeller } from './guard';
 import { briefOf } from './orders';
 import { wait } from './wait';
 
@@ -123,7 +123,7 @@ export async function updateOrderStatus(
 ): Promise<void> {
   await wait(200);
   requireSeller(shopId);
-  if (!FLAGS.includes(flag) || (reason != null && !fits(reason, LIMITS.note)) || !isText(orderId)) refuse(MSG.badInput, 'invalid', 'flag');
+  if (!FLAGS.includes(flag) || (reason != null && !fits(reason, LIMITS.note)) || !isText(orderId)) refuse('invalid_input', 'invalid', 'flag');
   const key = orderId.toUpperCase();
   const sameId = (o: Order) => o.id.toUpperCase() === key;
   const { orders } = useDb.getState();

@@ -7,7 +7,7 @@ import type { User } from '@/store/types';
 import type { Account, ShopChanges } from '../contract';
 import { toAccount } from './account';
 import { ref } from './catalogue';
-import { MSG, isText, refuse, requireSeller, requireUser } from './guard';
+import { isText, refuse, requireSeller, requireUser } from './guard';
 import { wait } from './wait';
 
 export type { ShopChanges } from '../contract';
@@ -17,8 +17,8 @@ export async function setPlan(planId: string): Promise<Account> {
   await wait(200);
   const me = requireUser();
   // Plans are commission rates of a shop: a customer account has none to change.
-  if (me.role !== 'seller') refuse(MSG.notYours, 'forbidden');
-  if (!PLANS.some((p) => p.id === planId)) refuse(MSG.badInput, 'invalid', 'plan');
+  if (me.role !== 'seller') refuse('forbidden', 'forbidden');
+  if (!PLANS.some((p) => p.id === planId)) refuse('invalid_input', 'invalid', 'plan');
   await dbWrite((st) => ({
     users: st.users.map((u) => (u.id === me.id ? { ...u, plan: planId as User['plan'] } : u)),
   }));
@@ -34,15 +34,15 @@ export async function updateShop(shopId: string, changes: ShopChanges): Promise<
   for (const key of ['name', 'floor', 'no', 'phone'] as const) {
     const v = changes?.[key];
     if (v === undefined) continue;
-    if (!isText(v)) refuse(MSG.badInput, 'invalid', key);
-    if (!fits(v.trim(), key === 'name' ? LIMITS.name : key === 'phone' ? LIMITS.phone : LIMITS.short)) refuse(MSG.tooLong, 'invalid', key);
+    if (!isText(v)) refuse('invalid_input', 'invalid', key);
+    if (!fits(v.trim(), key === 'name' ? LIMITS.name : key === 'phone' ? LIMITS.phone : LIMITS.short)) refuse('too_long', 'invalid', key);
     next[key] = v.trim();
   }
-  if (next.phone && !isPhone(next.phone)) refuse(MSG.badInput, 'invalid', 'phone');
+  if (next.phone && !isPhone(next.phone)) refuse('invalid_input', 'invalid', 'phone');
   if (next.name === '') delete next.name;
   const own = useDb.getState().myShops.some((s) => s.id === shopId);
   // A built-in shop has nothing to change: no write, so no screen fetches again for nothing.
   if (own) await dbWrite((st) => ({ myShops: st.myShops.map((s) => (s.id === shopId ? { ...s, ...next } : s)) }));
   const shop = ref.shop(shopId);
-  return shop ? { ...shop } : refuse(MSG.notFound, 'not_found');
+  return shop ? { ...shop } : refuse('not_found', 'not_found');
 }

@@ -4,6 +4,8 @@
  * searches stay in the device's own store as with the on-device implementation.
  */
 import {
+  ERRORS,
+  isErrorCode,
   MESSAGES,
   PricesChanged,
   StockShort,
@@ -16,6 +18,7 @@ import {
   type CatalogueSummary,
   type CouponResult,
   type CurrentPrice,
+  type ErrorValues,
   type HomeFeed,
   type MarketplaceService,
   type OrderView,
@@ -37,7 +40,7 @@ import { loadToken, saveToken } from '@/store/token';
 import { createKeptAnswers, type KeptAnswers } from './kept';
 
 /** What a write says when the server cannot be reached: nothing is queued. */
-export const OFFLINE_MESSAGE = 'You’re offline — this needs a connection';
+export const OFFLINE_MESSAGE = ERRORS.offline;
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -99,22 +102,34 @@ interface ErrorBody {
   kind?: unknown;
   message?: unknown;
   field?: unknown;
+  code?: unknown;
+  values?: unknown;
   prices?: unknown;
   line?: unknown;
   left?: unknown;
 }
 
+/** The values a message fills in, when the server sent plain ones. */
+function valuesOf(v: unknown): ErrorValues | undefined {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const out: Record<string, string | number> = {};
+  for (const [k, x] of Object.entries(v)) if (typeof x === 'string' || typeof x === 'number') out[k] = x;
+  return out;
+}
+
 /** A refusal as the server sent it; a kind the contract does not name (too many tries) is `unavailable`. */
 function failureOf(status: number, body: ErrorBody | undefined): ServiceError {
-  if (!body || typeof body.message !== 'string') return new ServiceError('unavailable', MESSAGES.unavailable);
-  if (body.message === MESSAGES.pricesChanged && Array.isArray(body.prices)) return new PricesChanged(body.prices as CurrentPrice[]);
+  if (!body || typeof body.message !== 'string') return ServiceError.of('unavailable', 'unavailable');
+  if ((body.code === 'price_changed' || body.message === MESSAGES.pricesChanged) && Array.isArray(body.prices)) return new PricesChanged(body.prices as CurrentPrice[]);
   if (body.kind === 'conflict' && typeof body.line === 'number' && typeof body.left === 'number') return new StockShort(body.line, body.left);
   const kind: ServiceErrorKind = SERVICE_ERROR_KINDS.includes(body.kind as ServiceErrorKind)
     ? (body.kind as ServiceErrorKind)
     : status === 401
       ? 'unauthenticated'
       : 'unavailable';
-  return new ServiceError(kind, body.message, typeof body.field === 'string' ? body.field : undefined);
+  // An older server sends no code (or one this app does not know): its English message is all there is.
+  const code = isErrorCode(body.code) ? body.code : undefined;
+  return new ServiceError(kind, body.message, typeof body.field === 'string' ? body.field : undefined, { code, values: code ? valuesOf(body.values) : undefined });
 }
 
 const randomKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
@@ -170,7 +185,7 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
         const last = sent === token ? await kept.find(path) : undefined;
         if (last !== undefined && last !== null) return last as T;
       }
-      throw new ServiceError('unavailable', method === 'GET' ? MESSAGES.unavailable : OFFLINE_MESSAGE);
+      throw ServiceError.of(method === 'GET' ? 'unavailable' : 'offline', 'unavailable');
     }
     reached(true);
     const t = Number(res.headers.get('x-server-time'));
@@ -189,7 +204,7 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
       if (res.status === 401 && sent && token === sent) await setToken(null, null);
       throw failureOf(res.status, data?.error);
     }
-    if (data === null) throw new ServiceError('unavailable', MESSAGES.unavailable);
+    if (data === null) throw ServiceError.of('unavailable', 'unavailable');
     return data as T;
   }
 

@@ -2,7 +2,7 @@ import { useApp } from '@/store/app';
 import { memoryShelf } from '@/tests/fixtures/shelf';
 import { resetStores } from '@/tests/fixtures/stores';
 
-import { MESSAGES, PricesChanged, ServiceError, isPricesChanged } from '../contract';
+import { MESSAGES, PricesChanged, ServiceError, isPricesChanged, isStockShort } from '../contract';
 import { OFFLINE_MESSAGE, createRemoteService, type Fetch } from '.';
 import { createKeptAnswers } from './kept';
 
@@ -31,6 +31,7 @@ describe('the remote service', () => {
   ])('without a network, %s fails unavailable with %p', async (_, run, message) => {
     const e = await refusal(() => run(createRemoteService({ base: 'http://x', fetch: down, tokens: tokens('t').keeper })));
     expect([e.kind, e.message]).toEqual(['unavailable', message]);
+    expect(e.code).toBe(message === OFFLINE_MESSAGE ? 'offline' : 'unavailable');
   });
 
   it('keeps the server’s kind, message and field', async () => {
@@ -38,6 +39,33 @@ describe('the remote service', () => {
     const e = await refusal(() => createRemoteService({ base: 'http://x', fetch, tokens: tokens(null).keeper }).updateProfile({ email: 'x' }));
     expect(e).toBeInstanceOf(ServiceError);
     expect([e.kind, e.message, e.field]).toEqual(['invalid', MESSAGES.badInput, 'email']);
+  });
+
+  it.each([
+    ['a known code with its values', { code: 'only_left', values: { left: 2 } }, 'only_left', { left: 2 }],
+    ['a known code without values', { code: 'too_long' }, 'too_long', undefined],
+    ['no code (an older server)', {}, undefined, undefined],
+    ['a code this app does not know (a newer server)', { code: 'moon_phase', values: { left: 2 } }, undefined, undefined],
+  ])('reads %s from the answer', async (_, extra, code, values) => {
+    const fetch: Fetch = async () => json(400, { error: { kind: 'invalid', message: 'Whatever the server says', ...extra } });
+    const e = await refusal(() => createRemoteService({ base: 'http://x', fetch, tokens: tokens(null).keeper }).updateProfile({ name: 'x' }));
+    // Without a code the English message is all there is, as the server sent it.
+    expect([e.kind, e.message, e.code, e.values]).toEqual(['invalid', 'Whatever the server says', code, values]);
+  });
+
+  it('a stock refusal keeps its line and what is left, with its code', async () => {
+    const fetch: Fetch = async () =>
+      json(409, { error: { kind: 'conflict', code: 'only_left', values: { left: 2 }, message: 'Only 2 left', field: 'items', line: 1, left: 2 } });
+    const e = await refusal(() =>
+      createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper }).placeOrder({
+        items: [],
+        method: 'std',
+        payment: 'bKash',
+        coupon: null,
+        address: { label: 'Home', name: 'N', phone: '01700000000', division: 'Dhaka', area: 'A', line: 'L' },
+      }),
+    );
+    expect(isStockShort(e) && [e.line, e.left, e.code, e.values]).toEqual([1, 2, 'only_left', { left: 2 }]);
   });
 
   it('turns a 409 with the current prices into PricesChanged', async () => {

@@ -1,2 +1,50 @@
-/** English texts of the service's refusals and failures, by their stable code. */
-export const errors = {} as const;
+/**
+ * English texts of the service's refusals and failures, by their stable code (word for word the
+ * English the service sends beside the code), and the notices the app's own actions raise.
+ */
+export const errors = {
+  errors: {
+    signed_out: 'Please log in first',
+    forbidden: 'This belongs to another account',
+    email_taken: 'An account with this email or mobile already exists',
+    wrong_password: 'Wrong email/mobile or password',
+    empty_cart: 'Your cart is empty',
+    invalid_input: 'Please check the details and try again',
+    too_long: 'Please shorten the details and try again',
+    out_of_stock: 'This item is out of stock',
+    only_left: 'Only {{left, n}} left',
+    items_gone: 'Some items are no longer available — remove them and try again',
+    price_changed: 'Prices have changed — check the new prices and place your order again',
+    bad_coupon: 'Invalid coupon or minimum not reached',
+    cancel_closed: 'This order can no longer be cancelled',
+    return_closed: 'This order can no longer be returned',
+    stage_closed: 'This order can no longer be moved on',
+    campaign_ended: 'This campaign has already ended',
+    not_found: 'Not found',
+    product_not_found: 'Product not found',
+    shop_not_found: 'Shop not found',
+    order_not_found: 'Order not found',
+    photo_not_found: 'Photo not found',
+    bad_photo: 'The photo must be a JPEG, PNG or WebP image up to 1 MB',
+    rate_limited: 'Too many tries. Please wait a few minutes and try again',
+    unavailable: 'The service did not answer',
+    offline: 'You’re offline — this needs a connection',
+    busy: 'The server is busy, please try again',
+    stopping: 'The server is stopping',
+    database_down: 'The database is not answering',
+    server_error: 'Something went wrong, please try again',
+  },
+  notices: {
+    notAvailable: 'This product is not available right now',
+    cartFull: 'Your cart is full ({{count, n}} items) — remove one to add another',
+    cameraRefused: 'Camera permission is needed to take a photo',
+    pickerFailed: 'Could not open the photo picker',
+    photoNotSaved: 'Published with its drawing — the photo could not be saved on this device',
+    saveFailed: 'Couldn’t save on this device — free some space and try again',
+  },
+  sellerGuard: {
+    title: 'Seller Center',
+    shopNotFound: 'Shop not found',
+    contact: 'Please contact support.',
+  },
+} as const;
