@@ -3,7 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MarketArt } from '@/art';
 import type { Market } from '@/catalogue';
-import { C, F, KIT_COLORS, Press, R, Tag, T } from '@/kit';
+import { nameIn } from '@/catalogue/lang';
+import { C, F, KIT_COLORS, Press, R, Tag, T, useLang, useT } from '@/kit';
+
+import { marketArea } from './cardTexts';
 
 export interface MarketCardProps {
   market: Market;
@@ -21,26 +24,31 @@ const CAP = 1.2;
 const PRESSED: ViewStyle = { opacity: 0.85 };
 
 function MarketCardImpl({ market, shops, items, width, href, onPress }: MarketCardProps) {
+  const t = useT();
+  const lang = useLang();
+  const name = nameIn(market, lang);
+  // English gives the Bengali name under the English one; Bengali gives the place alone.
+  const sub = lang === 'en' ? t('marketCard.place', { name: market.bn, area: market.area }) : marketArea(market, lang, t);
   return (
     <Press
-      accessibilityLabel={`${market.name} market, ${shops} shops`}
+      accessibilityLabel={t('marketCard.label', { name, count: shops })}
       href={href}
       onPress={onPress}
       pressedStyle={PRESSED}
       style={[s.card, { width }]}
     >
       <MarketArt market={market} style={StyleSheet.absoluteFill} />
-      {market.pilot ? <Tag label="PILOT MARKET" color={C.ink} bg={C.sun} style={s.pilot} /> : null}
+      {market.pilot ? <Tag label={t('marketCard.pilot')} color={C.ink} bg={C.sun} style={s.pilot} /> : null}
       <View style={s.bottom}>
         <T v="lead" style={s.name} numberOfLines={1} maxFontSizeMultiplier={CAP}>
-          {market.name}
+          {name}
         </T>
-        <T v="tiny" bn style={s.bn} numberOfLines={1}>
-          {`${market.bn} · ${market.area}`}
+        <T v="tiny" bn={lang === 'en' ? true : undefined} style={s.bn} numberOfLines={1}>
+          {sub}
         </T>
         <View style={s.pills}>
-          <Pill text={`${shops} shops`} />
-          <Pill text={`${items}+ listings`} />
+          <Pill text={t('marketCard.shops', { count: shops })} />
+          <Pill text={t('marketCard.listings', { count: items })} />
         </View>
       </View>
     </Press>

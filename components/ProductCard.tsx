@@ -1,12 +1,16 @@
+import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { addToCart, toggleWish, useApp, useShopOf } from '@/bindings';
-import { kfmt, money, offPct, type Offer, type Product } from '@/catalogue';
+import { offPct, type Offer, type Product } from '@/catalogue';
+import { nameIn, type Lang } from '@/catalogue/lang';
 import { href } from '@/catalogue/routes';
-import { C, F, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T } from '@/kit';
+import { C, F, i18n, Icon, KIT_COLORS, Press, R, selectedState, Stars, Tag, T, useFormat, useT } from '@/kit';
 import { marketById } from '@/catalogue';
+
+import { kfmtIn } from './cardTexts';
 
 export interface ProductCardProps {
   product: Product;
@@ -44,13 +48,17 @@ export function flashSoldPct(sold: number): number {
 }
 
 /** Text of the shops chip: how many shops offer it, and the shown shop's market by its first word. */
-export function shopsChipText(offerCount: number, marketName?: string): string {
-  const base = offerCount > 1 ? `Compare ${offerCount} shops` : '1 shop';
+export function shopsChipText(offerCount: number, marketName?: string, t: TFunction = i18n.getFixedT('en')): string {
+  const base = offerCount > 1 ? t('productCard.compare', { count: offerCount }) : t('productCard.oneShop');
   const first = marketName?.trim().split(/\s+/)[0];
-  return first ? `${base} · ${first}` : base;
+  return first ? t('productCard.inMarket', { shops: base, market: first }) : base;
 }
 
+const marketWord = (m: { name: string; bn?: string } | undefined, lang: Lang) => (m ? nameIn(m, lang) : undefined);
+
 function ProductCardImpl({ product, width, flash = false, sponsored = false, shopId }: ProductCardProps) {
+  const t = useT();
+  const { money, percent, count, lang } = useFormat();
   const id = product.id;
   const saved = useApp((s) => s.wish.includes(id));
   const offer = shownOffer(product, shopId);
@@ -70,7 +78,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   const aside = (
     <>
       <Press
-        aria-label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+        aria-label={saved ? t('productCard.removeWish') : t('productCard.saveWish')}
         {...selectedState(saved)}
         onPress={wish}
         hitSlop={HEART_HIT}
@@ -81,7 +89,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
       </Press>
       {flash ? null : (
         <Press
-          aria-label={`Add ${product.name} to cart`}
+          aria-label={t('productCard.add', { name: product.name })}
           onPress={add}
           hitSlop={ADD_HIT}
           // The picture is a square as wide as the card.
@@ -97,7 +105,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
   return (
     <Press
       aside={aside}
-      accessibilityLabel={`${product.name}, ${money(price)}`}
+      accessibilityLabel={t('productCard.label', { name: product.name, price: money(price) })}
       href={href.product(id, { shop: shopId })}
       pressedStyle={PRESSED}
       style={[s.card, width === undefined ? s.fill : { width }]}
@@ -105,11 +113,11 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
       <View style={s.pic}>
         <ProductArt product={product} />
         <View style={s.tags}>
-          {off >= 1 ? <Tag label={`-${off}%`} color={C.coral} /> : null}
+          {off >= 1 ? <Tag label={t('productCard.off', { pct: percent(off) })} color={C.coral} /> : null}
           {sponsored ? (
-            <Tag label="Sponsored" color={C.ink2} bg={C.line2} />
+            <Tag label={t('productCard.sponsored')} color={C.ink2} bg={C.line2} />
           ) : product.isNew ? (
-            <Tag label="NEW" color={C.mint} />
+            <Tag label={t('productCard.isNew')} color={C.mint} />
           ) : null}
         </View>
       </View>
@@ -130,7 +138,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
         <View style={s.meta}>
           <Stars value={product.rating} size={11.5} maxFontSizeMultiplier={TEXT_CAP} />
           <T v="tiny" style={s.metaText} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
-            {`(${product.reviews}) · ${kfmt(product.sold)} sold`}
+            {t('productCard.meta', { reviews: count(product.reviews), sold: kfmtIn(product.sold, lang, !narrow) })}
           </T>
         </View>
         {flash ? (
@@ -139,7 +147,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
               <View style={[s.barFill, { width: `${pct}%` }]} />
             </View>
             <T v="tiny" style={s.hurry} numberOfLines={1} maxFontSizeMultiplier={TEXT_CAP}>
-              {`${pct}% sold · hurry!`}
+              {t('productCard.hurry', { pct: percent(pct) })}
             </T>
           </View>
         ) : (
@@ -148,7 +156,7 @@ function ProductCardImpl({ product, width, flash = false, sponsored = false, sho
               <Icon name="storefront" size={11} color={C.blue} />
               {/* Beside the "+" a strip card has room for a few words a line: the text wraps, never cut. */}
               <T v="micro" style={s.chipText} maxFontSizeMultiplier={TEXT_CAP} testID="shops-chip">
-                {shopsChipText(offers, market?.name)}
+                {shopsChipText(offers, marketWord(market, lang), t)}
               </T>
             </View>
           </View>

@@ -3,10 +3,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lt } from '@/art';
-import { kfmt, marketById, shopWhere, type Shop } from '@/catalogue';
+import { marketById, type Shop } from '@/catalogue';
+import { localDigits, nameIn, type Lang } from '@/catalogue/lang';
 import { useShopSummaryOf, type ShopSummary } from '@/bindings';
 import { href } from '@/catalogue/routes';
-import { C, F, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, Verified } from '@/kit';
+import { C, F, i18n, Icon, KIT_COLORS, PremiumBadge, Press, R, ShopAvatar, Tag, T, useFormat, useT, Verified } from '@/kit';
+
+import { kfmtIn, shopWhereIn } from './cardTexts';
 
 export interface ShopCardProps {
   /** A directory entry carries its product count; any other shop's is looked up. */
@@ -19,14 +22,16 @@ const CAP = 1.2;
 const PRESSED: ViewStyle = { opacity: 0.85 };
 const COVER = { start: { x: 0, y: 0 }, end: { x: 1, y: 0.35 } } as const;
 
-/** Rating as shown: the figure, or "New" for none. */
-export function ratingText(rating: number | null | undefined): string {
-  return typeof rating === 'number' && Number.isFinite(rating) && rating > 0 ? String(rating) : 'New';
+/** Rating as shown: the figure, or "New" for none, in the language. */
+export function ratingText(rating: number | null | undefined, lang: Lang = 'en'): string {
+  return typeof rating === 'number' && Number.isFinite(rating) && rating > 0 ? localDigits(String(rating), lang) : i18n.getFixedT(lang)('shopCard.noRating');
 }
 
 function ShopCardImpl({ shop, width }: ShopCardProps) {
+  const t = useT();
+  const { count, lang } = useFormat();
   const market = marketById(shop.market);
-  const marketName = market?.name ?? '';
+  const marketName = market ? nameIn(market, lang) : '';
   const listed = 'items' in shop && typeof shop.items === 'number';
   const summary = useShopSummaryOf(listed ? undefined : shop.id);
   const items = listed ? (shop as ShopSummary).items : (summary?.items ?? 0);
@@ -35,7 +40,7 @@ function ShopCardImpl({ shop, width }: ShopCardProps) {
   return (
     <Press
       overlay
-      accessibilityLabel={`${shop.name}, ${marketName}`}
+      accessibilityLabel={t('shopCard.label', { name: shop.name, market: marketName })}
       href={href.shop(shop.id)}
       pressedStyle={PRESSED}
       style={[s.card, width === undefined ? s.fill : { width }]}
@@ -56,18 +61,19 @@ function ShopCardImpl({ shop, width }: ShopCardProps) {
             <PremiumBadge small />
           </View>
         ) : shop.pending ? (
-          <Tag label="Verification pending" color={KIT_COLORS.amberText} bg={C.amber50} style={s.badge} />
+          <Tag label={t('shopCard.pending')} color={KIT_COLORS.amberText} bg={C.amber50} style={s.badge} />
         ) : null}
         <View style={s.loc}>
           <Icon name="location" size={12} color={C.muted} />
-          <T v="tiny" style={s.locText} numberOfLines={1}>
-            {shopWhere(marketName, shop)}
+          {/* Bengali market names are longer: the shop's number wraps rather than being cut. */}
+          <T v="tiny" style={s.locText} numberOfLines={lang === 'en' ? 1 : 2}>
+            {shopWhereIn(marketName, shop, lang, t)}
           </T>
         </View>
         <View style={s.figures}>
-          <Figure value={ratingText(shop.rating)} label="rating" />
-          <Figure value={kfmt(shop.followers ?? 0)} label="fans" />
-          <Figure value={String(items)} label="items" />
+          <Figure value={ratingText(shop.rating, lang)} label={t('shopCard.rating')} />
+          <Figure value={kfmtIn(shop.followers ?? 0, lang)} label={t('shopCard.fans')} />
+          <Figure value={count(items)} label={t('shopCard.items')} />
         </View>
       </View>
     </Press>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, scrollToFind } from './fixtures';
 
 export const SELLER = { userId: 'u-seller' };
 
@@ -81,6 +81,7 @@ export const photoIn = (page: Page, name: string) => page.getByRole('img', { nam
 
 export async function expectPhotoShown(page: Page, name: string) {
   const img = photoIn(page, name);
+  await scrollToFind(page, img);
   await expect(img).toHaveAttribute('src', /^blob:/);
   // Pictures below the fold load only once they come into view.
   await img.scrollIntoViewIfNeeded();

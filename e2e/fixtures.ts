@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import axeCore from 'axe-core';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * axe as shipped, except that its icon-ligature guess leaves Bengali words alone: it takes a word
@@ -106,3 +106,17 @@ export async function switchTo(page: Page, userId: string | null, path: string):
   }, userId);
   await page.goto(path);
 }
+
+/**
+ * Scrolls the page's list down until `target` is drawn: long lists draw their cards only as they
+ * come near the view. Fails as the locator would if it never appears.
+ */
+export async function scrollToFind(page: Page, target: Locator, { x = 195, y = 600, steps = 20 } = {}): Promise<void> {
+  for (let i = 0; i < steps && (await target.count()) === 0; i++) {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await expect(target.first()).toBeAttached();
+}
+

@@ -33,7 +33,8 @@ test.describe('the shops chip reads whole', () => {
     await openHome(page);
     const trending = page.getByRole('heading', { name: 'Trending now' });
     await trending.scrollIntoViewIfNeeded();
-    await expectChipsWhole(page.getByTestId('shops-chip'), 4);
+    // The strip's cards in view (the grid's are drawn only once it comes near).
+    await expectChipsWhole(page.getByTestId('shops-chip'), 3);
     await page.getByRole('heading', { name: 'Just for you' }).scrollIntoViewIfNeeded();
     await expectChipsWhole(page.getByTestId('jfy-cell').getByTestId('shops-chip'), 2);
   });
@@ -106,28 +107,37 @@ test.describe('a new shuffle of "Just for you"', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  // The grid's cells are drawn once it is near: its order is read there, and a pull starts at the top.
+  const gridOrder = async (page: Page) => {
+    await page.getByRole('heading', { name: 'Just for you' }).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('jfy-cell').nth(5)).toBeAttached();
+    return order(page);
+  };
+  const toTop = (page: Page) => page.getByRole('button', { name: MAIN }).scrollIntoViewIfNeeded();
+
   test('comes with a touch pull at the top of the feed, and with "Refresh"', async ({ page }) => {
     await openHome(page);
-    await expect(page.getByTestId('jfy-cell').first()).toBeAttached();
-    const first = await order(page);
+    const first = await gridOrder(page);
     expect(first.every(Boolean)).toBe(true);
 
     // The list is at its top: a finger pulls it down 140 points and lets go.
+    await toTop(page);
     const cdp = await page.context().newCDPSession(page);
     const list = (await page.getByTestId('home-list').boundingBox())!;
     await touchPull(cdp, list.x + list.width / 2, list.y + 80, list.y + 220);
-    await expect.poll(() => order(page)).not.toEqual(first);
-    const pulled = await order(page);
+    await expect.poll(() => gridOrder(page)).not.toEqual(first);
+    const pulled = await gridOrder(page);
     // A pull that is too short changes nothing.
+    await toTop(page);
     await touchPull(cdp, list.x + list.width / 2, list.y + 80, list.y + 110);
     await page.waitForTimeout(600);
-    expect(await order(page)).toEqual(pulled);
+    expect(await gridOrder(page)).toEqual(pulled);
 
     // Without a touch screen: the button beside the heading.
     const button = page.getByRole('button', { name: 'Refresh' });
     await button.scrollIntoViewIfNeeded();
     await button.click();
-    await expect.poll(() => order(page)).not.toEqual(pulled);
+    await expect.poll(() => gridOrder(page)).not.toEqual(pulled);
     await expect(page.getByTestId('home-footer')).toHaveText('Loading more for you…');
   });
 });

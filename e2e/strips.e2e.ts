@@ -91,6 +91,7 @@ test('"Continue shopping" after each of two orders keeps one tab navigator', asy
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.getByRole('button', { name: 'Continue shopping' }).click();
     await expect(page).toHaveURL(/\/$/);
+    await page.getByRole('heading', { name: 'Just for you' }).scrollIntoViewIfNeeded();
     await expect(page.getByTestId('jfy-cell').first()).toBeVisible();
     expect(await page.locator('[data-testid="home-list"]').count()).toBe(1);
     expect(await page.getByRole('tablist').count()).toBe(1);

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIMITS, marketById } from '@/catalogue';
+import { nameIn, type Lang } from '@/catalogue/lang';
 import { useApp, useProductsById, useSuggest, type Suggestions } from '@/bindings';
 import { href } from '@/catalogue/routes';
-import { POPULAR, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
-import { C, Chip, Icon, IconBtn, IS_WEB, Loadable, PAD, Press, Screen, T, T_VARIANTS, goHome } from '@/kit';
+import { POPULAR, popularText, ProductRow, resolveViewed, SeeAllRow, ShopRow, suggesting, ViewedTile } from '@/components/search';
+import { C, Chip, Icon, IconBtn, IS_WEB, Loadable, PAD, Press, Screen, T, T_VARIANTS, goHome, useLang, useT } from '@/kit';
 
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
 // The box itself is drawn focused, so the browser's own ring around the bare input is left out.
@@ -22,6 +23,7 @@ function runSearch(t: string) {
 }
 
 export default function Search() {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const recent = useApp((s) => s.recentSearches);
@@ -39,7 +41,7 @@ export default function Search() {
 
   const top = (
     <View style={[s.top, { paddingTop: insets.top + 6 }]}>
-      <IconBtn icon="arrow-back" label="Go back" bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : goHome())} />
+      <IconBtn icon="arrow-back" label={t('search.back')} bg={C.bg} onPress={() => (router.canGoBack() ? router.back() : goHome())} />
       <View style={s.box}>
         <Icon name="search" size={18} color={C.muted} />
         <TextInput
@@ -50,21 +52,21 @@ export default function Search() {
           onSubmitEditing={submit}
           returnKeyType="search"
           enterKeyHint="search"
-          aria-label="Search"
-          placeholder="Search mobiles, gadgets, shops…"
+          aria-label={t('search.label')}
+          placeholder={t('search.placeholder')}
           placeholderTextColor={C.faint}
           maxFontSizeMultiplier={1.3}
           autoCorrect={false}
           autoCapitalize="none"
           style={[s.input, NO_RING]}
         />
-        {text ? <IconBtn icon="close" label="Clear" size={18} bg="transparent" onPress={() => setText('')} style={s.clear} /> : null}
+        {text ? <IconBtn icon="close" label={t('search.clear')} size={18} bg="transparent" onPress={() => setText('')} style={s.clear} /> : null}
       </View>
     </View>
   );
 
   return (
-    <Screen pageTitle="Search" header={top} surface contentStyle={s.content}>
+    <Screen pageTitle={t('search.pageTitle')} header={top} surface contentStyle={s.content}>
       {live ? (
         <Loadable state={suggestions}>
           {(found) => <Found found={found} text={text} trimmed={trimmed} onSeeAll={submit} />}
@@ -75,33 +77,33 @@ export default function Search() {
             <View style={s.section}>
               <View style={s.headRow}>
                 <T v="h3" role="heading" style={s.flex}>
-                  Recent searches
+                  {t('search.recent')}
                 </T>
                 <Press onPress={clearSearches} style={s.clearAll} hitSlop={8}>
-                  <T v="link">Clear</T>
+                  <T v="link">{t('search.clearRecent')}</T>
                 </Press>
               </View>
               <View style={s.chips}>
                 {recent.map((r) => (
-                  <Chip key={r} label={r} icon="time" onPress={() => runSearch(r)} />
+                  <Chip key={r} label={popularText(r, t)} icon="time" onPress={() => runSearch(r)} />
                 ))}
               </View>
             </View>
           ) : null}
           <View style={s.section}>
             <T v="h3" role="heading">
-              Popular on Rizoz
+              {t('search.popular')}
             </T>
             <View style={s.chips}>
               {POPULAR.map((r) => (
-                <Chip key={r} label={r} icon="trending-up" onPress={() => runSearch(r)} />
+                <Chip key={r} label={popularText(r, t)} icon="trending-up" onPress={() => runSearch(r)} />
               ))}
             </View>
           </View>
           {viewed.length ? (
             <View style={s.section}>
               <T v="h3" role="heading">
-                Recently viewed
+                {t('search.viewed')}
               </T>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.viewed} keyboardShouldPersistTaps="handled" {...FOCUSABLE}>
                 {viewed.map((p) => (
@@ -116,8 +118,15 @@ export default function Search() {
   );
 }
 
+const marketName = (id: string, lang: Lang) => {
+  const m = marketById(id);
+  return m ? nameIn(m, lang) : '';
+};
+
 /** The instant matches for the text as typed, and the way on to the whole listing. */
 function Found({ found, text, trimmed, onSeeAll }: { found: Suggestions; text: string; trimmed: string; onSeeAll: () => void }) {
+  const t = useT();
+  const lang = useLang();
   return (
     <View>
       {found.products.map((p) => (
@@ -131,11 +140,11 @@ function Found({ found, text, trimmed, onSeeAll }: { found: Suggestions; text: s
         />
       ))}
       {found.shops.map((shop) => (
-        <ShopRow key={shop.id} shop={shop} market={marketById(shop.market)?.name ?? ''} onPress={() => router.push(href.shop(shop.id))} />
+        <ShopRow key={shop.id} shop={shop} market={marketName(shop.market, lang)} onPress={() => router.push(href.shop(shop.id))} />
       ))}
       {found.products.length === 0 && found.shops.length === 0 ? (
         <T v="small" style={s.none}>
-          No instant match — press search to look everywhere.
+          {t('search.none')}
         </T>
       ) : null}
       <SeeAllRow text={trimmed} onPress={onSeeAll} />

@@ -1,7 +1,7 @@
 /**
  * The web build in Chromium, beside a bare expo-router app built from the same packages (the
- * floor), in one run and interleaved with it: first text of the floor against Home's first "Just
- * for you" card on loopback, at 4x CPU throttle (a mid-range phone), on an emulated 20 Mbps /
+ * floor), in one run and interleaved with it: first text of the floor against Home's first product
+ * card on loopback, at 4x CPU throttle (a mid-range phone), on an emulated 20 Mbps /
  * 40 ms link, and on a warm start (second visit); script size (gzip) against the floor's; the
  * fonts a cold load fetches and whether icons are drawn with the first card; the DOM Home's
  * first screen mounts; first and repeat visits of product, cart, checkout, a tab and search; the
@@ -29,7 +29,9 @@ const want = (part: string) => !ONLY || ONLY.includes(part);
 const END_TEXT = 'You’ve seen it all — check back tomorrow!';
 const ONBOARDED = JSON.stringify({ state: { onboarded: true }, version: 1 });
 // The card's own press area: a link to its product (each cell also holds the wishlist and cart buttons).
-const CARD = '[data-testid="jfy-cell"] [role="link"]';
+// Home's first product card: the flash sale's, on the first screen. (The "Just for you" grid lies
+// below the fold, and its cells are drawn only once it comes near.)
+const CARD = '[data-testid="home-list"] a[href^="/product/"]';
 const FLOOR_TEXT = '[data-testid="floor-text"]';
 
 // Given as text: the function form would carry the TypeScript runner's helpers into the page.
@@ -133,7 +135,7 @@ async function mountedAtEnd(browser: Browser, url: string): Promise<{ grid: numb
   const ctx = await contextFor(browser, { selector: CARD });
   const p = await ctx.newPage();
   await p.goto(url);
-  await p.getByTestId('jfy-cell').first().waitFor();
+  await p.locator(CARD).first().waitFor();
   const list = p.getByTestId('home-list');
   let steps = 0;
   while (!(await p.getByText(END_TEXT).isVisible())) {

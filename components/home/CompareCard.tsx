@@ -3,13 +3,18 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { marketById, money, type Offer, type Product } from '@/catalogue';
-import { Button, C, Card, F, PAD, R, ShopAvatar, T } from '@/kit';
+import { marketById, type Offer, type Product } from '@/catalogue';
+import { nameIn } from '@/catalogue/lang';
+import { Button, C, Card, F, PAD, R, ShopAvatar, T, useFormat, useT } from '@/kit';
 import { useShopOf } from '@/bindings';
+
+import { warrantyText } from '../cardTexts';
 
 const NO_SHOP = { name: '', color: C.faint };
 
 function OfferRow({ offer, best }: { offer: Offer; best: boolean }) {
+  const t = useT();
+  const { money, lang } = useFormat();
   const shop = useShopOf(offer.shop);
   const market = shop ? marketById(shop.market) : undefined;
   return (
@@ -20,14 +25,14 @@ function OfferRow({ offer, best }: { offer: Offer; best: boolean }) {
           {shop?.name ?? ''}
         </T>
         <T v="tiny" numberOfLines={2}>
-          {`${market?.name ?? ''} · ${offer.warranty} warranty`}
+          {t('homeCompare.where', { market: market ? nameIn(market, lang) : '', warranty: warrantyText(offer.warranty, t) })}
         </T>
       </View>
       <View style={st.price}>
         <T v="num" style={best && st.bestPrice}>
           {money(offer.price)}
         </T>
-        {best ? <T v="nano" style={st.bestTag}>BEST</T> : null}
+        {best ? <T v="nano" style={st.bestTag}>{t('homeCompare.best')}</T> : null}
       </View>
     </View>
   );
@@ -35,6 +40,7 @@ function OfferRow({ offer, best }: { offer: Offer; best: boolean }) {
 
 /** One product's offers side by side, cheapest first, at their base prices. */
 export const CompareCard = memo(function CompareCard({ product }: { product: Product }) {
+  const t = useT();
   const id = product.id;
   const offers = product.offers ?? [];
   const open = useCallback(() => router.push({ pathname: '/product/[id]', params: { id, offers: '1' } }), [id]);
@@ -45,12 +51,12 @@ export const CompareCard = memo(function CompareCard({ product }: { product: Pro
           <ProductArt product={product} size={64} />
         </View>
         <View style={st.flex}>
-          <T v="micro" style={st.kicker}>PRICE COMPARE</T>
+          <T v="micro" style={st.kicker}>{t('homeCompare.kicker')}</T>
           <T v="title" numberOfLines={1}>
             {product.name}
           </T>
           <T v="tiny" numberOfLines={2}>
-            {`${product.variants[0]?.label ?? ''} · ${offers.length} verified shops`}
+            {t('homeCompare.shops', { variant: product.variants[0]?.label ?? '', count: offers.length })}
           </T>
         </View>
       </View>
@@ -59,7 +65,7 @@ export const CompareCard = memo(function CompareCard({ product }: { product: Pro
           <OfferRow key={o.shop} offer={o} best={i === 0} />
         ))}
       </View>
-      <Button title="See all offers" variant="line" block onPress={open} />
+      <Button title={t('homeCompare.seeAll')} variant="line" block onPress={open} />
     </Card>
   );
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useCountdownToMidnight } from '@/bindings';
 import type { Product } from '@/catalogue';
 import { href } from '@/catalogue/routes';
-import { C, F, Icon, PAD, R, Strip, T, TextLink } from '@/kit';
+import { localDigits } from '@/catalogue/lang';
+import { C, F, Icon, PAD, R, Strip, T, TextLink, useLang, useT } from '@/kit';
 
 import { ProductCard } from '../ProductCard';
 
@@ -14,13 +15,16 @@ const FLASH_DEALS = href.category('all', { flash: true });
 
 /** Hours, minutes and seconds left today, in three dark boxes; only this part redraws every second. */
 const Countdown = memo(function Countdown() {
-  const [h, m, s] = useCountdownToMidnight();
+  const t = useT();
+  const lang = useLang();
+  // Each part in the reader's digits, with its leading zero.
+  const [h, m, s] = useCountdownToMidnight().map((v) => localDigits(v, lang));
   return (
     <View
       style={st.clock}
       accessible
       role="timer"
-      aria-label={`Ends in ${h} hours ${m} minutes ${s} seconds`}
+      aria-label={t('homeFlash.endsIn', { h, m, s })}
       testID="flash-countdown"
     >
       {[h, m, s].map((v, i) => (
@@ -35,16 +39,17 @@ const Countdown = memo(function Countdown() {
 });
 
 export const FlashBox = memo(function FlashBox({ products }: { products: readonly Product[] }) {
+  const t = useT();
   return (
     <View style={st.box} testID="flash-box">
       <View style={st.head}>
         <Icon name="flash" filled size={22} color={C.white} />
         <View style={st.titles}>
           <T v="lead" style={st.title} role="heading" numberOfLines={1}>
-            Flash Sale
+            {t('homeFlash.title')}
           </T>
           <T v="tiny" bn style={st.bn} numberOfLines={1}>
-            আজ রাত ১২টা পর্যন্ত
+            {t('homeFlash.until')}
           </T>
         </View>
         <Countdown />
@@ -54,7 +59,7 @@ export const FlashBox = memo(function FlashBox({ products }: { products: readonl
           <ProductCard key={p.id} product={p} width={CARD_W} flash />
         ))}
       </Strip>
-      <TextLink label="See all flash deals →" href={FLASH_DEALS} color={C.white} style={st.link} />
+      <TextLink label={t('homeFlash.seeAll')} href={FLASH_DEALS} color={C.white} style={st.link} />
     </View>
   );
 });

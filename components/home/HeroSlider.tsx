@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { C, DIAGONAL, Dots, F, HIDDEN, Icon, KIT_COLORS, Pager, Press, R, T, type PagerHandle } from '@/kit';
+import { C, DIAGONAL, Dots, F, HIDDEN, Icon, KIT_COLORS, Pager, Press, R, T, useLang, type PagerHandle } from '@/kit';
 
 import { slideLabel, type HeroSlide } from './slides';
 
@@ -100,6 +100,8 @@ export const HeroSlider = memo(HeroSliderImpl);
 
 const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; width: number; height: number }) {
   const small = width < 360;
+  // An English page draws the title in the Latin face; a Bengali one lets the text pick its own.
+  const latin = useLang() === 'en' ? false : undefined;
   // A slide this short has room for a three-line title only beside a one-line Bengali sub-line.
   const short = height < 140;
   return (
@@ -126,7 +128,7 @@ const Page = memo(function Page({ slide, width, height }: { slide: HeroSlide; wi
               // Two lines of its own, and the second may wrap once more in the narrow column.
               numberOfLines={3}
               maxFontSizeMultiplier={1.2}
-              bn={false}
+              bn={latin}
             >
               {slide.title}
             </T>

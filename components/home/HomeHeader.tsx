@@ -3,10 +3,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CATS, type Category, type Market, type Shop } from '@/catalogue';
+import { buying } from '@/catalogue/messages/en/buying';
 import { href } from '@/catalogue/routes';
-import { BadgeCheck, Button, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, Strip, T, type IconName } from '@/kit';
+import { BadgeCheck, Button, C, CAT_ICON, Chip, F, HIDDEN, Icon, PAD, Press, R, SectionHead, shadow, Strip, T, useLang, useT, type IconName } from '@/kit';
 import type { HomeFeed } from '@/bindings';
 
+import { tileLabel, tileWord } from '../cardTexts';
 import { MarketCard } from '../MarketCard';
 import { ProductCard } from '../ProductCard';
 import { ShopCard } from '../ShopCard';
@@ -26,18 +28,8 @@ export interface HomeHeaderProps {
   refreshing?: boolean;
 }
 
-export const SHORT_CAT: Readonly<Record<string, string>> = {
-  mobiles: 'Phones',
-  tablets: 'Tablets',
-  laptops: 'Laptops',
-  audio: 'Audio',
-  watches: 'Watches',
-  power: 'Power',
-  chargers: 'Chargers',
-  speakers: 'Speakers',
-  cameras: 'Cameras',
-  gaming: 'Gaming',
-};
+// The English tile words are the catalogue's.
+export const SHORT_CAT: Readonly<Record<string, string>> = buying.homeTiles;
 
 /** The tile text of a category: its short label, or its name when it has none. */
 export function catLabel(cat: Pick<Category, 'id' | 'name'>): string {
@@ -60,25 +52,28 @@ export function catTileLabel(cat: Pick<Category, 'id' | 'name'>): string {
 }
 
 /** Trust chips; one without an icon name shows the kit's badge with a check mark. */
-const TRUST: readonly { icon?: IconName; label: string }[] = [
-  { label: 'Verified shops' },
-  { icon: 'swap-horizontal', label: 'Compare prices' },
-  { icon: 'cash', label: 'Cash on delivery' },
-  { icon: 'arrow-undo', label: '7-day return' },
-  { icon: 'truck', label: 'Fast delivery' },
+const TRUST: readonly { icon?: IconName; label: 'trustVerified' | 'trustCompare' | 'trustCod' | 'trustReturn' | 'trustFast' }[] = [
+  { label: 'trustVerified' },
+  { icon: 'swap-horizontal', label: 'trustCompare' },
+  { icon: 'cash', label: 'trustCod' },
+  { icon: 'arrow-undo', label: 'trustReturn' },
+  { icon: 'truck', label: 'trustFast' },
 ];
 
 const toCategories = () => router.push('/categories');
 const toShops = () => router.push('/shops');
 
 const CatTile = memo(function CatTile({ cat, width }: { cat: Category; width: number }) {
+  const t = useT();
+  const lang = useLang();
+  const en = lang === 'en';
   return (
-    <Press accessibilityLabel={catTileLabel(cat)} href={href.category(cat.id)} style={[st.tile, { width }]}>
+    <Press accessibilityLabel={en ? catTileLabel(cat) : tileLabel(cat, lang, t)} href={href.category(cat.id)} style={[st.tile, { width }]}>
       <View style={[st.tileIcon, { width: Math.min(width, 56), height: Math.min(width, 56) }]}>
         <Icon name={CAT_ICON[cat.icon] ?? 'cube'} size={24} color={C.blue} />
       </View>
       <T v="tiny" style={st.tileText} numberOfLines={2} maxFontSizeMultiplier={1.2}>
-        {catLabel(cat)}
+        {en ? catLabel(cat) : tileWord(cat, lang, t)}
       </T>
     </Press>
   );
@@ -116,6 +111,7 @@ const ShopStrip = memo(function ShopStrip({ shops }: { shops: readonly Shop[] })
 });
 
 function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: HomeHeaderProps) {
+  const t = useT();
   const tileW = (width - 2 * PAD - 32) / 5;
   const marketW = Math.min(280, 0.72 * width);
   return (
@@ -123,27 +119,27 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
       <HeroSlider slides={slides} width={width - 2 * PAD} />
 
       <Strip contentStyle={st.trust}>
-        {TRUST.map((t) => (
-          <View key={t.label} style={st.trustChip}>
-            {t.icon ? (
-              <Icon name={t.icon} size={15} color={C.blue} />
+        {TRUST.map((item) => (
+          <View key={item.label} style={st.trustChip}>
+            {item.icon ? (
+              <Icon name={item.icon} size={15} color={C.blue} />
             ) : (
               <View {...HIDDEN} testID="trust-badge">
                 <BadgeCheck size={15} color={C.blue} mark={C.white} />
               </View>
             )}
             <T v="caption" style={st.trustText} numberOfLines={1} maxFontSizeMultiplier={1.2}>
-              {t.label}
+              {t(`home.${item.label}`)}
             </T>
           </View>
         ))}
       </Strip>
 
       <T v="small" style={st.tagline}>
-        বাংলাদেশের সব মোবাইল ও গ্যাজেট শপ — এক প্ল্যাটফর্মে
+        {t('home.tagline')}
       </T>
 
-      <SectionHead title="Categories" action="See all" actionHref={href.categories()} onAction={toCategories} />
+      <SectionHead title={t('home.categories')} action={t('home.seeAll')} actionHref={href.categories()} onAction={toCategories} />
       <View style={st.tiles}>
         {CATS.map((c) => (
           <CatTile key={c.id} cat={c} width={tileW} />
@@ -152,22 +148,22 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
 
       <FlashBox products={data.flash} />
 
-      <SectionHead title="Shop by market" sub="Every verified shop of Dhaka’s gadget markets" action="All shops" actionHref={href.shops()} onAction={toShops} />
+      <SectionHead title={t('home.byMarket')} sub={t('home.byMarketSub')} action={t('home.allShops')} actionHref={href.shops()} onAction={toShops} />
       <Strip itemWidth={marketW} testID="market-strip">
         {data.markets.map((m) => (
           <MarketItem key={m.market.id} market={m.market} shops={m.shops} items={m.items} width={marketW} />
         ))}
       </Strip>
 
-      <SectionHead title="Trending now" sub="Most wanted this week" right={<Icon name="flame" filled size={22} color={C.coral} />} />
+      <SectionHead title={t('home.trending')} sub={t('home.trendingSub')} right={<Icon name="flame" filled size={22} color={C.coral} />} />
       <TrendingStrip entries={data.trending} />
 
       {data.compare ? <CompareCard product={data.compare} /> : null}
 
-      <SectionHead title="Top shops" action="See all" actionHref={href.shops()} onAction={toShops} />
+      <SectionHead title={t('home.topShops')} action={t('home.seeAll')} actionHref={href.shops()} onAction={toShops} />
       <ShopStrip shops={data.topShops} />
 
-      <SectionHead title="Popular brands" />
+      <SectionHead title={t('home.brands')} />
       <Strip>
         {data.brands.map((b) => (
           <BrandChip key={b} brand={b} />
@@ -175,10 +171,10 @@ function HomeHeaderImpl({ data, slides, width, onRefresh, refreshing = false }: 
       </Strip>
 
       <SectionHead
-        title="Just for you"
-        sub="Picked from every shop on Rizoz"
+        title={t('home.forYou')}
+        sub={t('home.forYouSub')}
         right={
-          onRefresh ? <Button title="Refresh" icon="refresh" variant="line" size="sm" loading={refreshing} onPress={onRefresh} /> : null
+          onRefresh ? <Button title={t('home.refresh')} icon="refresh" variant="line" size="sm" loading={refreshing} onPress={onRefresh} /> : null
         }
       />
     </View>

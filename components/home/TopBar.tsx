@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { C, HIDDEN, Icon, IconBtn, IS_WEB, PAD, Press, R, T, TAP } from '@/kit';
+import { C, HIDDEN, Icon, IconBtn, IS_WEB, PAD, Press, R, T, TAP, useT } from '@/kit';
 import { useApp } from '@/bindings';
 
 const LOGO = require('../../assets/logo.png');
@@ -18,18 +18,19 @@ const SEARCH_ROLE = IS_WEB ? ({ role: 'button', overlay: true } as const) : ({ a
 /** Logo, the wishlist with its count, and the search entry: always above the feed. */
 export const TopBar = memo(function TopBar() {
   const insets = useSafeAreaInsets();
+  const t = useT();
   const wished = useApp((s) => s.wish.length);
   const toSearch = useCallback(() => router.push('/search'), []);
   return (
     <View style={[st.bar, { paddingTop: insets.top + 8 }]}>
       <View style={st.first}>
         <Img source={LOGO} contentFit="contain" style={st.logo} accessibilityLabel="Rizoz" alt="Rizoz" accessible />
-        <IconBtn icon="heart" label={`Wishlist, ${wished} items`} badge={wished} bg={C.bg} onPress={toWishlist} />
+        <IconBtn icon="heart" label={t('home.wishlist', { count: wished })} badge={wished} bg={C.bg} onPress={toWishlist} />
       </View>
-      <Press {...SEARCH_ROLE} aria-label="Search mobiles, gadgets and shops" onPress={toSearch} style={st.search} pressedStyle={st.pressed}>
+      <Press {...SEARCH_ROLE} aria-label={t('home.searchLabel')} onPress={toSearch} style={st.search} pressedStyle={st.pressed}>
         <Icon name="search" size={18} color={C.muted} />
         <T v="hint" style={st.placeholder} numberOfLines={1} maxFontSizeMultiplier={1.3}>
-          Search mobiles, gadgets, shops…
+          {t('home.searchHint')}
         </T>
         <View style={st.go} {...HIDDEN}>
           <Icon name="search" size={17} color={C.white} />

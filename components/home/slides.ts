@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
+import type { TFunction } from 'i18next';
 
 import type { ArtView } from '@/art';
-import { C, GRAD, KIT_COLORS } from '@/kit';
+import { C, GRAD, i18n, KIT_COLORS } from '@/kit';
 import type { HomeFeed } from '@/service/contract';
 import { BASE_PRODUCTS, buildOffers, type Product } from '@/catalogue';
 
@@ -24,6 +25,8 @@ export interface HeroSlide {
   product?: Product;
   color?: string;
   view?: ArtView;
+  /** What the picture page announces (the built ones read their title). */
+  label?: string;
   onPress: () => void;
 }
 
@@ -37,7 +40,7 @@ const COMPARE_PHONE = KIT_COLORS.comparePhone;
 
 /** What a page of the carousel announces: the fixed text for the picture, else its title on one line. */
 export function slideLabel(slide: HeroSlide): string {
-  if (slide.kind === 'image') return MAIN_LABEL;
+  if (slide.kind === 'image') return slide.label ?? MAIN_LABEL;
   return (slide.title ?? '').replace('\n', ' ');
 }
 
@@ -47,18 +50,19 @@ function builtIn(id: string): Product | null {
   return p ? { ...p, offers: buildOffers(p) } : null;
 }
 
-export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
-  const slides: HeroSlide[] = [{ key: 'main', kind: 'image', onPress: () => router.push('/shops') }];
+/** The pages' texts come from `t`, the screen's language (English when not given). */
+export function buildSlides(feed: Pick<HomeFeed, 'banners'>, t: TFunction = i18n.getFixedT('en')): HeroSlide[] {
+  const slides: HeroSlide[] = [{ key: 'main', kind: 'image', label: t('homeSlides.mainLabel'), onPress: () => router.push('/shops') }];
   feed.banners.forEach(({ product, shop }, i) => {
     slides.push({
       key: 'ad' + i,
       kind: 'built',
-      tag: 'FEATURED · ' + shop.name.toUpperCase(),
+      tag: t('homeSlides.featured', { shop: shop.name.toUpperCase() }),
       tagBg: C.surface,
       tagFg: C.blue,
       title: product.name,
-      bn: 'Rizoz এ এখনই অর্ডার করুন',
-      cta: 'Shop now',
+      bn: t('homeSlides.featuredBn'),
+      cta: t('homeSlides.shopNow'),
       colors: [shop.color, C.ink],
       product,
       onPress: () => router.push({ pathname: '/product/[id]', params: { id: product.id, shop: shop.id } }),
@@ -70,12 +74,12 @@ export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
     slides.push({
       key: 'cmp',
       kind: 'built',
-      tag: 'PRICE COMPARE',
+      tag: t('homeSlides.compareTag'),
       tagBg: C.sun,
       tagFg: C.ink,
-      title: `One phone.\n${phone.offers?.length ?? 0} shops. Best price wins.`,
-      bn: 'একই ফোন, আলাদা দোকানের দাম — এক নজরে তুলনা করুন',
-      cta: 'Compare now',
+      title: t('homeSlides.compareTitle', { count: phone.offers?.length ?? 0 }),
+      bn: t('homeSlides.compareBn'),
+      cta: t('homeSlides.compareCta'),
       colors: GRAD,
       product: phone,
       color: COMPARE_PHONE,
@@ -88,12 +92,12 @@ export function buildSlides(feed: Pick<HomeFeed, 'banners'>): HeroSlide[] {
     slides.push({
       key: 'flash',
       kind: 'built',
-      tag: 'FLASH SALE',
+      tag: t('homeSlides.flashTag'),
       tagBg: C.surface,
       tagFg: C.coral,
-      title: 'Up to 25% off\nearbuds & watches',
-      bn: 'আজ রাত ১২টা পর্যন্ত — সীমিত স্টক',
-      cta: 'Shop the sale',
+      title: t('homeSlides.flashTitle'),
+      bn: t('homeSlides.flashBn'),
+      cta: t('homeSlides.flashCta'),
       ctaDark: true,
       colors: [C.coral, FLASH_END],
       product: buds,

@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { C, Chip, Icon, PAD, Press, R, T, Strip, TAP, tapSlop } from '@/kit';
+import { marketById } from '@/catalogue';
+import { C, Chip, Icon, PAD, Press, R, T, Strip, TAP, tapSlop, useLang, useT } from '@/kit';
 
-import type { ActiveChip, ChipKey } from './filters';
+import type { ActiveChip, ChipKey, Filters } from './filters';
+import { chipText } from './texts';
 
 export interface ActiveChipsProps {
   chips: readonly ActiveChip[];
+  /** The filters the chips stand for (the price chip reads their bounds). */
+  filters: Filters;
   onRemove: (key: ChipKey) => void;
   onClear: () => void;
 }
@@ -13,19 +17,24 @@ export interface ActiveChipsProps {
 // Keyboard users can reach a scroll area only when it takes focus itself.
 
 /** The applied filters as blue chips, each removing its own filter, then "Clear all". */
-export function ActiveChips({ chips, onRemove, onClear }: ActiveChipsProps) {
+export function ActiveChips({ chips, filters, onRemove, onClear }: ActiveChipsProps) {
+  const t = useT();
+  const lang = useLang();
   if (chips.length === 0) return null;
   return (
     <Strip contentStyle={s.row} style={s.strip}>
-      {chips.map((c) => (
-        <Press key={JSON.stringify(c.key)} aria-label={`Remove filter ${c.label}`} onPress={() => onRemove(c.key)} hitSlop={REACH} style={s.chip}>
-          <T v="label" style={s.text} numberOfLines={1}>
-            {c.label}
-          </T>
-          <Icon name="close" size={14} color={C.white} />
-        </Press>
-      ))}
-      <Chip label="Clear all" onPress={onClear} />
+      {chips.map((c) => {
+        const label = chipText(c, filters, marketById, lang, t);
+        return (
+          <Press key={JSON.stringify(c.key)} aria-label={t('listing.removeFilter', { label })} onPress={() => onRemove(c.key)} hitSlop={REACH} style={s.chip}>
+            <T v="label" style={s.text} numberOfLines={1}>
+              {label}
+            </T>
+            <Icon name="close" size={14} color={C.white} />
+          </Press>
+        );
+      })}
+      <Chip label={t('listing.clearAll')} onPress={onClear} />
     </Strip>
   );
 }

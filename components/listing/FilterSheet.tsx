@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DIGITS, MARKETS } from '@/catalogue';
-import { Button, CheckRow, Chip, Field, Row, Sheet, T } from '@/kit';
+import { nameIn } from '@/catalogue/lang';
+import { Button, CheckRow, Chip, Field, Row, Sheet, T, useLang, useT } from '@/kit';
 
 import { digits, NO_FILTERS, toggle, type Filters } from './filters';
 
@@ -17,48 +18,50 @@ export interface FilterSheetProps {
 
 /** Edits a draft of the filters; only "Show results" hands it back to be applied. */
 export function FilterSheet({ visible, draft, onChange, brands, onApply, onClose }: FilterSheetProps) {
+  const t = useT();
+  const lang = useLang();
   const set = (patch: Partial<Filters>) => onChange({ ...draft, ...patch });
   return (
     <Sheet
       visible={visible}
       onClose={onClose}
-      title="Filters"
+      title={t('listingFilters.title')}
       footer={
         <Row gap={10}>
-          <Button title="Reset" variant="ghost" onPress={() => onChange(NO_FILTERS)} style={s.reset} />
-          <Button title="Show results" onPress={onApply} style={s.apply} />
+          <Button title={t('listingFilters.reset')} variant="ghost" onPress={() => onChange(NO_FILTERS)} style={s.reset} />
+          <Button title={t('listingFilters.show')} onPress={onApply} style={s.apply} />
         </Row>
       }
     >
       <T v="label" role="heading">
-        Price (৳)
+        {t('listingFilters.price')}
       </T>
       <Row gap={10}>
         <Field
-          label="Min"
-          placeholder="0"
+          label={t('listingFilters.min')}
+          placeholder={t('listingFilters.zero')}
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={DIGITS.price}
           value={draft.min}
-          onChangeText={(t) => set({ min: digits(t) })}
+          onChangeText={(v) => set({ min: digits(v) })}
           style={s.half}
         />
         <Field
-          label="Max"
-          placeholder="Any"
+          label={t('listingFilters.max')}
+          placeholder={t('listingFilters.any')}
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={DIGITS.price}
           value={draft.max}
-          onChangeText={(t) => set({ max: digits(t) })}
+          onChangeText={(v) => set({ max: digits(v) })}
           style={s.half}
         />
       </Row>
       {brands.length ? (
         <>
           <T v="label" role="heading">
-            Brand
+            {t('listingFilters.brand')}
           </T>
           <View style={s.wrap}>
             {brands.map((b) => (
@@ -74,34 +77,34 @@ export function FilterSheet({ visible, draft, onChange, brands, onApply, onClose
         </>
       ) : null}
       <T v="label" role="heading">
-        Market
+        {t('listingFilters.market')}
       </T>
       <View style={s.wrap}>
         {MARKETS.map((m) => (
-          <Chip key={m.id} label={m.name} on={draft.markets.includes(m.id)} onPress={() => set({ markets: toggle(draft.markets, m.id) })} />
+          <Chip key={m.id} label={nameIn(m, lang)} on={draft.markets.includes(m.id)} onPress={() => set({ markets: toggle(draft.markets, m.id) })} />
         ))}
       </View>
       <T v="label" role="heading">
-        Warranty
+        {t('listingFilters.warranty')}
       </T>
       <View>
         <CheckRow
-          label="Official warranty"
+          label={t('listingFilters.official')}
           checked={draft.warranty.includes('Official')}
           onPress={() => set({ warranty: toggle(draft.warranty, 'Official') })}
         />
         <CheckRow
-          label="Unofficial / shop warranty"
+          label={t('listingFilters.unofficial')}
           checked={draft.warranty.includes('Unofficial')}
           onPress={() => set({ warranty: toggle(draft.warranty, 'Unofficial') })}
         />
       </View>
       <T v="label" role="heading">
-        More
+        {t('listingFilters.more')}
       </T>
       <View>
-        <CheckRow label="Rating 4.5★ & up" checked={draft.rating} onPress={() => set({ rating: !draft.rating })} />
-        <CheckRow label="In Flash Sale" checked={draft.flash} onPress={() => set({ flash: !draft.flash })} />
+        <CheckRow label={t('listingFilters.rating')} checked={draft.rating} onPress={() => set({ rating: !draft.rating })} />
+        <CheckRow label={t('listingFilters.flash')} checked={draft.flash} onPress={() => set({ flash: !draft.flash })} />
       </View>
     </Sheet>
   );

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, Icon, Press, T, TAP } from '@/kit';
+import { C, Icon, Press, T, TAP, useT } from '@/kit';
 
-import { filterA11y, filterTitle } from './filters';
+import { filterA11yText, filterTitleText } from './texts';
 
 export interface ToolBarProps {
   active: number;
@@ -13,16 +13,17 @@ export interface ToolBarProps {
 
 /** Two equal buttons: the filter sheet (with the active count) and the sort sheet. */
 export function ToolBar({ active, sort, onFilter, onSort }: ToolBarProps) {
+  const t = useT();
   return (
     <View style={s.bar}>
-      <Press overlay aria-label={filterA11y(active)} onPress={onFilter} style={s.half} testID="filter-button">
+      <Press overlay aria-label={filterA11yText(active, t)} onPress={onFilter} style={s.half} testID="filter-button">
         <Icon name="options" size={18} color={C.ink} />
         <T v="label" numberOfLines={1}>
-          {filterTitle(active)}
+          {filterTitleText(active, t)}
         </T>
       </Press>
       <View style={s.rule} />
-      <Press aria-label={`Sort by ${sort}`} onPress={onSort} style={s.half} testID="sort-button">
+      <Press aria-label={t('listing.sortByThis', { sort })} onPress={onSort} style={s.half} testID="sort-button">
         <Icon name="swap-vertical" size={18} color={C.ink} />
         <T v="label" numberOfLines={1} style={s.shrink}>
           {sort}

@@ -90,7 +90,8 @@ export function digits(text: string): string {
   return digitsIn(text);
 }
 
-const bound = (t: string): number | null => {
+/** A price field's bound as a number; null for none. */
+export const priceBound = (t: string): number | null => {
   const d = digits(t);
   if (!d) return null;
   const n = Number(d);
@@ -104,8 +105,8 @@ export function buildQuery(cat: string | null, q: string, f: Filters, sort: Prod
     brands: f.brands,
     markets: f.markets,
     warranty: f.warranty,
-    min: bound(f.min),
-    max: bound(f.max),
+    min: priceBound(f.min),
+    max: priceBound(f.max),
     rating: f.rating ? RATING_MIN : 0,
     flash: f.flash,
     sort,
@@ -127,8 +128,8 @@ export interface ActiveChip {
 }
 
 export function priceLabel(min: string, max: string): string {
-  const lo = bound(min);
-  const hi = bound(max);
+  const lo = priceBound(min);
+  const hi = priceBound(max);
   return `${lo === null ? '৳0' : money(lo)} – ${hi === null ? 'any' : money(hi)}`;
 }
 

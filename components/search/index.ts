@@ -1,2 +1,2 @@
-export { POPULAR, suggesting, resolveViewed } from './logic';
+export { POPULAR, popularText, suggesting, resolveViewed } from './logic';
 export { ProductRow, ShopRow, SeeAllRow, ViewedTile } from './rows';

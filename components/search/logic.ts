@@ -1,5 +1,19 @@
+import type { TFunction } from 'i18next';
+
 /** Searches offered before anything is typed, in this order. */
 export const POPULAR = ['iPhone 17', 'Galaxy S25', 'Redmi Note 14', 'AirPods', 'Power bank', 'Smart watch', 'MacBook', 'JBL'] as const;
+
+/** Popular searches that are words, not names: shown in the reader's language, searched as written. */
+const POPULAR_WORDS: Readonly<Record<string, 'searchPopular.powerBank' | 'searchPopular.smartWatch'>> = {
+  'Power bank': 'searchPopular.powerBank',
+  'Smart watch': 'searchPopular.smartWatch',
+};
+
+/** What a popular search's chip reads. */
+export function popularText(term: string, t: TFunction): string {
+  const key = POPULAR_WORDS[term];
+  return key ? t(key) : term;
+}
 
 /** Suggestions start at two characters of trimmed text. */
 export function suggesting(text: string): boolean {

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
-import { money, type Product, type Shop } from '@/catalogue';
-import { C, HIDDEN, Icon, KIT_COLORS, Press, R, ShopAvatar, T } from '@/kit';
+import type { Product, Shop } from '@/catalogue';
+import { C, HIDDEN, Icon, KIT_COLORS, Press, R, ShopAvatar, T, useFormat, useT } from '@/kit';
 
 export const ProductRow = memo(function ProductRow({ product, onPress }: { product: Product; onPress: () => void }) {
+  const { money } = useFormat();
   const best = product.offers?.[0]?.price ?? product.price;
   return (
     <Press overlay aria-label={product.name} onPress={onPress} style={s.row}>
@@ -23,8 +24,9 @@ export const ProductRow = memo(function ProductRow({ product, onPress }: { produ
 });
 
 export const ShopRow = memo(function ShopRow({ shop, market, onPress }: { shop: Shop; market: string; onPress: () => void }) {
+  const t = useT();
   return (
-    <Press overlay aria-label={`Shop ${shop.name}`} onPress={onPress} style={s.row}>
+    <Press overlay aria-label={t('search.shopLabel', { name: shop.name })} onPress={onPress} style={s.row}>
       <ShopAvatar shop={shop} size={44} />
       <View style={s.flex}>
         <T v="label" numberOfLines={1}>
@@ -34,13 +36,14 @@ export const ShopRow = memo(function ShopRow({ shop, market, onPress }: { shop: 
           {market}
         </T>
       </View>
-      <T v="link">Shop</T>
+      <T v="link">{t('search.shop')}</T>
     </Press>
   );
 });
 
 export function SeeAllRow({ text, onPress }: { text: string; onPress: () => void }) {
-  const label = `See all results for “${text}”`;
+  const t = useT();
+  const label = t('search.seeAll', { text });
   return (
     <Press aria-label={label} onPress={onPress} style={s.row}>
       <View style={s.searchTile} {...HIDDEN}>

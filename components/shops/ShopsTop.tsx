@@ -2,9 +2,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LIMITS, MARKETS, type Market } from '@/catalogue';
-import { C, Chip, CHIP_REACH, Icon, IconBtn, PAD, R, T, TAP, T_VARIANTS, Strip } from '@/kit';
+import { nameIn } from '@/catalogue/lang';
+import { C, Chip, CHIP_REACH, Icon, IconBtn, PAD, R, T, TAP, T_VARIANTS, Strip, useLang, useT } from '@/kit';
 
-import { directoryLine, directoryTitle, marketChipLabel } from './logic';
+import { marketArea } from '../cardTexts';
+
 
 
 export interface ShopsTopProps {
@@ -18,13 +20,18 @@ export interface ShopsTopProps {
 /** Heading for the chosen market, the name search and the market chips. */
 export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProps) {
   const insets = useSafeAreaInsets();
+  const t = useT();
+  const lang = useLang();
+  // An English page gives the Bengali name beside the place; a Bengali one has it as the title.
+  const title = known ? nameIn(known, lang) : t('shopsTab.all');
+  const line = !known ? t('shopsTab.allLine') : lang === 'en' ? t('marketCard.place', { name: known.bn, area: known.area }) : marketArea(known, lang, t);
   return (
     <View style={[s.top, { paddingTop: insets.top + 10 }]}>
       <View style={s.pad}>
         <T v="h1" role="heading" numberOfLines={2}>
-          {directoryTitle(known)}
+          {title}
         </T>
-        <T v="small">{directoryLine(known)}</T>
+        <T v="small">{line}</T>
       </View>
       <View style={[s.box, s.padBox]}>
         <Icon name="search" size={18} color={C.muted} />
@@ -32,8 +39,8 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
           value={text}
           maxLength={LIMITS.search}
           onChangeText={onText}
-          aria-label="Search shops"
-          placeholder="Search shops by name…"
+          aria-label={t('shopsTab.searchLabel')}
+          placeholder={t('shopsTab.placeholder')}
           placeholderTextColor={C.faint}
           returnKeyType="search"
           enterKeyHint="search"
@@ -41,12 +48,12 @@ export function ShopsTop({ market, known, text, onText, onMarket }: ShopsTopProp
           autoCorrect={false}
           style={s.input}
         />
-        {text ? <IconBtn icon="close" label="Clear search" size={18} bg="transparent" onPress={() => onText('')} style={s.clear} /> : null}
+        {text ? <IconBtn icon="close" label={t('shopsTab.clearSearch')} size={18} bg="transparent" onPress={() => onText('')} style={s.clear} /> : null}
       </View>
       <Strip contentStyle={s.chips}>
-        <Chip label="All markets" on={market === ''} onPress={() => onMarket('')} />
+        <Chip label={t('shopsTab.allMarkets')} on={market === ''} onPress={() => onMarket('')} />
         {MARKETS.map((m) => (
-          <Chip key={m.id} label={marketChipLabel(m)} on={market === m.id} onPress={() => onMarket(m.id)} />
+          <Chip key={m.id} label={m.pilot ? t('shopsTab.pilot', { name: nameIn(m, lang) }) : nameIn(m, lang)} on={market === m.id} onPress={() => onMarket(m.id)} />
         ))}
       </Strip>
     </View>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { choosePhoto, fillListing, jpegFixture, photoIn } from '../add-product.fixtures';
-import { expect, live, openTab, test } from '../fixtures';
+import { expect, live, openTab, scrollToFind, test } from '../fixtures';
 import { demoLogIn, phone } from './phones.fixtures';
 
 // Two phones, one marketplace: each journey drives a seller's and a buyer's browser context (two
@@ -47,6 +47,7 @@ test('a listing published on the seller’s phone reaches the buyer’s phone', 
   await buyer.goto('/category/mobiles?brand=Rafi');
   await expectServerPhoto(photoIn(buyer, NAME));
   await buyer.goto('/shop/mobile-mela');
+  await scrollToFind(buyer, photoIn(buyer, NAME));
   await expectServerPhoto(photoIn(buyer, NAME));
   await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
   await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
@@ -163,6 +164,7 @@ test('a seller’s price edit reaches the buyer’s open product page and cart w
   // The buyer has it in the cart and its page open.
   await demoLogIn(buyer, 'Customer');
   await buyer.goto('/shop/mobile-mela');
+  await scrollToFind(buyer, buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }));
   await buyer.getByRole('link', { name: new RegExp('^' + NAME + ', ') }).first().click();
   await expect(buyer.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
   await buyer.getByRole('button', { name: 'Add to cart', exact: true }).click();

@@ -20,7 +20,7 @@ import {
   type GridEntry,
 } from '@/components/home';
 import { firstScreenDrawn } from '@/components/shell/firstScreen';
-import { gridCellPad, gridColumns, GRID_GAP, Loadable, PAD, Screen, T, useContentWidth } from '@/kit';
+import { gridCellPad, gridColumns, GRID_GAP, Loadable, PAD, Screen, T, useContentWidth, useT } from '@/kit';
 
 const GridCell = memo(function GridCell({ product, col, cols }: { product: Product; col: number; cols: number }) {
   const pad = useMemo(() => [gridCellPad(col, cols, PAD), st.cell], [col, cols]);
@@ -39,10 +39,11 @@ const RECYCLE_POOL = 4;
 const DRAW_AHEAD = 250;
 
 function Footer({ feed, visible }: { feed: HomeFeed; visible: number }) {
+  const t = useT();
   const done = visible >= gridTotal(feed.justForYou);
   return (
     <T v="small" style={st.footer} testID="home-footer">
-      {done ? 'You’ve seen it all — check back tomorrow!' : 'Loading more for you…'}
+      {done ? t('home.footerDone') : t('home.footerMore')}
     </T>
   );
 }
@@ -60,7 +61,8 @@ interface FeedProps {
 function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: FeedProps) {
   const cols = gridColumns(width);
   const list = useRef<FlashListRef<GridEntry>>(null);
-  const slides = useMemo(() => buildSlides(feed), [feed]);
+  const t = useT();
+  const slides = useMemo(() => buildSlides(feed, t), [feed, t]);
   const entries = useMemo(() => gridEntries(feed.justForYou, visible), [feed, visible]);
   const header = useMemo(
     () => <HomeHeader data={feed} slides={slides} width={width} onRefresh={onRefresh} refreshing={refreshing} />,
@@ -104,6 +106,7 @@ function Feed({ feed, width, visible, refreshing, onEndReached, onRefresh }: Fee
 }
 
 export default function Home() {
+  const t = useT();
   const width = useContentWidth();
   const [refresh, setRefresh] = useState(0);
   const [visible, setVisible] = useState(PAGE);
@@ -121,7 +124,7 @@ export default function Home() {
   }, [reload]);
 
   return (
-    <Screen pageTitle="Home" header={<TopBar />} scroll={false} tab>
+    <Screen pageTitle={t('home.pageTitle')} header={<TopBar />} scroll={false} tab>
       <Loadable state={api} skeleton={<HomeSkeleton width={width} />}>
         {(data) => (
           <Feed feed={data} width={width} visible={visible} refreshing={refreshing} onEndReached={onEndReached} onRefresh={onRefresh} />

@@ -6,8 +6,8 @@ import { getShops, useApi } from '@/bindings';
 import { marketById } from '@/catalogue';
 import { href } from '@/catalogue/routes';
 import { ShopCard } from '@/components';
-import { MarketBanner, rowsOf, ShopsTop, verifiedLine } from '@/components/shops';
-import { Empty, GRID_GAP, ListSkeleton, Loadable, Screen, T, gridColumns, useContentWidth } from '@/kit';
+import { MarketBanner, rowsOf, ShopsTop } from '@/components/shops';
+import { Empty, GRID_GAP, ListSkeleton, Loadable, Screen, T, gridColumns, useContentWidth, useT } from '@/kit';
 
 /** The market parameter as given: undefined when absent, "" when present but empty. */
 function rawMarket(v: string | string[] | undefined): string | undefined {
@@ -16,6 +16,7 @@ function rawMarket(v: string | string[] | undefined): string | undefined {
 }
 
 export default function Shops() {
+  const t = useT();
   const given = rawMarket(useLocalSearchParams().market);
   const [market, setMarket] = useState(given ?? '');
   const [seen, setSeen] = useState(given);
@@ -36,20 +37,20 @@ export default function Shops() {
   }, []);
 
   return (
-    <Screen pageTitle="Shops" tab header={<ShopsTop market={market} known={known} text={text} onText={setText} onMarket={pick} />}>
+    <Screen pageTitle={t('shopsTab.pageTitle')} tab header={<ShopsTop market={market} known={known} text={text} onText={setText} onMarket={pick} />}>
       <Loadable state={api} skeleton={<ListSkeleton n={4} h={180} />}>
         {(shops) => (
           <>
             {known ? <MarketBanner market={known} /> : null}
             <T v="small" testID="shops-count">
-              {verifiedLine(shops.length)}
+              {t('shopsTab.verified', { count: shops.length })}
             </T>
             {shops.length === 0 ? (
               <Empty
                 icon="storefront"
-                title="No shops yet"
-                text="Shops in this market are joining soon. Are you a shop owner?"
-                action="Register your shop"
+                title={t('shopsTab.emptyTitle')}
+                text={t('shopsTab.emptyText')}
+                action={t('shopsTab.register')}
                 onAction={() => router.push(href.register({ role: 'seller' }))}
               />
             ) : (

@@ -13,25 +13,25 @@ import {
   activeChips,
   buildQuery,
   categoryOf,
-  countLine,
+  countText,
   FilterSheet,
   listingFromParams,
   listingParams,
-  listingSub,
-  listingTitle,
+  subText,
+  titleText,
   matchingShops,
   NO_FILTERS,
   removeChip,
   searchOf,
   SortSheet,
-  sortLabel,
+  sortText,
   sponsoredFirst,
   ToolBar,
   type ChipKey,
   type Filters,
 } from '@/components/listing';
 import type { ProductSort } from '@/service/contract';
-import { afterLayersSettle, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth, Strip } from '@/kit';
+import { afterLayersSettle, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth, useLang, useT, Strip } from '@/kit';
 
 // A scroll area must take focus itself for keyboard users to scroll it.
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
@@ -45,6 +45,7 @@ const Cell = memo(function Cell({ product, col, cols, sponsored }: { product: Pr
 });
 
 function ListHead({ text, count }: { text: string; count: string }) {
+  const t = useT();
   const all = useShops().data;
   const shops = matchingShops(text, all ?? []);
   return (
@@ -52,7 +53,7 @@ function ListHead({ text, count }: { text: string; count: string }) {
       {shops.length ? (
         <>
           <T v="h3" role="heading" style={s.pad}>
-            {`Shops matching “${text}”`}
+            {t('listing.shopsMatching', { text })}
           </T>
           <Strip contentStyle={s.shops}>
             {shops.map((shop) => (
@@ -69,6 +70,8 @@ function ListHead({ text, count }: { text: string; count: string }) {
 }
 
 export default function CategoryScreen() {
+  const t = useT();
+  const lang = useLang();
   const p = useLocalSearchParams();
   const catId = categoryOf(param(p.id));
   const text = searchOf(param(p.q));
@@ -145,13 +148,13 @@ export default function CategoryScreen() {
   );
   /* eslint-enable react-hooks/preserve-manual-memoization */
 
-  const header = <ListHead text={text} count={countLine(data?.length ?? 0, filters, marketById)} />;
+  const header = <ListHead text={text} count={countText(data?.length ?? 0, filters, marketById, lang, t)} />;
   const empty = (
     <Empty
       icon="search"
-      title="No products found"
-      text="Try removing a filter or searching a different model."
-      action="Browse all products"
+      title={t('listing.emptyTitle')}
+      text={t('listing.emptyText')}
+      action={t('listing.browseAll')}
       onAction={browseAll}
     />
   );
@@ -159,12 +162,12 @@ export default function CategoryScreen() {
   return (
     <Screen
       scroll={false}
-      title={listingTitle(text, cat, catId, filters.flash)}
-      sub={listingSub(text, cat)}
-      right={<IconBtn icon="search" label="Search" bg="transparent" onPress={() => router.push('/search')} />}
+      title={titleText(text, cat, catId, filters.flash, lang, t)}
+      sub={subText(text, cat, lang, t)}
+      right={<IconBtn icon="search" label={t('listing.search')} bg="transparent" onPress={() => router.push('/search')} />}
     >
-      <ToolBar active={chips.length} sort={sortLabel(sort)} onFilter={openFilter} onSort={() => setSheet('sort')} />
-      <ActiveChips chips={chips} onRemove={remove} onClear={clearAll} />
+      <ToolBar active={chips.length} sort={sortText(sort, t)} onFilter={openFilter} onSort={() => setSheet('sort')} />
+      <ActiveChips chips={chips} filters={filters} onRemove={remove} onClear={clearAll} />
       <View style={s.flex}>
         <Loadable state={api} skeleton={<View style={s.skeleton}><GridSkeleton n={6} /></View>}>
           {(items) => (
