@@ -106,6 +106,10 @@ const PATTERNS: RegExp[] = [
   /\bv\d+(?:\.\d+)+\b/g,
   // A mobile number's shape in a placeholder, or one shown with its last digits hidden.
   /\b01\d{0,3}X{6,9}\b/g,
+  // A shop's place as the market numbers it: the block or zone letter ("ব্লক A", "Zone C") and
+  // the shop's own number ("4B-21").
+  /(?<=(?:ব্লক|জোন|Block|Zone)\s)[A-Z]\b/g,
+  /\b\d+[A-Z]-\d+\b/g,
   // Order numbers and coupon codes.
   /\bTQ\d{7}\b/g,
   new RegExp(`\\b(?:${COUPONS.map(escape).join('|')})\\b`, 'g'),

@@ -15,10 +15,6 @@ const PENDING = new Set<string>([
   '(tabs)/categories',
   '(tabs)/index',
   '(tabs)/shops',
-  'checkout',
-  'order-success',
-  'orders/[id]',
-  'orders/index',
   'product/[id]',
   'seller-tools/add-product',
   'seller-tools/edit-product',
@@ -28,7 +24,6 @@ const PENDING = new Set<string>([
   'seller/more',
   'seller/products',
   'shop/[id]',
-  'track',
 ]);
 
 // The two pages only a seller's own records lead to: a shop's order and the edit of its listing.
@@ -110,6 +105,9 @@ test('the sweep tells names, codes and addresses from English left', () => {
     // Units are model data only inside a product's own words.
     ['৫০০০ mAh', ['mAh']],
     ['Level 3, Shop 312', ['Level', 'Shop']],
+    // A block's letter and a shop's number are the market's own; the words around them are ours.
+    ['লেভেল ৫, ব্লক A, দোকান ৪২ · জোন B, 4B-21', []],
+    ['Level 5, Block A', ['Level', 'Block']],
     ['Pinky', ['Pinky']],
     ['Galaxy S25 · AirPods · Power bank', ['Power', 'bank']],
     ['MM', []],

@@ -2,25 +2,36 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { haptic, isPricesChanged, isStockShort, placeOrder, RequireUser, toast, useAction, useApp, useForm, type Account } from '@/bindings';
-import { LIMITS, money, orderTotals, type DeliveryMethod } from '@/catalogue';
+import {
+  haptic,
+  isPricesChanged,
+  isStockShort,
+  placeOrder,
+  RequireUser,
+  toast,
+  useAction,
+  useApp,
+  useForm,
+  type Account,
+} from '@/bindings';
+import { LIMITS, orderTotals, type DeliveryMethod } from '@/catalogue';
+import { paymentKey } from '@/catalogue/orderWords';
 import { href } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import {
   AddressCard,
-  checkoutSub,
   initialAddress,
   MethodCard,
-  MSG_FIX,
-  PRICES_CHANGED,
   orderAddress,
   OrderLines,
   PaymentCard,
   validateAddress,
 } from '@/components/checkout';
-import { Button, Empty, Note, Screen, T } from '@/kit';
+import { Button, Empty, Note, Screen, T, useFormat, useT } from '@/kit';
 
 function CheckoutForm({ user }: { user: Account }) {
+  const t = useT();
+  const { money } = useFormat();
   const cart = useApp((st) => st.cart);
   const coupon = useApp((st) => st.coupon);
   const removeFromCart = useApp((st) => st.removeFromCart);
@@ -40,8 +51,12 @@ function CheckoutForm({ user }: { user: Account }) {
   const [repriced, setRepriced] = useState(false);
   // A line the shop has too few units of: its message stays under that line until the cart changes
   // (a lower quantity, a removed line) or the next try.
-  const [refusedShort, setShort] = useState<{ pid: string; shop: string; message: string; cart: unknown } | null>(null);
-  const short = refusedShort && refusedShort.cart === cart ? refusedShort : null;
+  const [refusedShort, setShort] = useState<{ pid: string; shop: string; left: number; cart: unknown } | null>(null);
+  const shortLeft = refusedShort && refusedShort.cart === cart ? refusedShort : null;
+  // The refusal said in the reader's language from the count the service gave.
+  const short = shortLeft
+    ? { ...shortLeft, message: shortLeft.left > 0 ? t('checkout.onlyLeft', { count: shortLeft.left }) : t('checkout.outOfStock') }
+    : null;
   const place = useAction(
     async () => {
       setShort(null);
@@ -60,7 +75,7 @@ function CheckoutForm({ user }: { user: Account }) {
         }
         const sent = useApp.getState().cart;
         const line = isStockShort(e) ? sent[e.line] : undefined;
-        if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, message: e.message, cart: sent });
+        if (isStockShort(e) && line) setShort({ pid: line.pid, shop: line.shop, left: e.left, cart: sent });
         throw e;
       }
     },
@@ -79,38 +94,48 @@ function CheckoutForm({ user }: { user: Account }) {
     const ok = form.submit(() => void place.run());
     if (!ok) {
       haptic('warn');
-      toast(MSG_FIX, 'err');
+      toast(t('checkout.errors.fix'), 'err');
     }
-  }, [form, place]);
+  }, [form, place, t]);
 
   if (cart.length === 0 && !place.busy && !placed) {
     return (
-      <Screen title="Checkout" contentStyle={s.emptyBody}>
+      <Screen title={t('checkout.title')} contentStyle={s.emptyBody}>
         <Empty
           icon="cart"
-          title="Nothing to checkout"
-          text="Your cart is empty."
-          action="Start shopping"
+          title={t('checkout.emptyTitle')}
+          text={t('checkout.emptyText')}
+          action={t('checkout.startShopping')}
           onAction={() => router.navigate(href.home())}
         />
       </Screen>
     );
   }
 
+  const payKey = paymentKey(payment);
+  const lines = cart.length;
+  const shops = totals.shops.length;
+  // "1 item", "2 items": more than one takes the plural.
+  const sub = t('checkout.sub', {
+    items: t(lines > 1 ? 'checkout.manyItems' : 'checkout.oneItem', { count: lines }),
+    shops: t(shops > 1 ? 'checkout.manyShops' : 'checkout.oneShop', { count: shops }),
+  });
   const bar = (
     <View style={s.bar}>
       <View style={s.barTotal}>
-        <T v="tiny" numberOfLines={1}>{`Total · ${payment}`}</T>
+        <T v="tiny" numberOfLines={1}>
+          {t('checkout.barTotal', { payment: payKey ? t(payKey) : payment })}
+        </T>
         <Taka v="price" testID="bar-total">
           {money(totals.total)}
         </Taka>
       </View>
-      <Button title="Place order" variant="sun" size="lg" icon="lock-closed" loading={place.busy} onPress={submit} style={s.barButton} />
+      <Button title={t('checkout.placeOrder')} variant="sun" size="lg" icon="lock-closed" loading={place.busy} onPress={submit} style={s.barButton} />
     </View>
   );
 
   return (
-    <Screen title="Checkout" sub={checkoutSub(cart.length, totals.shops.length)} bottom={bar}>
+    <Screen title={t('checkout.title')} sub={sub} bottom={bar}>
       <AddressCard
         name={form.field('name', { max: LIMITS.name })}
         phone={form.field('phone', { latin: true, max: LIMITS.phone })}
@@ -121,8 +146,8 @@ function CheckoutForm({ user }: { user: Account }) {
       />
       <MethodCard method={method} onMethod={setMethod} />
       <PaymentCard payment={payment} onPayment={setPayment} />
-      {repriced ? <Note tone="amber">{PRICES_CHANGED}</Note> : null}
-      {short ? <Note tone="coral">{`${short.message} — lower the quantity or remove the item to place your order.`}</Note> : null}
+      {repriced ? <Note tone="amber">{t('checkout.pricesChanged')}</Note> : null}
+      {short ? <Note tone="coral">{t('checkout.shortNote', { message: short.message })}</Note> : null}
       <OrderLines cart={cart} totals={totals} coupon={coupon} onRemove={removeFromCart} short={short} />
     </Screen>
   );

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lt } from '@/art';
 import { useOrder } from '@/bindings';
-import { money } from '@/catalogue';
+import { divisionKey, paymentKey } from '@/catalogue/orderWords';
 import { href, param } from '@/catalogue/routes';
 import { Taka } from '@/components/cart';
 import { orderShopNames } from '@/components/order-success/logic';
-import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, Loadable, R, Screen, Skeleton, T, goHome } from '@/kit';
+import { Button, C, Card, DIAGONAL, GRAD, HIDDEN, Icon, Loadable, R, Screen, Skeleton, T, goHome, useFormat, useT } from '@/kit';
 
 const useNative = Platform.OS !== 'web';
 const MINT = [lt(C.mint, 0.25), C.mint] as const;
@@ -47,6 +47,8 @@ export default function OrderSuccess() {
   const p = useLocalSearchParams();
   const id = param(p.id) ?? '';
   const insets = useSafeAreaInsets();
+  const t = useT();
+  const { money } = useFormat();
   const order = useOrder(id);
   // Set once this screen sends the buyer on itself: the pop that leaving makes is then ours, and
   // answering it with Home would undo a tab the buyer presses meanwhile.
@@ -86,7 +88,7 @@ export default function OrderSuccess() {
 
   return (
     <Screen
-      pageTitle="Order placed"
+      pageTitle={t('orderSuccess.pageTitle')}
       header={false}
       surface
       contentStyle={[s.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 32 }]}
@@ -94,32 +96,42 @@ export default function OrderSuccess() {
       <View style={s.column}>
         <Badge />
         <T v="hero" role="heading" style={s.center}>
-          Order placed!
+          {t('orderSuccess.heading')}
         </T>
         <T v="body" style={s.center}>
-          ধন্যবাদ! আপনার অর্ডার দোকানে পাঠানো হয়েছে।
+          {t('orderSuccess.thanks')}
         </T>
         <LinearGradient colors={GRAD} {...DIAGONAL} style={s.pill}>
           <T v="label" selectable bn={false} style={s.pillText}>
-            {`Order ID: ${id}`}
+            {t('orderSuccess.orderId', { id })}
           </T>
         </LinearGradient>
         {/* An id that names no order still leaves the way on to tracking it. */}
         <View style={s.order}>
           <Loadable state={order} skeleton={<Skeleton h={150} r={R.lg} />}>
-            {(o) => (
-              <Card style={s.card} testID="order-card">
-                <InfoRow label="Total" value={money(o.total)} />
-                <InfoRow label="Payment" value={o.payment} />
-                <InfoRow label="Shops" value={orderShopNames(o.items, (shop) => o.items.find((l) => l.shop === shop)?.shopName)} />
-                <InfoRow label="Deliver to" value={`${o.address.area}, ${o.address.division}`} />
-              </Card>
-            )}
+            {(o) => {
+              const pay = paymentKey(o.payment);
+              const division = divisionKey(o.address.division);
+              return (
+                <Card style={s.card} testID="order-card">
+                  <InfoRow label={t('orderSuccess.total')} value={money(o.total)} />
+                  <InfoRow label={t('orderSuccess.payment')} value={pay ? t(pay) : o.payment} />
+                  <InfoRow
+                    label={t('orderSuccess.shops')}
+                    value={orderShopNames(o.items, (shop) => o.items.find((l) => l.shop === shop)?.shopName)}
+                  />
+                  <InfoRow
+                    label={t('orderSuccess.deliverTo')}
+                    value={t('orderSuccess.place', { area: o.address.area, division: division ? t(division) : o.address.division })}
+                  />
+                </Card>
+              );
+            }}
           </Loadable>
         </View>
         <View style={s.actions}>
-          <Button title="Track order" icon="truck" size="lg" block onPress={() => router.replace(href.order(id))} />
-          <Button title="Continue shopping" variant="ghost" size="lg" block onPress={leave} />
+          <Button title={t('orderSuccess.track')} icon="truck" size="lg" block onPress={() => router.replace(href.order(id))} />
+          <Button title={t('orderSuccess.continue')} variant="ghost" size="lg" block onPress={leave} />
         </View>
       </View>
     </Screen>

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { LIMITS } from '@/catalogue';
 import { getMyOrders, getOrder, toast, useAction, useApi, useCurrentUser } from '@/bindings';
 import { href } from '@/catalogue/routes';
-import { EXAMPLE_ORDER_ID, TRACK_NOT_FOUND, recentIds } from '@/components/order/logic';
-import { Button, Card, Chip, Field, Screen, T } from '@/kit';
+import { EXAMPLE_ORDER_ID, recentIds } from '@/components/order/logic';
+import { Button, Card, Chip, Field, Screen, T, useT } from '@/kit';
 
 export default function Track() {
+  const t = useT();
   const user = useCurrentUser();
   const userId = user?.id ?? null;
   const [text, setText] = useState('');
@@ -20,7 +21,7 @@ export default function Track() {
     haptic: null,
     onSuccess: (found) => {
       if (found) router.push(href.order(found.id));
-      else toast(TRACK_NOT_FOUND, 'err');
+      else toast(t('track.notFound', { example: EXAMPLE_ORDER_ID }), 'err');
     },
   });
   const track = (raw: string) => {
@@ -29,14 +30,14 @@ export default function Track() {
   };
 
   return (
-    <Screen title="Track order">
+    <Screen title={t('track.title')}>
       <Card style={s.card}>
         <T v="h3" role="heading">
-          Where is my order?
+          {t('track.heading')}
         </T>
-        <T v="small">অর্ডার আইডি দিয়ে আপনার অর্ডারের অবস্থা দেখুন</T>
+        <T v="small">{t('track.hint')}</T>
         <Field
-          label="Order ID"
+          label={t('track.orderId')}
           placeholder={EXAMPLE_ORDER_ID}
           value={text}
           maxLength={LIMITS.orderNo}
@@ -46,11 +47,11 @@ export default function Track() {
           returnKeyType="search"
           onSubmitEditing={(e) => track(e.nativeEvent.text ?? text)}
         />
-        <Button title="Track" icon="truck" block loading={lookup.busy} onPress={() => track(text)} />
+        <Button title={t('track.track')} icon="truck" block loading={lookup.busy} onPress={() => track(text)} />
       </Card>
       {chips.length > 0 ? (
         <View style={s.recent}>
-          <T v="label">Your recent orders</T>
+          <T v="label">{t('track.recent')}</T>
           <View style={s.chips}>
             {chips.map((id) => (
               <Chip key={id} label={id} onPress={() => track(id)} />

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import { useProductsById } from '@/bindings';
-import { money, type CartLine, type OrderTotals, type Product } from '@/catalogue';
+import type { CartLine, OrderTotals, Product } from '@/catalogue';
 import { Line, lineColor, MissingRow, Taka } from '@/components/cart';
-import { Divider, KIT_COLORS, R, T } from '@/kit';
+import { Divider, KIT_COLORS, R, T, useFormat, useT } from '@/kit';
 
-import { deliveryLabel } from './logic';
 import { Section } from './Section';
 
 function OrderLine({ item, product, note }: { item: CartLine; product: Product; note?: string | null }) {
+  const t = useT();
+  const { money } = useFormat();
   return (
     <View style={s.row} testID="order-line">
       <View style={s.pic}>
@@ -21,7 +22,7 @@ function OrderLine({ item, product, note }: { item: CartLine; product: Product; 
           {product.name}
         </T>
         <T v="small" numberOfLines={1}>
-          {`${item.variant} · ${item.color} × ${item.qty}`}
+          {t('checkout.lines.line', { variant: item.variant, color: item.color, count: item.qty })}
         </T>
         {note ? (
           <T v="small" style={s.short}>
@@ -47,9 +48,11 @@ export interface OrderLinesProps {
 export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRemove, short }: OrderLinesProps) {
   const pids = useMemo(() => cart.map((l) => l.pid), [cart]);
   const { byId, data: known } = useProductsById(pids);
+  const t = useT();
+  const { money } = useFormat();
   const m = totals.shops.length;
   return (
-    <Section title="Your order" testID="your-order">
+    <Section title={t('checkout.lines.title')} testID="your-order">
       {cart.map((item, i) =>
         // Until the products are known nothing is said to be gone.
         known === undefined ? null : byId.get(item.pid) ? (
@@ -64,13 +67,19 @@ export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRem
         ),
       )}
       <Divider />
-      <Line l="Subtotal" r={money(totals.sub)} />
-      <Line l={deliveryLabel(m)} r={totals.ship === 0 ? 'Free' : money(totals.ship)} testID="delivery-row" />
-      {totals.disc > 0 ? <Line l={`Coupon ${coupon}`} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} /> : null}
+      <Line l={t('checkout.lines.subtotal')} r={money(totals.sub)} />
+      <Line
+        l={t(m > 1 ? 'checkout.lines.manyShopsDelivery' : 'checkout.lines.oneShopDelivery', { count: m })}
+        r={totals.ship === 0 ? t('checkout.lines.free') : money(totals.ship)}
+        testID="delivery-row"
+      />
+      {totals.disc > 0 ? (
+        <Line l={t('checkout.lines.coupon', { code: coupon ?? '' })} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} />
+      ) : null}
       <Divider />
-      <Line l="Total" r={money(totals.total)} big testID="checkout-total" />
+      <Line l={t('checkout.lines.total')} r={money(totals.total)} big testID="checkout-total" />
       <T v="tiny" style={s.terms}>
-        By placing the order you agree to Rizoz terms.
+        {t('checkout.lines.terms')}
       </T>
     </Section>
   );

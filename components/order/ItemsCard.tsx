@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import type { OrderView } from '@/bindings';
-import { money } from '@/catalogue';
 import { StatusPill } from '@/components';
-import { C, Card, Divider, T } from '@/kit';
+import { C, Card, Divider, T, useFormat, useT } from '@/kit';
 import { Money, bengaliRuns } from '@/kit/Money';
 
-import { deliveryLabel, lineColor, shopCount, shopFlag, shopWords, shopWordText, type ShopWord } from './logic';
+import { lineColor, shopCount, shopFlag, shopWords, type ShopWord } from './logic';
+import { shopWordSaid } from './words';
 
 type Line = OrderView['items'][number];
 
 const ItemRow = memo(function ItemRow({ line, flag, word }: { line: Line; flag: string | null; word?: ShopWord }) {
   const product = line.product;
+  const t = useT();
   return (
     <View style={s.item} testID={`item-${line.shop}-${line.pid}`}>
       <View style={s.pic}>
@@ -24,13 +25,13 @@ const ItemRow = memo(function ItemRow({ line, flag, word }: { line: Line; flag: 
           {product?.name ?? line.pid}
         </T>
         <T v="small" numberOfLines={2}>
-          {line.variant} · {line.color} × {line.qty} · {line.shopName}
+          {t('myOrder.line', { variant: line.variant, color: line.color, count: line.qty, shop: line.shopName })}
         </T>
         {flag ? <StatusPill status={flag} /> : null}
         {/* Beside the shop's flag, the reason and note it gave ("customer will see this note"). */}
         {word && word.kind !== 'rejected' ? (
           <T v="small" style={s.word} testID={`shop-word-${line.shop}`}>
-            {shopWordText(word, line.shopName)}
+            {shopWordSaid(word, line.shopName, t)}
           </T>
         ) : null}
       </View>
@@ -55,10 +56,13 @@ function Sum({ label, value, total = false }: { label: string; value: string; to
 /** The order's lines with each shop's own flag on its rows, then the stored totals. */
 export const ItemsCard = memo(function ItemsCard({ order }: { order: OrderView }) {
   const words = shopWords(order);
+  const t = useT();
+  const { money } = useFormat();
+  const n = shopCount(order);
   return (
     <Card style={s.card}>
       <T v="h3" role="heading">
-        Items
+        {t('myOrder.items')}
       </T>
       {order.items.map((line, i) => (
         <ItemRow
@@ -70,10 +74,13 @@ export const ItemsCard = memo(function ItemsCard({ order }: { order: OrderView }
         />
       ))}
       <Divider />
-      <Sum label="Subtotal" value={money(order.subtotal)} />
-      <Sum label={deliveryLabel(shopCount(order))} value={order.delivery === 0 ? 'Free' : money(order.delivery)} />
-      {order.discount > 0 ? <Sum label={`Coupon ${order.coupon ?? ''}`} value={`−${money(order.discount)}`} /> : null}
-      <Sum label="Total" value={money(order.total)} total />
+      <Sum label={t('myOrder.subtotal')} value={money(order.subtotal)} />
+      <Sum
+        label={t(n > 1 ? 'myOrder.manyShopsDelivery' : 'myOrder.oneShopDelivery', { count: n })}
+        value={order.delivery === 0 ? t('myOrder.free') : money(order.delivery)}
+      />
+      {order.discount > 0 ? <Sum label={t('myOrder.coupon', { code: order.coupon ?? '' })} value={`−${money(order.discount)}`} /> : null}
+      <Sum label={t('myOrder.total')} value={money(order.total)} total />
     </Card>
   );
 });

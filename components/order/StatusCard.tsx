@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderView } from '@/bindings';
 import { orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
-import { Button, Card, Note, T } from '@/kit';
+import { Button, Card, Note, T, useT } from '@/kit';
 
-import { DEMO_TIMELINE, PACKED_TEXT, detailActions, flagNote, shopWords, shopWordText, timeline } from './logic';
+import { detailActions, shopWords, timeline } from './logic';
+import { flagNoteText, shopWordSaid } from './words';
 import { Timeline } from './Timeline';
 
 export interface StatusCardProps {
@@ -20,7 +21,8 @@ export interface StatusCardProps {
 }
 
 export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel, onReturn }: StatusCardProps) {
-  const note = flagNote(order);
+  const t = useT();
+  const note = flagNoteText(order, t);
   const act = detailActions(order, now, mine);
   // A shop that turned the return request down says so here, where the request was made.
   const rejected = shopWords(order).filter((w) => w.kind === 'rejected');
@@ -28,7 +30,7 @@ export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel,
     <Card style={s.card}>
       <View style={s.head}>
         <View style={s.flex}>
-          <T v="tiny">Status</T>
+          <T v="tiny">{t('myOrder.status')}</T>
           <T v="title">{order.id}</T>
         </View>
         <View testID="order-status">
@@ -38,16 +40,16 @@ export const StatusCard = memo(function StatusCard({ order, now, mine, onCancel,
       {note ? <Note tone={note.tone}>{note.text}</Note> : null}
       {rejected.map((w) => (
         <Note key={w.shop} tone="amber">
-          {shopWordText(w, order.items.find((l) => l.shop === w.shop)?.shopName ?? w.shop)}
+          {shopWordSaid(w, order.items.find((l) => l.shop === w.shop)?.shopName ?? w.shop, t)}
         </Note>
       ))}
       <Timeline rows={timeline(order, now)} />
-      <Note>{DEMO_TIMELINE}</Note>
-      {act.cancel ? <Button title="Cancel order" icon="close" variant="coral" block onPress={onCancel} /> : null}
-      {act.ret ? <Button title="Request return" icon="arrow-undo" variant="line" block onPress={onReturn} /> : null}
+      <Note>{t('myOrder.demoTimeline')}</Note>
+      {act.cancel ? <Button title={t('myOrder.cancel')} icon="close" variant="coral" block onPress={onCancel} /> : null}
+      {act.ret ? <Button title={t('myOrder.requestReturn')} icon="arrow-undo" variant="line" block onPress={onReturn} /> : null}
       {act.packed ? (
         <T v="small" style={s.center}>
-          {PACKED_TEXT}
+          {t('myOrder.packed')}
         </T>
       ) : null}
     </Card>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fmtDateTime } from '@/catalogue';
-import { C, Icon, T } from '@/kit';
+import { stageKey } from '@/catalogue/orderWords';
+import { C, Icon, T, useFormat, useT } from '@/kit';
 
 import type { TimelineRow } from './logic';
 
@@ -10,24 +10,31 @@ const DOT = 26;
 
 /** The five stages, each with its dot, its connector to the next and when it began. */
 export const Timeline = memo(function Timeline({ rows }: { rows: TimelineRow[] }) {
+  const t = useT();
+  const { dateTime } = useFormat();
   return (
     <View role="list" style={s.list}>
-      {rows.map((r) => (
-        <View key={r.title} role="listitem" accessible aria-label={r.label} style={s.row}>
-          <View style={s.rail}>
-            <View style={[s.dot, r.dot === 'blue' ? s.blue : r.dot === 'mint' ? s.mint : s.ring]}>
-              {r.dot ? <Icon name="check" size={14} color={C.white} /> : null}
+      {rows.map((r, i) => {
+        // The stage by its number: the rows carry the English title.
+        const title = t(stageKey(i));
+        const label = t(r.reached ? 'myOrder.stageDone' : 'myOrder.stagePending', { title });
+        return (
+          <View key={r.title} role="listitem" accessible aria-label={label} style={s.row}>
+            <View style={s.rail}>
+              <View style={[s.dot, r.dot === 'blue' ? s.blue : r.dot === 'mint' ? s.mint : s.ring]}>
+                {r.dot ? <Icon name="check" size={14} color={C.white} /> : null}
+              </View>
+              {r.line ? <View style={[s.line, r.line === 'mint' ? s.lineMint : s.lineGrey]} /> : null}
             </View>
-            {r.line ? <View style={[s.line, r.line === 'mint' ? s.lineMint : s.lineGrey]} /> : null}
+            <View style={s.text}>
+              <T v="label" style={r.reached ? null : s.ahead} numberOfLines={2}>
+                {title}
+              </T>
+              <T v="tiny">{r.at === null ? t('myOrder.pending') : dateTime(r.at)}</T>
+            </View>
           </View>
-          <View style={s.text}>
-            <T v="label" style={r.reached ? null : s.ahead} numberOfLines={2}>
-              {r.title}
-            </T>
-            <T v="tiny">{r.at === null ? 'Pending' : fmtDateTime(r.at)}</T>
-          </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 });

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductArt } from '@/art';
 import type { OrderView } from '@/bindings';
-import { fmtDate, orderStatus } from '@/catalogue';
+import { orderStatus } from '@/catalogue';
 import { StatusPill } from '@/components';
-import { firstLineText } from '@/components/order/logic';
-import { C, HIDDEN, Icon, Press, R, shadow, T } from '@/kit';
+import { C, HIDDEN, Icon, Press, R, shadow, T, useFormat, useT } from '@/kit';
 import { Money } from '@/kit/Money';
 
 export interface OrderRowProps {
@@ -21,11 +20,14 @@ export const OrderRow = memo(function OrderRow({ order, now, onOpen }: OrderRowP
   const first = order.items[0];
   const product = first?.product ?? null;
   const name = product?.name ?? first?.pid ?? '';
+  const t = useT();
+  const { date } = useFormat();
+  const more = order.items.length - 1;
   return (
     // The press layer lies over the row instead of around it: its name is the order number alone,
     // and the row's texts stay readable on their own.
     <Press
-      aria-label={`Order ${order.id}`}
+      aria-label={t('myOrders.rowLabel', { id: order.id })}
       onPress={() => onOpen(order.id)}
       style={s.row}
       aside={
@@ -37,10 +39,10 @@ export const OrderRow = memo(function OrderRow({ order, now, onOpen }: OrderRowP
       <View style={s.pic}>{product ? <ProductArt product={product} size={64} /> : null}</View>
       <View style={s.body}>
         <T v="tiny" numberOfLines={1}>
-          {order.id} · {fmtDate(order.created)}
+          {t('myOrders.when', { id: order.id, date: date(order.created) })}
         </T>
         <T v="title" numberOfLines={1}>
-          {firstLineText(order, name)}
+          {more > 0 ? t('myOrders.more', { name, count: more }) : name}
         </T>
         <View style={s.foot}>
           <StatusPill status={orderStatus(order, now)} />

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,25 +12,34 @@ import {
   useNow,
   type OrderView as Order,
 } from '@/bindings';
-import { CUSTOMER_CANCEL_REASONS, CUSTOMER_RETURN_REASONS, fmtDateTime } from '@/catalogue';
+import { CUSTOMER_CANCEL_REASONS, CUSTOMER_RETURN_REASONS } from '@/catalogue';
+import { reasonKey } from '@/catalogue/orderWords';
 import { param } from '@/catalogue/routes';
 import { AddressCard } from '@/components/order/AddressCard';
 import { ItemsCard } from '@/components/order/ItemsCard';
-import {
-  CANCEL_NOTE,
-  CANCELLED_TOAST,
-  ORDER_NOT_FOUND,
-  ORDER_NOT_FOUND_TEXT,
-  RETURN_NOTE,
-  RETURN_TOAST,
-} from '@/components/order/logic';
+import { EXAMPLE_ORDER_ID } from '@/components/order/logic';
 import { StatusCard } from '@/components/order/StatusCard';
-import { Empty, Loadable, Note, R, ReasonSheet, Screen, Skeleton, T, goHome } from '@/kit';
+import { Empty, Loadable, Note, R, ReasonSheet, Screen, Skeleton, T, goHome, useFormat, useT } from '@/kit';
 
 /** The stage, timeline, pill and buttons move on this clock, without a fetch. */
 const DETAIL_CLOCK_MS = 15000;
 
 type Ask = 'cancel' | 'return' | null;
+
+/**
+ * A list of stored reasons as the sheet shows them, and the way back from a shown one to the
+ * English text the order keeps.
+ */
+function useReasons(reasons: readonly string[]) {
+  const t = useT();
+  return useMemo(() => {
+    const shown = reasons.map((r) => {
+      const key = reasonKey(r);
+      return key ? t(key) : r;
+    });
+    return { shown, stored: (picked: string) => reasons[shown.indexOf(picked)] ?? picked };
+  }, [reasons, t]);
+}
 
 /** The order as the signed-in account may see it, and whether that account placed it. */
 interface Seen {
@@ -48,10 +57,12 @@ export default function OrderDetail() {
     [id, userId],
   );
   const now = useNow(DETAIL_CLOCK_MS);
+  const t = useT();
+  const { dateTime } = useFormat();
   const order = api.data === undefined ? undefined : (api.data?.order ?? null);
-  const title = order === null ? 'Track order' : `Order ${order?.id ?? id}`;
+  const title = order === null ? t('myOrder.trackTitle') : t('myOrder.title', { id: order?.id ?? id });
   return (
-    <Screen title={title} sub={order ? fmtDateTime(order.created) : undefined}>
+    <Screen title={title} sub={order ? dateTime(order.created) : undefined}>
       <Loadable
         state={api}
         skeleton={
@@ -64,9 +75,9 @@ export default function OrderDetail() {
         missing={
           <Empty
             icon="cube"
-            title={ORDER_NOT_FOUND}
-            text={ORDER_NOT_FOUND_TEXT}
-            action="Go home"
+            title={t('myOrder.notFound')}
+            text={t('myOrder.notFoundText', { example: EXAMPLE_ORDER_ID })}
+            action={t('myOrder.goHome')}
             onAction={goHome}
           />
         }
@@ -80,8 +91,11 @@ export default function OrderDetail() {
 function OrderView({ order, now, mine }: { order: Order; now: number; mine: boolean }) {
   const [ask, setAsk] = useState<Ask>(null);
   const close = useCallback(() => setAsk(null), []);
-  const cancel = useAction(cancelOrder, { success: CANCELLED_TOAST, onSuccess: close });
-  const ret = useAction(requestReturn, { success: RETURN_TOAST, onSuccess: close });
+  const t = useT();
+  const cancel = useAction(cancelOrder, { success: t('myOrder.cancelled'), onSuccess: close });
+  const ret = useAction(requestReturn, { success: t('myOrder.returnRequested'), onSuccess: close });
+  const cancelReasons = useReasons(CUSTOMER_CANCEL_REASONS);
+  const returnReasons = useReasons(CUSTOMER_RETURN_REASONS);
   return (
     <>
       <StatusCard
@@ -99,22 +113,22 @@ function OrderView({ order, now, mine }: { order: Order; now: number; mine: bool
           <ReasonSheet
             visible={ask === 'cancel'}
             onClose={close}
-            title={`Cancel order ${order.id}`}
-            reasons={CUSTOMER_CANCEL_REASONS}
-            confirm="Cancel order"
+            title={t('myOrder.cancelTitle', { id: order.id })}
+            reasons={cancelReasons.shown}
+            confirm={t('myOrder.cancel')}
             tone="ink"
-            note={<T v="small">{CANCEL_NOTE}</T>}
-            onConfirm={(reason) => cancel.run(order.id, reason)}
+            note={<T v="small">{t('myOrder.cancelNote')}</T>}
+            onConfirm={(reason) => cancel.run(order.id, cancelReasons.stored(reason))}
           />
           <ReasonSheet
             visible={ask === 'return'}
             onClose={close}
-            title={`Return order ${order.id}`}
-            reasons={CUSTOMER_RETURN_REASONS}
-            confirm="Request return"
+            title={t('myOrder.returnTitle', { id: order.id })}
+            reasons={returnReasons.shown}
+            confirm={t('myOrder.requestReturn')}
             tone="blue"
-            note={<Note icon="truck">{RETURN_NOTE}</Note>}
-            onConfirm={(reason) => ret.run(order.id, reason)}
+            note={<Note icon="truck">{t('myOrder.returnNote')}</Note>}
+            onConfirm={(reason) => ret.run(order.id, returnReasons.stored(reason))}
           />
         </>
       ) : null}

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequireUser, getMyOrders, useApi, useNow, type OrderView, type Account } from '@/bindings';
 import { href } from '@/catalogue/routes';
-import { ordersSub } from '@/components/order/logic';
 import { OrderRow } from '@/components/orders/OrderRow';
-import { Empty, ListSkeleton, Loadable, PAD, Screen } from '@/kit';
+import { Empty, ListSkeleton, Loadable, PAD, Screen, useT } from '@/kit';
 
 /** The pills move on this clock; the list itself is fetched again only after a write. */
 const LIST_CLOCK_MS = 30000;
@@ -22,9 +21,10 @@ function OrderList({ user }: { user: Account }) {
   const api = useApi(() => getMyOrders().then((list) => list.filter((o) => o.mine)), [user.id]);
   const now = useNow(LIST_CLOCK_MS);
   const open = useCallback((id: string) => router.push(href.order(id)), []);
+  const t = useT();
   const orders = api.data;
   return (
-    <Screen title="My orders" sub={orders ? ordersSub(orders.length) : undefined}>
+    <Screen title={t('myOrders.title')} sub={orders ? t('myOrders.count', { count: orders.length }) : undefined}>
       <Loadable
         state={api}
         skeleton={
@@ -37,9 +37,9 @@ function OrderList({ user }: { user: Account }) {
         empty={
           <Empty
             icon="cube"
-            title="No orders yet"
-            text="When you order, you can track it here."
-            action="Start shopping"
+            title={t('myOrders.emptyTitle')}
+            text={t('myOrders.emptyText')}
+            action={t('myOrders.startShopping')}
             onAction={() => router.navigate(href.home())}
           />
         }
