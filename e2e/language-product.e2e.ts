@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, live, openAs, test } from './fixtures';
+import { seedDb } from './seed';
 
 // The product and shop pages, the wishlist, followed shops, profile, addresses, help and the
 // missing page, in Bengali; pictures of each at phone and desktop widths go to SHOTS for looking at.
@@ -90,6 +91,9 @@ for (const [w, h] of [
     await shot(page, 'product-share', w);
     await page.getByRole('button', { name: 'শিট বন্ধ করুন' }).click();
 
+    await page.getByRole('button', { name: 'বেছে নিন' }).first().click();
+    await expect(page.getByText('Pixel Point বেছে নেওয়া হয়েছে')).toBeVisible();
+    await expect(page.getByTestId('product-price')).toHaveText('৳১,৩৬,২০০');
     await page.getByRole('button', { name: 'কার্টে যোগ করুন' }).click();
     await expect(page.getByText('কার্টে যোগ হয়েছে — Samsung Galaxy S25 Ultra 5G')).toBeVisible();
     await expect(page.getByRole('button', { name: 'কার্ট দেখুন' })).toBeVisible();
@@ -107,6 +111,21 @@ for (const [w, h] of [
     await shot(page, 'shop', w);
     await page.getByRole('button', { name: 'ফলো করুন' }).click();
     await expect(page.getByText('Mobile Mela ফলো করছেন')).toBeVisible();
+  });
+
+  test(`a shop still being verified, with nothing listed yet, in Bengali at ${w}`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await seedDb(page, { myShops: [PENDING_SHOP] });
+    await openAs(page, `/shop/${PENDING_SHOP.id}`, { lang: 'bn' });
+    await expect(page.getByRole('heading', { name: 'Rafi Mobile সম্পর্কে' })).toBeVisible();
+    await expect(page.getByText('যাচাই চলছে', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^যাচাই চলছে — Rizoz এখনো/)).toBeVisible();
+    await expect(page.getByText('নতুন বিক্রেতা, এখনো রেটিং নেই')).toBeVisible();
+    await expect(page.getByText('যমুনা ফিউচার পার্ক · লেভেল ৪, 4A')).toBeVisible();
+    await expect(page.getByText('এখনো কোনো পণ্য নেই')).toBeVisible();
+    expect(await latinLeft(page, ['Rafi Mobile', 'RM', '4A'])).toEqual([]);
+    await expectAccessible(page);
+    await shot(page, 'shop-pending', w);
   });
 
   test(`the account's own pages in Bengali at ${w}`, async ({ page }) => {
@@ -168,6 +187,11 @@ for (const [w, h] of [
     await shot(page, 'not-found', w);
   });
 }
+
+const PENDING_SHOP = {
+  id: 'rafi-mobile-x1', name: 'Rafi Mobile', market: 'jfp', floor: 'Level 4', no: '4A', cats: ['mobiles'], rating: 0, followers: 0,
+  since: 2026, premium: false, color: '#7A5AF8', phone: '01912345678', pending: true, tl: 'TL-88', nid: '1234567890', payout: 'Nagad 01912345678',
+};
 
 // The sample reviews are the buyers' own words, some written in English.
 const REVIEW_WORDS = new Set(

@@ -12,11 +12,6 @@ import { seedDb } from './seed';
 // owners wrote them aside), and nothing serious for axe. Pages still being put into Bengali are
 // listed below: their English is printed, not failed.
 const PENDING = new Set<string>([
-  '(tabs)/categories',
-  '(tabs)/index',
-  '(tabs)/shops',
-  'product/[id]',
-  'shop/[id]',
 ]);
 
 // The two pages only a seller's own records lead to: a shop's order and the edit of its listing.

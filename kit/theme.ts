@@ -78,7 +78,8 @@ export const shadow: { readonly sm: ViewStyle; readonly md: ViewStyle } = {
 /** Colours used by single controls only. */
 export const KIT_COLORS = {
   star: '#F5A524',
-  amberText: '#B07800',
+  /** The pending tag's text on its pale amber: #B07800 read at 3.5:1 there, under the 4.5:1 small text needs. */
+  amberText: '#8A5F00',
   amberNote: '#9A6A00',
   /** Darker than the badge's first amber (#A06A00 read at 4.2:1 on its pale background, under the 4.5:1 small text needs). */
   premiumText: '#8F5E00',

@@ -67,8 +67,7 @@ export function FlashRow() {
 export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Category; count: number }) {
   const t = useT();
   const lang = useLang();
-  // The name in the reader's language first; the other language's name on the line under it.
-  const other = lang === 'bn' ? cat.name : cat.bn;
+  // English tiles carry the Bengali name under the English one; a Bengali page stays Bengali.
   return (
     <Press overlay aria-label={t('categories.tileLabel', { name: nameIn(cat, lang), count })} href={href.category(cat.id)} style={s.tile}>
       <View style={s.tileIcon} {...HIDDEN}>
@@ -77,13 +76,19 @@ export const CategoryTile = memo(function CategoryTile({ cat, count }: { cat: Ca
       <T v="title" numberOfLines={2}>
         {nameIn(cat, lang)}
       </T>
-      {/* Each part in its own face, on a line tall enough for both; a long English name wraps under a Bengali one rather than hide the count. */}
-      <T v="tiny" bn={lang === 'bn'} numberOfLines={lang === 'bn' ? 2 : 1} style={s.count}>
-        <T v="tiny" bn={lang === 'en'}>
-          {other}
+      {lang === 'bn' ? (
+        <T v="tiny" bn style={s.count}>
+          {t('categories.items', { count })}
         </T>
-        {` · ${t('categories.items', { count })}`}
-      </T>
+      ) : (
+        // Each part in its own face, on a line tall enough for both.
+        <T v="tiny" numberOfLines={1} style={s.count}>
+          <T v="tiny" bn>
+            {cat.bn}
+          </T>
+          {` · ${t('categories.items', { count })}`}
+        </T>
+      )}
     </Press>
   );
 });

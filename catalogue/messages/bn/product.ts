@@ -16,7 +16,7 @@ export const product: Widen<typeof en> = {
     notFound: 'পণ্যটি পাওয়া যায়নি',
     notFoundText: 'বিক্রেতা হয়তো পণ্যটি সরিয়ে নিয়েছেন।',
     browse: 'পণ্য দেখুন',
-    switchedTo: 'এখন {{name}} থেকে',
+    switchedTo: '{{name}} বেছে নেওয়া হয়েছে',
     share: 'পণ্যটি শেয়ার করুন',
     save: 'উইশলিস্টে সেভ করুন',
     unsave: 'উইশলিস্ট থেকে সরান',
