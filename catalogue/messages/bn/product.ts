@@ -2,7 +2,7 @@
  * Bengali texts of the product and shop pages, wishlist, following, profile, addresses, help and the page that is not there (the glossary at the top of ../bn.ts holds).
  *
  * More words used here the same way every time:
- *   specifications স্পেসিফিকেশন · variant ভ্যারিয়েন্ট · colour রং · in stock স্টকে আছে
+ *   tech specs স্পেসিফিকেশন · variant ভ্যারিয়েন্ট · colour রং · in stock স্টকে আছে
  *   official / unofficial warranty অফিসিয়াল / আনঅফিসিয়াল ওয়ারেন্টি · rating রেটিং · review রিভিউ
  *   followers ফলোয়ার · share শেয়ার · save (to the wishlist) সেভ · pickup from shop দোকান থেকে সংগ্রহ
  */

@@ -79,7 +79,7 @@ export const product = {
     twoToFourDays: '2–4 days',
     deliveryNote: 'Pickup from shop is free · Express (Dhaka, 4 hours) {{express}}',
     // The spec sheet.
-    specs: 'Specifications',
+    specs: 'Tech specs',
     brand: 'Brand',
     category: 'Category',
     colours: 'Colours',
