@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { settled, storedDb } from './add-product.fixtures';
 import { expect, expectAccessible, live, openAs, test } from './fixtures';
-import { seedDb } from './seed';
+import { pendingSeller, seedDb } from './seed';
 
 // The seller's products, menu, listing tools, plans, promotions and settings read in Bengali.
 
@@ -140,36 +140,7 @@ test('shop settings in Bengali: a verified shop locked, market and categories by
   await expectAccessible(page);
 });
 
-const PENDING_SHOP = {
-  id: 'rafi-mobile-bn',
-  name: 'Rafi Mobile',
-  market: 'jfp',
-  floor: 'Level 4',
-  no: '4A',
-  cats: ['mobiles', 'audio'],
-  rating: 0,
-  followers: 0,
-  since: 2026,
-  premium: false,
-  color: '#7A5AF8',
-  phone: '01912345678',
-  pending: true,
-  tl: '',
-  nid: '1234567890',
-  payout: '',
-};
-const RAFI = {
-  id: 'u-rafi-bn',
-  name: 'Rafi Islam',
-  email: 'rafi.bn@example.com',
-  phone: '01912345678',
-  pass: 'x',
-  role: 'seller',
-  created: Date.now() - DAY,
-  shopId: PENDING_SHOP.id,
-  plan: 'starter',
-  addresses: [],
-};
+const { shop: PENDING_SHOP, user: RAFI } = pendingSeller('bn');
 const RAFI_BN = { userId: RAFI.id, lang: 'bn' };
 
 test('a pending shop in Bengali: its settings refuse a bad phone and save, its empty product list', async ({ page }) => {

@@ -31,3 +31,38 @@ export const demoOrder = (over: Record<string, unknown> = {}) => ({
   coupon: null,
   ...over,
 });
+
+/** A shop registered but not yet verified, and its seller (Rafi), told apart by `key`. */
+export function pendingSeller(key: string) {
+  const shop = {
+    id: `rafi-mobile-${key}`,
+    name: 'Rafi Mobile',
+    market: 'jfp',
+    floor: 'Level 4',
+    no: '4A',
+    cats: ['mobiles', 'audio'],
+    rating: 0,
+    followers: 0,
+    since: 2026,
+    premium: false,
+    color: '#7A5AF8',
+    phone: '01912345678',
+    pending: true,
+    tl: '',
+    nid: '1234567890',
+    payout: '',
+  };
+  const user = {
+    id: `u-rafi-${key}`,
+    name: 'Rafi Islam',
+    email: `rafi.${key}@example.com`,
+    phone: '01912345678',
+    pass: 'x',
+    role: 'seller',
+    created: Date.now() - 86_400_000,
+    shopId: shop.id,
+    plan: 'starter',
+    addresses: [],
+  };
+  return { shop, user };
+}

@@ -1,36 +1,7 @@
 import { expect, expectAccessible, openAs, test } from './fixtures';
-import { seedDb } from './seed';
+import { pendingSeller, seedDb } from './seed';
 
-const PENDING_SHOP = {
-  id: 'rafi-mobile-x1',
-  name: 'Rafi Mobile',
-  market: 'jfp',
-  floor: 'Level 4',
-  no: '4A',
-  cats: ['mobiles', 'audio'],
-  rating: 0,
-  followers: 0,
-  since: 2026,
-  premium: false,
-  color: '#7A5AF8',
-  phone: '01912345678',
-  pending: true,
-  tl: '',
-  nid: '1234567890',
-  payout: '',
-};
-const RAFI = {
-  id: 'u-rafi',
-  name: 'Rafi Islam',
-  email: 'rafi@example.com',
-  phone: '01912345678',
-  pass: 'x',
-  role: 'seller',
-  created: Date.now() - 86_400_000,
-  shopId: PENDING_SHOP.id,
-  plan: 'starter',
-  addresses: [],
-};
+const { shop: PENDING_SHOP, user: RAFI } = pendingSeller('x1');
 
 test('a verified shop shows its details locked', async ({ page }) => {
   await openAs(page, '/seller-tools/settings', { userId: 'u-seller' });
@@ -46,7 +17,7 @@ test('a verified shop shows its details locked', async ({ page }) => {
 
 test('a pending shop edits its details: a bad phone is refused, empties are stored as the rules say', async ({ page }) => {
   await seedDb(page, { users: [RAFI], myShops: [PENDING_SHOP] });
-  await openAs(page, '/seller-tools/settings', { userId: 'u-rafi' });
+  await openAs(page, '/seller-tools/settings', { userId: RAFI.id });
   await expect(page.getByText('Verification pending — trade licence — and NID will be checked by our team.')).toBeVisible();
   await expect(page.getByText('Market: Jamuna Future Park · Categories: Smartphones, Earbuds & Headphones')).toBeVisible();
   await expectAccessible(page);
@@ -85,7 +56,7 @@ const boxBg = (page: import('@playwright/test').Page, label: string) =>
 
 test('locked fields are drawn unlike editable ones; the shop page says only what is true of a pending shop', async ({ page }) => {
   await seedDb(page, { users: [RAFI], myShops: [{ ...PENDING_SHOP, no: '' }] });
-  await openAs(page, '/seller-tools/settings', { userId: 'u-rafi' });
+  await openAs(page, '/seller-tools/settings', { userId: RAFI.id });
   await expect(page.getByLabel('Shop name')).toBeEditable();
   const editable = await boxBg(page, 'Shop name');
 
