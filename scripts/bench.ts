@@ -12,7 +12,7 @@ import { performance } from 'node:perf_hooks';
 import type { DbState } from '@/store/db';
 import type { Order } from '@/store/types';
 
-import { median, sellerListings } from './bench-data';
+import { benchOrders, median, sellerListings } from './bench-data';
 
 const LISTINGS = 2000;
 const ORDERS = 2000;
@@ -45,7 +45,6 @@ function time(runs: number, fn: () => void, before?: () => void): number {
 }
 
 async function main() {
-  const { BASE_PRODUCTS, SHOPS } = await import('@/catalogue');
   const { dbWrite, useDb } = await import('@/store/db');
   const { flushWrites } = await import('@/store/persist');
   const { recordText } = await import('@/store/recordText');
@@ -53,30 +52,7 @@ async function main() {
 
   const t0 = Date.now();
   const items = sellerListings(LISTINGS, t0);
-  const orders: Order[] = [];
-  for (let i = 0; i < ORDERS; i++) {
-    const lines = 1 + (i % 3);
-    const orderItems = Array.from({ length: lines }, (_, j) => {
-      const p = BASE_PRODUCTS[(i + j * 17) % BASE_PRODUCTS.length];
-      return { pid: p.id, shop: SHOPS[(i + j) % SHOPS.length].id, variant: p.variants[0]?.label ?? '', color: p.colors[0]?.name ?? '', qty: 1 + (j % 2), price: p.price };
-    });
-    const subtotal = orderItems.reduce((s, l) => s + l.price * l.qty, 0);
-    const created = t0 - i * 3600000;
-    orders.push({
-      id: 'TQ' + String(created).slice(-7),
-      userId: i % 2 ? 'u-demo' : 'u' + (t0 - i).toString(36),
-      items: orderItems,
-      subtotal,
-      delivery: 60 * lines,
-      discount: 0,
-      total: subtotal + 60 * lines,
-      payment: 'Cash on delivery',
-      method: 'std',
-      address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' },
-      created,
-      coupon: null,
-    });
-  }
+  const orders = benchOrders(ORDERS, t0);
   dbWrite(() => ({ sellerItems: items, orders }));
 
   const cold = time(RUNS, () => svc.allProducts(), svc.resetProductCache);

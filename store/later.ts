@@ -25,6 +25,14 @@ function arm(): void {
   }
 }
 
+/**
+ * Tells whoever waits for a write that it has landed. A phone draws outside the JS thread, so
+ * at once: a task more would only delay the answer.
+ */
+export function settle(run: () => void): void {
+  run();
+}
+
 /** Queues `run` for a later task. */
 export function later(run: () => void): void {
   queue.push(run);

@@ -41,6 +41,19 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   window.addEventListener('pagehide', () => drain());
 }
 
+/**
+ * Tells whoever waits for a write that it has landed, in a task of its own: the screen drawn on
+ * that news is not drawn in the task that stored the record.
+ */
+export function settle(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Queues `run` for a task after the next frame. */
 export function later(run: () => void): void {
   queue.push(run);

@@ -11,7 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { later } from './later';
+import { later, settle } from './later';
 import { mergeRecord, type MergeRules } from './merge';
 import { ChangedInPlace, checkRemembered, recordText } from './recordText';
 import { onStoredElsewhere, sharedStorage } from './tabs';
@@ -223,8 +223,13 @@ export function syncedStorage<S extends object>(
       const run = chain.then(write);
       chain = run.catch(() => undefined);
       last = b.promise;
-      // A record changed in place is a bug of ours, not a full storage: it keeps its own message.
-      run.then(b.resolve, (e: unknown) => b.reject(e instanceof ChangedInPlace ? e : new Error(SAVE_FAILED)));
+      // Whoever waits hears in a task after the write's (on the web), so the screen it draws next
+      // is not drawn in the same task as the write. A record changed in place is a bug of ours,
+      // not a full storage: it keeps its own message.
+      run.then(
+        () => settle(b.resolve),
+        (e: unknown) => settle(() => b.reject(e instanceof ChangedInPlace ? e : new Error(SAVE_FAILED))),
+      );
       onChain();
     });
     return b;
