@@ -1,13 +1,16 @@
 // When queued work runs: in a task after the caller's, on the web after the next frame.
 type Later = (run: () => void) => void;
 
-const load = (path: './later' | './later.web'): Later => {
-  let later!: Later;
+type Module = { later: Later; settle: Later };
+
+const loadAll = (path: './later' | './later.web'): Module => {
+  let m!: Module;
   jest.isolateModules(() => {
-    later = (jest.requireActual(path) as { later: Later }).later;
+    m = jest.requireActual(path) as Module;
   });
-  return later;
+  return m;
 };
+const load = (path: './later' | './later.web'): Later => loadAll(path).later;
 
 const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
@@ -22,8 +25,7 @@ describe('on a phone and in Node', () => {
     later(() => ran.push('b'));
     await Promise.resolve();
     expect(ran).toEqual([]);
-    await tick();
-    await tick();
+    await tick(20);
     expect(ran).toEqual(['a', 'b', 'c']);
   });
 });
@@ -50,6 +52,17 @@ describe('on the web', () => {
     expect(ran).toEqual([]);
     await tick(5);
     expect(ran).toEqual([1, 2]);
+  });
+
+  it('tells of a stored write in a task of its own (on a phone at once)', async () => {
+    const heard: string[] = [];
+    loadAll('./later').settle(() => heard.push('phone'));
+    loadAll('./later.web').settle(() => heard.push('web'));
+    expect(heard).toEqual(['phone']);
+    await Promise.resolve();
+    expect(heard).toEqual(['phone']);
+    await tick(5);
+    expect(heard).toEqual(['phone', 'web']);
   });
 
   it('runs by a timer when no frame comes (a hidden tab), and once only', async () => {

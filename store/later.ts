@@ -33,6 +33,11 @@ export function settle(run: () => void): void {
   run();
 }
 
+/** Runs `run` once the JS thread is idle, where the platform says when (not in Node). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+}
+
 /** Queues `run` for a later task. */
 export function later(run: () => void): void {
   queue.push(run);

@@ -46,12 +46,22 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
  * that news is not drawn in the task that stored the record.
  */
 export function settle(run: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
     run();
   };
   channel.port2.postMessage(null);
+}
+
+/** Runs `run` once the page is idle (within 5 s), where the browser says when. */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+  else setTimeout(run, 1000);
 }
 
 /** Queues `run` for a task after the next frame. */

@@ -1,7 +1,7 @@
 // Writing the stored records: the text built from remembered parts, and when and in what order it lands.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bootStores, type Booted } from '@/tests/fixtures/boot';
+import { bootStores, storeRaw, type Booted } from '@/tests/fixtures/boot';
 import { line, order, sellerItem } from '@/tests/fixtures/records';
 
 import { ChangedInPlace, recordText } from './recordText';
@@ -85,6 +85,13 @@ describe('the stored record', () => {
     await b.db.dbWrite(() => ({ orders: [O()] }));
     (b.db.useDb.getState().orders[0] as { total: number }).total = 5;
     // The booted stores load their own copy of the module: the error is known by its words.
+    expect(() => b.db.useDb.setState({})).toThrow('A stored record was changed in place (orders[0])');
+  });
+
+  it('knows the parts of a restored record before its first write: a restored order changed in place is refused', async () => {
+    await storeRaw('ru-zu', { state: { orders: [O()] }, version: 1 });
+    const b = await bootStores();
+    (b.db.useDb.getState().orders[0] as { total: number }).total = 5;
     expect(() => b.db.useDb.setState({})).toThrow('A stored record was changed in place (orders[0])');
   });
 });

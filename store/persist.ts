@@ -11,9 +11,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { later, settle } from './later';
+import { later, settle, whenIdle } from './later';
 import { mergeRecord, type MergeRules } from './merge';
-import { ChangedInPlace, checkRemembered, recordText } from './recordText';
+import { ChangedInPlace, checkRemembered, learn, recordText } from './recordText';
 import { onStoredElsewhere, sharedStorage } from './tabs';
 
 /** Both records carry this format version. */
@@ -302,6 +302,10 @@ export function syncedStorage<S extends object>(
       apply = put;
       base = read();
       onStoredElsewhere(key, () => void pull());
+      // The first write of a run would serialise the whole record: learn its parts while idle.
+      // Under jest at once, so the check of remembered texts covers what was restored too.
+      if (process.env.NODE_ENV === 'test') learn(read());
+      else whenIdle(() => current && learn(current()));
     },
     saved() {
       return next?.promise ?? last;

@@ -62,6 +62,15 @@ export function recordText(state: object, version: number): string {
   return text;
 }
 
+/**
+ * Remembers the texts of everything `state` holds, as a write would, without building the record:
+ * done while idle after a start, so that the first write of a run does not serialise it all.
+ */
+export function learn(state: object): void {
+  const s = state as Record<string, unknown>;
+  for (const k of Object.keys(s)) fieldText(s[k]);
+}
+
 const stale = (v: object): boolean => {
   const t = texts.get(v);
   return t !== undefined && t !== (JSON.stringify(v) ?? 'null');
