@@ -1,4 +1,6 @@
 // Metro's defaults, plus WOFF2: the web build serves its font faces in that format.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,7 +13,12 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
   .join('&');
-config.cacheVersion = [config.cacheVersion ?? '', publicEnv].join('|');
+// Exports as plain assignments, but for packages with import cycles (scripts/metro/transformer.js);
+// its text is part of the cache key, so a change to it transforms again.
+const TRANSFORMER = path.join(__dirname, 'scripts/metro/transformer.js');
+const transformerHash = crypto.createHash('sha1').update(fs.readFileSync(TRANSFORMER)).digest('hex').slice(0, 12);
+config.transformerPath = TRANSFORMER;
+config.cacheVersion = [config.cacheVersion ?? '', publicEnv, transformerHash].join('|');
 // The server is a package of its own (with its own node_modules and data): never part of a bundle.
 const serverDir = path.join(__dirname, 'server').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), new RegExp(`^${serverDir}[/\\\\]`)];
