@@ -1,8 +1,10 @@
-// Exports the phone and web bundles (plain script, with source maps) and fails if a module that
-// reads its imports once, as it loads (the static exports of scripts/metro/transformer.js), sits in
-// a cycle of modules that require each other while loading: there it would read a name before the
-// module giving it has set it, and keep `undefined`. Such a package belongs in the transformer's
-// LIVE list. Usage: node scripts/check-import-cycles.mjs [android|ios|web ...]
+// Exports the phone and web bundles (plain script, with source maps) and plays their modules'
+// loading: what each module requires and reads as it loads, in order, and what a package index's
+// getter (`get X() { return require(…) }`) requires when read then. It fails if a module reads a
+// name of one still loading: with the static exports of scripts/metro/transformer.js that module
+// has not set its exports yet, and the reader keeps `undefined`. Such a package belongs in the
+// transformer's LIVE list. Modules first required later (a screen) are played from an empty stack.
+// Usage: node scripts/check-import-cycles.mjs [android|ios|web ...]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,17 +27,17 @@ function scripts(dir) {
   });
 }
 
-/** Every module of a bundle: its id, its dependencies, those required while it loads, and what it reads then. */
+/** Every module of a bundle: what it requires and reads as it loads (in order), and its getters' requires. */
 function modulesOf(file) {
   const text = readFileSync(file, 'utf8');
   const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-  const lines = text.split('\n');
   const chunks = [];
-  lines.forEach((line, index) => {
+  text.split('\n').forEach((line, index) => {
     if (line.startsWith('__d(')) chunks.push({ line: index + 1, text: line });
     else if (chunks.length && !line.startsWith('__r(') && !line.startsWith('//#')) chunks[chunks.length - 1].text += `\n${line}`;
   });
-  return chunks.map(({ line, text: code }) => {
+  const entries = [...text.matchAll(/^__r\((\d+)\)/gm)].map((m) => m[1]);
+  const modules = chunks.map(({ line, text: code }) => {
     const ast = parse(code);
     const call = ast.program.body[0].expression;
     const factory = call.arguments[0];
@@ -47,68 +49,78 @@ function modulesOf(file) {
         ? list.elements.map((e) => String(e.value))
         : Object.fromEntries(list.properties.filter((p) => p.key.value !== 'paths').map((p) => [p.key.value, String(p.value.value)]));
     const [, req, importDefault, importAll, , , depMap] = factory.params.map((p) => p.name);
+    const isRequire = (node) =>
+      node.callee.type === 'Identifier' &&
+      [req, importDefault, importAll].includes(node.callee.name) &&
+      node.arguments[0]?.type === 'MemberExpression' &&
+      node.arguments[0].object.name === depMap;
+    const nameOf = (member) => member.property.name ?? member.property.value;
     let source = null;
     for (let column = 30; column < Math.min(code.length, 5000) && !source; column += 20) {
       source = map.originalPositionFor({ line, column }).source;
     }
-    const eager = new Set();
-    const reads = [];
+    const steps = [];
+    const getters = new Map();
     traverse(ast, {
       CallExpression(path) {
-        const { callee, arguments: [arg] } = path.node;
-        if (callee.type !== 'Identifier' || ![req, importDefault, importAll].includes(callee.name)) return;
-        if (arg?.type !== 'MemberExpression' || arg.object.name !== depMap) return;
-        if (path.getFunctionParent()?.node !== factory) return;
-        const dep = deps[arg.property.value];
-        eager.add(dep);
-        const parent = path.parentPath;
-        if (parent.isMemberExpression() && parent.node.object === path.node) reads.push([dep, parent.node.property.name]);
-        if (parent.isVariableDeclarator()) {
-          for (const ref of path.scope.getBinding(parent.node.id.name)?.referencePaths ?? []) {
-            const top = ref.getFunctionParent()?.node === factory;
-            if (top && ref.parentPath.isMemberExpression() && ref.parentPath.node.object === ref.node) reads.push([dep, ref.parentPath.node.property.name]);
+        if (!isRequire(path.node)) return;
+        const dep = deps[path.node.arguments[0].property.value];
+        const fn = path.getFunctionParent();
+        if (fn?.node === factory) {
+          const parent = path.parentPath;
+          const read = parent.isMemberExpression() && parent.node.object === path.node ? nameOf(parent.node) : null;
+          steps.push({ at: path.node.start, dep, read });
+          if (parent.isVariableDeclarator()) {
+            for (const ref of path.scope.getBinding(parent.node.id.name)?.referencePaths ?? []) {
+              const member = ref.parentPath;
+              if (ref.getFunctionParent()?.node === factory && member.isMemberExpression() && member.node.object === ref.node) {
+                steps.push({ at: ref.node.start, dep, read: nameOf(member.node) });
+              }
+            }
           }
+        } else if (fn?.isObjectMethod() && fn.node.kind === 'get' && fn.getFunctionParent()?.node === factory) {
+          getters.set(fn.node.key.name ?? fn.node.key.value, dep);
         }
       },
     });
-    return { id, eager: [...eager], reads, source: (source ?? '?').replace(/^(\.\.\/)*\/?/, '') };
+    steps.sort((a, b) => a.at - b.at);
+    return { id, steps, getters, source: (source ?? '?').replace(/^(\.\.\/)*\/?/, '') };
   });
+  return { modules, entries };
 }
 
-/** Groups of modules that require one another while loading (Tarjan's strongly connected components). */
-function loadCycles(modules) {
+/** Plays the loading from the bundle's entries, then every module not yet loaded; the reads of a module still loading. */
+function earlyReads(modules, entries) {
   const byId = new Map(modules.map((m) => [m.id, m]));
-  const index = new Map();
-  const low = new Map();
+  const state = new Map();
   const stack = [];
-  const onStack = new Set();
-  const groups = [];
-  let next = 0;
-  const visit = (v) => {
-    index.set(v, next);
-    low.set(v, next++);
-    stack.push(v);
-    onStack.add(v);
-    for (const w of byId.get(v).eager) {
-      if (!byId.has(w)) continue;
-      if (!index.has(w)) {
-        visit(w);
-        low.set(v, Math.min(low.get(v), low.get(w)));
-      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)));
+  const found = new Set();
+  const load = (id) => {
+    const m = byId.get(id);
+    if (!m || state.has(id)) return;
+    state.set(id, 'loading');
+    stack.push(id);
+    for (const step of m.steps) {
+      load(step.dep);
+      if (step.read !== null) read(m, step.dep, step.read);
     }
-    if (low.get(v) === index.get(v)) {
-      const group = [];
-      let w;
-      do {
-        w = stack.pop();
-        onStack.delete(w);
-        group.push(w);
-      } while (w !== v);
-      if (group.length > 1) groups.push(group.map((id) => byId.get(id)));
+    stack.pop();
+    state.set(id, 'done');
+  };
+  const read = (reader, id, name) => {
+    const m = byId.get(id);
+    if (!m) return;
+    const via = m.getters.get(name);
+    if (via) load(via);
+    const from = state.get(id) === 'loading' ? m : via && state.get(via) === 'loading' ? byId.get(via) : null;
+    if (from) {
+      const trail = stack.map((s) => byId.get(s).source.split('/').pop()).slice(-5).join(' > ');
+      found.add(`${reader.source} reads ${name} of ${from.source} while it loads (${trail})`);
     }
   };
-  for (const m of modules) if (!index.has(m.id)) visit(m.id);
-  return groups;
+  for (const id of entries) load(id);
+  for (const m of modules) load(m.id);
+  return [...found];
 }
 
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios', 'web'];
@@ -117,16 +129,10 @@ for (const platform of platforms) {
   const out = mkdtempSync(join(tmpdir(), `rizoz-cycles-${platform}-`));
   try {
     execFileSync('npx', ['expo', 'export', '--platform', platform, '--no-bytecode', '--source-maps', '--output-dir', out], { cwd: root, stdio: 'ignore' });
-    const modules = scripts(join(out, '_expo/static/js')).flatMap(modulesOf);
-    const bad = [];
-    for (const group of loadCycles(modules)) {
-      const ids = new Set(group.map((m) => m.id));
-      const byId = new Map(group.map((m) => [m.id, m]));
-      for (const m of group) {
-        for (const [dep, name] of m.reads) if (ids.has(dep)) bad.push(`${m.source} reads ${name} of ${byId.get(dep).source} while both load`);
-      }
-    }
-    process.stdout.write(`${platform}: ${modules.length} modules, ${bad.length ? `${bad.length} reads inside load cycles` : 'no read inside a load cycle'}\n`);
+    const parts = scripts(join(out, '_expo/static/js')).map(modulesOf);
+    const modules = parts.flatMap((p) => p.modules);
+    const bad = earlyReads(modules, parts.flatMap((p) => p.entries));
+    process.stdout.write(`${platform}: ${modules.length} modules, ${bad.length ? `${bad.length} reads of a module still loading` : 'no read of a module still loading'}\n`);
     for (const line of bad) process.stdout.write(`  ${line}\n`);
     failures += bad.length;
   } finally {
