@@ -73,9 +73,10 @@ function modulesOf(file) {
           if (parent.isVariableDeclarator()) {
             for (const ref of path.scope.getBinding(parent.node.id.name)?.referencePaths ?? []) {
               const member = ref.parentPath;
-              if (ref.getFunctionParent()?.node === factory && member.isMemberExpression() && member.node.object === ref.node) {
-                steps.push({ at: ref.node.start, dep, read: nameOf(member.node) });
-              }
+              if (ref.getFunctionParent()?.node !== factory) continue;
+              if (member.isMemberExpression() && member.node.object === ref.node) steps.push({ at: ref.node.start, dep, read: nameOf(member.node) });
+              // `export * from`: every name copied as the module loads.
+              if (member.isForInStatement() && member.node.right === ref.node) steps.push({ at: ref.node.start, dep, read: '*' });
             }
           }
         } else if (fn?.isObjectMethod() && fn.node.kind === 'get' && fn.getFunctionParent()?.node === factory) {
