@@ -9,16 +9,32 @@ const bn = i18n.getFixedT('bn');
 test.each([
   ['Level 3', 'লেভেল ৩'],
   ['Shop 312', 'দোকান ৩১২'],
+  ['Level 3, Shop 312', 'লেভেল ৩, দোকান ৩১২'],
+  // A block's or zone's letter is the market's own.
   ['Level 5, Block A', 'লেভেল ৫, ব্লক A'],
   ['Level 4, Zone B', 'লেভেল ৪, জোন B'],
+  ['Block AB', 'ব্লক AB'],
+  ['Level 4, Zone B, 4B-21', 'লেভেল ৪, জোন B, 4B-21'],
+  ['Floor 2', 'ফ্লোর ২'],
   ['Shop 2/14', 'দোকান ২/১৪'],
-  // Codes and a seller's own words stay as written.
+  ['Shop 3-17', 'দোকান ৩-১৭'],
+  ['Level 4A', 'লেভেল 4A'],
+  ['Motaleb Plaza · Level 2', 'Motaleb Plaza · লেভেল ২'],
+  // Codes, names and a seller's own words stay as written.
   ['4B-21', '4B-21'],
   ['Ground floor', 'Ground floor'],
+  ['Ground floor 2', 'Ground floor 2'],
+  ['Shopno Telecom', 'Shopno Telecom'],
   ['লেভেল ২', 'লেভেল ২'],
+  ['', ''],
 ])('a shop place %j reads %j in Bengali', (text, want) => {
   expect(placeIn(text, 'bn', bn)).toBe(want);
   expect(placeIn(text, 'en', en)).toBe(text);
+});
+
+test('a place that is not text reads as nothing', () => {
+  expect(placeIn(undefined as unknown as string, 'bn', bn)).toBe('');
+  expect(placeIn(null as unknown as string, 'en', en)).toBe('');
 });
 
 test('a shop’s whereabouts: word for word in English, in Bengali words around its codes', () => {

@@ -26,25 +26,26 @@ export function marketNote(m: Pick<Market, 'id' | 'note'>, lang: Lang, t: TFunct
   return lang !== 'en' && isMarketInfo(m.id) ? t(`marketInfo.${m.id}.note`) : m.note;
 }
 
-const PLACE_WORD = /^(Level|Block|Zone|Shop)\s+(.+)$/;
-const PLACE_KEY = { Level: 'placeWords.level', Block: 'placeWords.block', Zone: 'placeWords.zone', Shop: 'placeWords.shop' } as const;
+// Words of a shop's place as shops write them, capitalised ("Level 5, Block A", "Shop 312"); a
+// seller's own wording ("Ground floor") is left alone.
+const PLACE_WORD = /\b(Level|Floor|Block|Zone|Shop)\b(\s+)([0-9]+(?:[/-][0-9]+)*\b)?/g;
+const PLACE_KEY = {
+  Level: 'shopPlace.level',
+  Floor: 'shopPlace.floor',
+  Block: 'shopPlace.block',
+  Zone: 'shopPlace.zone',
+  Shop: 'shopPlace.shop',
+} as const;
 
 /**
  * A shop's floor or number as shops write it ("Level 5, Block A", "Shop 312") in the language:
- * the known words translated and a plain number in the reader's digits. Anything else (a code
- * like "4B-21", a block's letter, a seller's own wording) is kept as written.
+ * the known words translated and a plain number after one in the reader's digits. Anything else
+ * (a code like "4B-21", a block's letter, a seller's own wording) is kept as written.
  */
 export function placeIn(text: string, lang: Lang, t: TFunction): string {
-  if (lang === 'en' || typeof text !== 'string') return text;
-  return text
-    .split(', ')
-    .map((part) => {
-      const m = PLACE_WORD.exec(part.trim());
-      if (!m) return part;
-      const value = /^[0-9/-]+$/.test(m[2]) ? bnDigits(m[2]) : m[2];
-      return `${t(PLACE_KEY[m[1] as keyof typeof PLACE_KEY])} ${value}`;
-    })
-    .join(', ');
+  if (typeof text !== 'string') return '';
+  if (lang === 'en') return text;
+  return text.replace(PLACE_WORD, (_m, word: keyof typeof PLACE_KEY, gap: string, num?: string) => t(PLACE_KEY[word]) + gap + (num ? bnDigits(num) : ''));
 }
 
 /** "{market} · {floor}, {no}" in the language, leaving out what is empty. */

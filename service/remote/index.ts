@@ -132,6 +132,17 @@ function failureOf(status: number, body: ErrorBody | undefined): ServiceError {
   return new ServiceError(kind, body.message, typeof body.field === 'string' ? body.field : undefined, { code, values: code ? valuesOf(body.values) : undefined });
 }
 
+/**
+ * A proxy or load balancer in front of the server that cannot reach it answers 502, 503 or 504
+ * with a page of its own: the server is out of reach, as if the network were. The server's own
+ * 503 carries its error body.
+ */
+function fromGateway(status: number, data: unknown): boolean {
+  if (status !== 502 && status !== 503 && status !== 504) return false;
+  const error = data && typeof data === 'object' ? (data as { error?: unknown }).error : undefined;
+  return !error || typeof error !== 'object';
+}
+
 const randomKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 export function createRemoteService(opts: RemoteOptions): RemoteService {
@@ -166,6 +177,16 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
   async function call<T>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, raw?: Blob | ArrayBuffer): Promise<T> {
     await loaded;
     const sent = token;
+    // Not reaching the server: a read answers with what was last loaded, if the device kept it;
+    // a write is refused, never queued.
+    const unreachable = async (): Promise<T> => {
+      reached(false);
+      if (method === 'GET') {
+        const last = sent === token ? await kept.find(path) : undefined;
+        if (last !== undefined && last !== null) return last as T;
+      }
+      throw ServiceError.of(method === 'GET' ? 'unavailable' : 'offline', 'unavailable');
+    };
     let res: Response;
     try {
       res = await doFetch(base + path, {
@@ -179,18 +200,8 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
         body: raw ?? (body !== undefined ? JSON.stringify(body) : undefined),
       });
     } catch {
-      reached(false);
-      // A read answers with what was last loaded, if the device kept it; a write is refused, never queued.
-      if (method === 'GET') {
-        const last = sent === token ? await kept.find(path) : undefined;
-        if (last !== undefined && last !== null) return last as T;
-      }
-      throw ServiceError.of(method === 'GET' ? 'unavailable' : 'offline', 'unavailable');
+      return unreachable();
     }
-    reached(true);
-    const t = Number(res.headers.get('x-server-time'));
-    if (Number.isFinite(t) && t > 0) serverTime = t;
-    if (res.status === 204) return undefined as T;
     const text = await res.text().catch(() => '');
     let data: { error?: ErrorBody } | null = null;
     try {
@@ -198,6 +209,11 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
     } catch {
       data = null;
     }
+    if (fromGateway(res.status, data)) return unreachable();
+    reached(true);
+    const t = Number(res.headers.get('x-server-time'));
+    if (Number.isFinite(t) && t > 0) serverTime = t;
+    if (res.status === 204) return undefined as T;
     if (res.ok && method === 'GET' && data !== null && sent === token) kept.keep(path, text);
     if (!res.ok) {
       // The session ended on the server: this device signs out too.
@@ -241,8 +257,10 @@ export function createRemoteService(opts: RemoteOptions): RemoteService {
       probe: async () => {
         try {
           const res = await doFetch(base + '/v1/health', { headers: { accept: 'application/json' } });
-          reached(true);
-          return res.ok;
+          const data = await res.json().catch(() => null);
+          const up = !fromGateway(res.status, data);
+          reached(up);
+          return up && res.ok;
         } catch {
           reached(false);
           return false;

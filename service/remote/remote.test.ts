@@ -196,6 +196,35 @@ describe('the remote service', () => {
       expect(told).toEqual([false, true]);
     });
 
+    it.each([
+      ['502 with a proxy’s page', () => new Response('<html><body>Bad gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } })],
+      ['503 without a body', () => new Response(null, { status: 503 })],
+      ['504 with JSON of its own', () => json(504, { message: 'upstream timed out' })],
+    ])('a gateway’s %s counts as the server out of reach', async (_, answer) => {
+      const { state, fetch: up } = server();
+      let gateway = false;
+      const fetch: Fetch = (url, init) => (gateway ? Promise.resolve(answer()) : up(url, init));
+      const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+      expect(await svc.getProducts({ cat: 'phones' })).toEqual(PRODUCTS);
+      gateway = true;
+      expect(await svc.getProducts({ cat: 'phones' })).toEqual(PRODUCTS);
+      expect(svc.connection.online()).toBe(false);
+      const e = await refusal(() => svc.cancelOrder('TQ1234567', 'changed my mind'));
+      expect([e.kind, e.message]).toEqual(['unavailable', OFFLINE_MESSAGE]);
+      expect(await svc.connection.probe()).toBe(false);
+      gateway = false;
+      expect(await svc.connection.probe()).toBe(true);
+      expect(svc.connection.online()).toBe(true);
+      expect(state.asked).toEqual(['GET /v1/products?category=phones', 'GET /v1/health']);
+    });
+
+    it('the server’s own 503 is its answer: the app stays online and shows the server’s error', async () => {
+      const fetch: Fetch = async () => json(503, { error: { kind: 'unavailable', code: 'server_error', message: 'Something went wrong on our side' } });
+      const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });
+      const e = await refusal(() => svc.getMyOrders());
+      expect([e.kind, e.code, svc.connection.online()]).toEqual(['unavailable', 'server_error', true]);
+    });
+
     it('another account starts without the answers kept for the last', async () => {
       const { state, fetch } = server();
       const svc = createRemoteService({ base: 'http://x', fetch, tokens: tokens('t').keeper, kept: createKeptAnswers(memoryShelf()) });

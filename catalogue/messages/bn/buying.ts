@@ -196,12 +196,6 @@ export const buying: Widen<typeof en> = {
     items: 'পণ্য',
     noRating: 'নতুন',
   },
-  placeWords: {
-    level: 'লেভেল',
-    block: 'ব্লক',
-    zone: 'জোন',
-    shop: 'দোকান',
-  },
   marketCard: {
     label_one: '{{name}} মার্কেট, {{count, n}}টি দোকান',
     label_other: '{{name}} মার্কেট, {{count, n}}টি দোকান',

@@ -190,13 +190,6 @@ export const buying = {
     items: 'items',
     noRating: 'New',
   },
-  // Words of a shop's place as shops write it ("Level 5, Block A", "Shop 312").
-  placeWords: {
-    level: 'Level',
-    block: 'Block',
-    zone: 'Zone',
-    shop: 'Shop',
-  },
   marketCard: {
     label_one: '{{name}} market, {{count, n}} shops',
     label_other: '{{name}} market, {{count, n}} shops',
