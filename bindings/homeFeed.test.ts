@@ -5,8 +5,8 @@ import { resetStores } from '@/tests/fixtures/stores';
 
 import { loadHome, prefetchHome } from './homeFeed';
 
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   setWaitForTests(false);
 });
 

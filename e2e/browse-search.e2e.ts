@@ -4,7 +4,7 @@ import { expect, expectAccessible, openAs, test } from './fixtures';
 
 const box = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 
-/** Recent searches as the device stores them. */
+/** Recent searches as the device stores them (stored a frame after the change: poll for one). */
 async function stored(page: Page): Promise<string[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('zo-vor') ?? '{}')?.state?.recentSearches ?? []);
 }
@@ -50,7 +50,7 @@ test('no match says so above "See all results", which runs the search', async ({
   await page.getByRole('button', { name: 'See all results for “zzqx”' }).click();
   await expect(page).toHaveURL(/\/category\/all\?q=zzqx$/);
   await expect(page.getByText('No products found')).toBeVisible();
-  expect(await stored(page)).toEqual(['zzqx']);
+  await expect.poll(() => stored(page)).toEqual(['zzqx']);
 });
 
 test('searching "airpods" after "AirPods" leaves one entry at the front; blank text does nothing', async ({ page }) => {
@@ -65,7 +65,7 @@ test('searching "airpods" after "AirPods" leaves one entry at the front; blank t
   await box(page).fill('airpods');
   await box(page).press('Enter');
   await expect(page).toHaveURL(/\/category\/all\?q=airpods$/);
-  expect(await stored(page)).toEqual(['airpods', 'JBL']);
+  await expect.poll(() => stored(page)).toEqual(['airpods', 'JBL']);
   await page.goBack();
 
   await box(page).fill('   ');
@@ -77,7 +77,7 @@ test('searching "airpods" after "AirPods" leaves one entry at the front; blank t
   await box(page).fill('');
   await page.getByRole('button', { name: 'JBL', exact: true }).first().click();
   await expect(page).toHaveURL(/\/category\/all\?q=JBL$/);
-  expect(await stored(page)).toEqual(['JBL', 'airpods']);
+  await expect.poll(() => stored(page)).toEqual(['JBL', 'airpods']);
 });
 
 test('a ninth distinct search drops the oldest; "Clear" empties the list', async ({ page }) => {
@@ -85,11 +85,11 @@ test('a ninth distinct search drops the oldest; "Clear" empties the list', async
   await openSearch(page, { recentSearches: eight });
   await page.getByRole('button', { name: 'MacBook', exact: true }).click();
   await expect(page).toHaveURL(/q=MacBook$/);
-  expect(await stored(page)).toEqual(['MacBook', ...eight.slice(0, 7)]);
+  await expect.poll(() => stored(page)).toEqual(['MacBook', ...eight.slice(0, 7)]);
   await page.goBack();
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recent searches' })).toHaveCount(0);
-  expect(await stored(page)).toEqual([]);
+  await expect.poll(() => stored(page)).toEqual([]);
 });
 
 test('a suggested shop opens without recording; a suggested product records the typed text', async ({ page }) => {
@@ -103,7 +103,7 @@ test('a suggested shop opens without recording; a suggested product records the 
   await box(page).fill('galaxy s25 ');
   await page.getByRole('button', { name: 'Samsung Galaxy S25 Ultra 5G', exact: true }).click();
   await expect(page).toHaveURL(/\/product\/galaxy-s25-ultra$/);
-  expect(await stored(page)).toEqual(['galaxy s25']);
+  await expect.poll(() => stored(page)).toEqual(['galaxy s25']);
 });
 
 test('recently viewed skips ids that no longer name a product', async ({ page }) => {

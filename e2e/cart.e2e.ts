@@ -51,14 +51,14 @@ test('quantities stay between 1 and 10, and a removed line says so', async ({ pa
   await expect(page.getByLabel('Quantity 10')).toBeVisible();
   await expect(plus).toBeDisabled();
   await expect(page.getByText('10 items from 1 shop')).toBeVisible();
-  expect((await appRecord(page)).cart[0].qty).toBe(10);
+  await expect.poll(async () => (await appRecord(page)).cart[0].qty).toBe(10);
   await minus.click();
   await expect(page.getByLabel('Quantity 9')).toBeVisible();
 
   await page.getByRole('button', { name: 'Remove Apple iPhone 17' }).click();
   await expect(page.getByText('Removed from cart')).toBeVisible();
   await expect(page.getByText('Your cart is empty')).toBeVisible();
-  expect((await appRecord(page)).cart).toEqual([]);
+  await expect.poll(async () => (await appRecord(page)).cart).toEqual([]);
 });
 
 test('a coupon is stored in capitals, refused below its minimum, and removed with an empty apply', async ({ page }) => {
@@ -70,7 +70,7 @@ test('a coupon is stored in capitals, refused below its minimum, and removed wit
   await expect(field).toHaveValue('ZADMY35');
   await expect(page.getByText('Coupon ZADMY35')).toBeVisible();
   await expect(page.getByText('−৳900')).toBeVisible();
-  expect((await appRecord(page)).coupon).toBe('ZADMY35');
+  await expect.poll(async () => (await appRecord(page)).coupon).toBe('ZADMY35');
 
   await field.fill('DEBFG725');
   await field.press('Enter');
@@ -81,7 +81,7 @@ test('a coupon is stored in capitals, refused below its minimum, and removed wit
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Coupon removed')).toBeVisible();
   await expect(page.getByText('Coupon ZADMY35')).toHaveCount(0);
-  expect((await appRecord(page)).coupon).toBeNull();
+  await expect.poll(async () => (await appRecord(page)).coupon).toBeNull();
 });
 
 test('the empty cart leads back to shopping', async ({ page }) => {
@@ -124,6 +124,6 @@ test.describe('on a touch screen', () => {
     await page.screenshot({ path: `${SHOTS}/cart-swiped-390.png` });
     await page.getByText('Remove', { exact: true }).first().click();
     await expect(page.getByText('Removed from cart')).toBeVisible();
-    expect((await appRecord(page)).cart).toEqual([line('shopno-telecom', 500)]);
+    await expect.poll(async () => (await appRecord(page)).cart).toEqual([line('shopno-telecom', 500)]);
   });
 });

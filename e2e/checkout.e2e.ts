@@ -78,7 +78,7 @@ test('a placed order is stored with its lines, totals and 11-digit mobile, and t
     address: { label: 'Home', name: 'Nadia Rahman', phone: '01712345678', division: 'Sylhet', area: 'Zindabazar', line: 'House 12, Road 3, near the mosque' },
   });
   expect(users.find((u) => u.id === 'u-demo')?.addresses).toEqual([order.address]);
-  expect((await app(page)).cart).toEqual([]);
+  await expect.poll(async () => (await app(page)).cart).toEqual([]);
 
   await page.getByRole('button', { name: 'Continue shopping' }).click();
   await expect(page).toHaveURL(/\/$/);
@@ -130,7 +130,7 @@ test('a double click on "Place order" places one order', async ({ page }) => {
   const { orders } = await db(page);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({ subtotal: 123650, delivery: 60, discount: 1000, total: 122710, coupon: 'ZADMY35' });
-  expect(await app(page)).toMatchObject({ cart: [], coupon: null });
+  await expect.poll(() => app(page)).toMatchObject({ cart: [], coupon: null });
 });
 
 test('the browser’s back from the confirmation goes home, not back to checkout', async ({ page }) => {
@@ -227,5 +227,5 @@ test('a product its seller deleted stays in the figures as “No longer availabl
   await order.getByRole('button', { name: 'Remove item no longer available' }).click();
   await expect(order.getByText('No longer available')).toHaveCount(0);
   await expect(page.getByTestId('checkout-total')).toContainText('৳1,060');
-  expect((await app(page)).cart).toEqual([line('pixel-point', 1000)]);
+  await expect.poll(async () => (await app(page)).cart).toEqual([line('pixel-point', 1000)]);
 });

@@ -22,7 +22,7 @@ test('the language switches from Account at once, a reload keeps it, and it swit
   await expect(page.getByRole('tab', { name: 'কার্ট, ২ পণ্য' })).toBeVisible();
   await expect(switcher(page).getByRole('button', { name: 'বাংলা' })).toHaveAttribute('aria-pressed', 'true');
   await expect(switcher(page).getByText('English', { exact: true })).toHaveAttribute('lang', 'en');
-  expect(await chosen(page)).toBe('bn');
+  await expect.poll(() => chosen(page)).toBe('bn');
   await expectAccessible(page);
 
   await page.reload();
@@ -36,7 +36,7 @@ test('the language switches from Account at once, a reload keeps it, and it swit
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page).toHaveTitle('Log in — Rizoz');
   await expect(page.getByRole('tab', { name: 'Cart, 2 items' })).toBeVisible();
-  expect(await chosen(page)).toBe('en');
+  await expect.poll(() => chosen(page)).toBe('en');
   await page.reload();
   await expect(page.getByRole('link', { name: 'My orders' })).toBeVisible();
 });

@@ -6,10 +6,11 @@
  * fonts a cold load fetches and whether icons are drawn with the first card; the DOM Home's
  * first screen mounts; first and repeat visits of product, cart, checkout, a tab and search; the
  * heap and DOM after a scripted session (50 products, 5 orders) and after the same again; how many cards stay mounted once
- * the feed has been scrolled to its end. Medians (and spread) of several runs.
+ * the feed has been scrolled to its end; the longest task while an order is placed over a stored
+ * database of 2,000 listings and 2,000 orders at 4x CPU. Medians (and spread) of several runs.
  * Run after `npm run build:web`: `npx tsx scripts/bench-web.ts`. `BENCH_ONLY=cpu4,session` runs only
- * the named parts (cold, cpu4, slow, warm, fonts, dom, visits, session, feed, script); `BENCH_LOADS`
- * sets the cold loads per side.
+ * the named parts (cold, cpu4, slow, warm, fonts, dom, visits, session, feed, script, write);
+ * `BENCH_LOADS` sets the cold loads per side; `RIZOZ_DIST` another build to measure.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -366,6 +367,83 @@ async function session(browser: Browser, url: string): Promise<{ before: Snapsho
   }
 }
 
+const WRITE_ORDERS = 6;
+
+/**
+ * Orders placed one after another in one page over a large stored database ("ru-zu" of 2,000
+ * listings and 2,000 orders, about 2 MB) at 4x CPU: for each, the longest task of the page's main
+ * thread from the press of "Place order" until the confirmation shows (and 300 ms on, where a
+ * write after the frame may fall), and the time until it shows. The first order is the first
+ * write of the run. Tasks are read from a Chromium trace. The stored orders hold listings the
+ * run does not buy, so Home's cards keep their stock.
+ */
+async function orderWrite(browser: Browser, url: string): Promise<{ longest: number[]; shown: number[]; stored: number }> {
+  const { benchOrders, sellerListings } = await import('./bench-data');
+  const t0 = Date.now();
+  const listings = sellerListings(2000, t0);
+  const orders = benchOrders(2000, t0).map((o, i) => ({
+    ...o,
+    items: o.items.map((l, j) => {
+      const item = listings[(i * 3 + j) % listings.length];
+      return { ...l, pid: item.id, shop: item.shop, variant: 'Standard', color: 'Black', qty: 1, price: item.price };
+    }),
+  }));
+  const db = JSON.stringify({ state: { users: [], orders, sellerItems: listings.map((l) => ({ ...l, stock: 100000 })), myShops: [], campaigns: [], seedStatus: {} }, version: 1 });
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Dhaka', serviceWorkers: 'block' });
+  await ctx.addInitScript(
+    `if (!sessionStorage.getItem('bench')) { sessionStorage.setItem('bench', '1'); localStorage.setItem('zo-vor', ${JSON.stringify(SIGNED_IN)}); localStorage.setItem('ru-zu', ${JSON.stringify(db)}); }`,
+  );
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  const longest: number[] = [];
+  const shown: number[] = [];
+  try {
+    await page.goto(url);
+    const cards = page.locator(CARD);
+    await cards.first().waitFor({ timeout: 60000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(2500);
+    const addToCart = page.getByRole('button', { name: 'Add to cart', exact: true }).last();
+    for (let i = 0; i < WRITE_ORDERS; i++) {
+      await cards.nth(i % 4).click();
+      await addToCart.click({ timeout: 60000 });
+      await page.getByRole('tab', { name: /^Cart/ }).or(page.getByRole('button', { name: 'View cart' })).first().waitFor();
+      await page.goBack();
+      await cards.first().waitFor();
+      await page.getByRole('tab', { name: /^Cart/ }).click();
+      await page.getByRole('button', { name: 'Checkout', exact: true }).last().click();
+      const place = page.getByRole('button', { name: 'Place order' }).last();
+      await place.waitFor();
+      await page.waitForTimeout(1000);
+      await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      const cont = page.getByRole('button', { name: 'Continue shopping' }).last();
+      shown.push(await timed(() => place.click(), () => cont.waitFor()));
+      await page.waitForTimeout(300);
+      longest.push(longestTask(await browser.stopTracing()));
+      await cont.click();
+      await cards.first().waitFor();
+      await page.waitForTimeout(500);
+    }
+    const stored = await page.evaluate(() => (JSON.parse(localStorage.getItem('ru-zu') ?? '{}') as { state?: { orders?: unknown[] } }).state?.orders?.length ?? 0);
+    return { longest, shown, stored };
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The longest task (ms) of the renderer's main thread in a Chromium trace. */
+function longestTask(trace: Buffer): number {
+  type Ev = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Ev[] }).traceEvents;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let most = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !e.dur || !main.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') most = Math.max(most, e.dur / 1000);
+  }
+  return most;
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -386,7 +464,7 @@ const fmt = (xs: number[]) => `${median(xs).toFixed(0)} ms (${xs.map((t) => t.to
 
 async function main() {
   const root = resolve(__dirname, '..');
-  const appDist = join(root, process.env.RIZOZ_DIST ?? 'dist');
+  const appDist = resolve(root, process.env.RIZOZ_DIST ?? 'dist');
   const floorDist = mkdtempSync(join(tmpdir(), 'rizoz-floor-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDist], { cwd: join(root, 'bench/floor'), stdio: 'ignore' });
 
@@ -463,6 +541,13 @@ async function main() {
       const end = await mountedAtEnd(browser, appUrl);
       say([
         `home: mounted after scrolling the feed to its end (${end.steps} steps): ${end.grid} feed cards, ${end.all} product cards in all (header strips included) — target ≤ ~40 feed cards`,
+      ]);
+    }
+    if (want('write')) {
+      const w = await orderWrite(browser, appUrl);
+      say([
+        `placing orders over 2,000 listings and 2,000 stored orders at 4× CPU: the first of the run, longest task ${w.longest[0].toFixed(0)} ms, press to confirmation ${w.shown[0].toFixed(0)} ms`,
+        `  the next ${w.longest.length - 1}: longest task ${fmt(w.longest.slice(1))}; press to confirmation ${fmt(w.shown.slice(1))}; orders stored ${w.stored}`,
       ]);
     }
     if (want('script')) {

@@ -1,15 +1,18 @@
 /**
  * Service-layer benchmark in plain Node: a database with 2,000 seller listings and 2,000
  * orders; product cache rebuilds, a text query with a sort, the home feed's computation
- * (without its delay) and the "ru-zu" record's size and serialisation time. Medians.
+ * (without its delay), the "ru-zu" record's size and serialisation time, and what storing one
+ * more order costs: the whole record serialised afresh beside the text built from the parts
+ * remembered from the last write, and the store's whole write. Medians.
  *
  *   npx tsx scripts/bench.ts
  */
 import { performance } from 'node:perf_hooks';
 
+import type { DbState } from '@/store/db';
 import type { Order } from '@/store/types';
 
-import { median, sellerListings } from './bench-data';
+import { benchOrders, median, sellerListings } from './bench-data';
 
 const LISTINGS = 2000;
 const ORDERS = 2000;
@@ -42,37 +45,14 @@ function time(runs: number, fn: () => void, before?: () => void): number {
 }
 
 async function main() {
-  const { BASE_PRODUCTS, SHOPS } = await import('@/catalogue');
   const { dbWrite, useDb } = await import('@/store/db');
   const { flushWrites } = await import('@/store/persist');
+  const { recordText } = await import('@/store/recordText');
   const svc = await import('@/service/local/catalogue');
 
   const t0 = Date.now();
   const items = sellerListings(LISTINGS, t0);
-  const orders: Order[] = [];
-  for (let i = 0; i < ORDERS; i++) {
-    const lines = 1 + (i % 3);
-    const orderItems = Array.from({ length: lines }, (_, j) => {
-      const p = BASE_PRODUCTS[(i + j * 17) % BASE_PRODUCTS.length];
-      return { pid: p.id, shop: SHOPS[(i + j) % SHOPS.length].id, variant: p.variants[0]?.label ?? '', color: p.colors[0]?.name ?? '', qty: 1 + (j % 2), price: p.price };
-    });
-    const subtotal = orderItems.reduce((s, l) => s + l.price * l.qty, 0);
-    const created = t0 - i * 3600000;
-    orders.push({
-      id: 'TQ' + String(created).slice(-7),
-      userId: i % 2 ? 'u-demo' : 'u' + (t0 - i).toString(36),
-      items: orderItems,
-      subtotal,
-      delivery: 60 * lines,
-      discount: 0,
-      total: subtotal + 60 * lines,
-      payment: 'Cash on delivery',
-      method: 'std',
-      address: { label: 'Home', name: 'Nadia Rahman', phone: '01700000000', division: 'Dhaka', area: 'Dhanmondi', line: 'House 12, Road 7A' },
-      created,
-      coupon: null,
-    });
-  }
+  const orders = benchOrders(ORDERS, t0);
   dbWrite(() => ({ sellerItems: items, orders }));
 
   const cold = time(RUNS, () => svc.allProducts(), svc.resetProductCache);
@@ -102,6 +82,10 @@ async function main() {
   const bytes = Buffer.byteLength(record(), 'utf8');
   await flushWrites();
   const stored = Buffer.byteLength(memory.get('ru-zu') ?? '', 'utf8');
+  const write = await orderWrite(s, recordText, async (o) => {
+    await dbWrite((st) => ({ orders: [o, ...st.orders] }));
+    await flushWrites();
+  });
   const kib = (v: unknown) => (Buffer.byteLength(JSON.stringify(v), 'utf8') / 1024).toFixed(0);
 
   const ms = (n: number) => n.toFixed(2) + ' ms';
@@ -114,10 +98,60 @@ async function main() {
     ['"ru-zu" record size (as written)', (bytes / 1024).toFixed(0) + ' KiB', stored === bytes ? '' : 'stored ' + stored + ' B'],
     ['  of which sellerItems / orders', kib(s.sellerItems) + ' / ' + kib(s.orders) + ' KiB', ''],
     ['"ru-zu" serialisation', ms(serialise), '< 20 ms'],
+    ['one more order: whole record serialised afresh', ms(write.plain), ''],
+    ['one more order: text from remembered parts', ms(write.remembered), '< 2 ms'],
+    ['one more order: first write of a run (nothing remembered)', ms(write.cold), ''],
+    ['one more order: dbWrite until stored', ms(write.stored), ''],
   ];
   process.stdout.write(`Service benchmark: ${LISTINGS} listings, ${ORDERS} orders, medians of ${RUNS}+ runs\n`);
   const w = Math.max(...rows.map((r) => r[0].length));
   for (const [name, value, target] of rows) process.stdout.write(`  ${name.padEnd(w)}  ${value.padStart(12)}  ${target}\n`);
+}
+
+type DbRecord = Pick<DbState, 'users' | 'orders' | 'sellerItems' | 'myShops' | 'campaigns' | 'seedStatus'>;
+
+/**
+ * Storing one more order, each way in the same run: the record as JSON.stringify gives it whole,
+ * the text built from what the last write remembered, the same from nothing remembered, and
+ * the store's own write (memory, the text, storage) until it has landed.
+ */
+async function orderWrite(
+  s: DbRecord,
+  recordText: (state: object, version: number) => string,
+  store: (o: Order) => Promise<void>,
+): Promise<{ plain: number; remembered: number; cold: number; stored: number }> {
+  const record = (orders: Order[]): DbRecord => ({ users: s.users, orders, sellerItems: s.sellerItems, myShops: s.myShops, campaigns: s.campaigns, seedStatus: s.seedStatus });
+  const fresh = (i: number): Order => ({ ...s.orders[0], id: 'TQB' + String(i).padStart(6, '0'), created: Date.now() });
+  let orders = s.orders;
+  const plain: number[] = [];
+  const remembered: number[] = [];
+  const stored: number[] = [];
+  recordText(record(orders), 1);
+  for (let i = 0; i < RUNS; i++) {
+    orders = [fresh(i), ...orders];
+    const state = record(orders);
+    let t = performance.now();
+    const a = JSON.stringify({ state, version: 1 });
+    plain.push(performance.now() - t);
+    t = performance.now();
+    const b = recordText(state, 1);
+    remembered.push(performance.now() - t);
+    if (a !== b) throw new Error('the remembered text differs from JSON.stringify');
+  }
+  // Nothing remembered: a copy of every element, as a record read back at start gives.
+  const copies: DbRecord[] = Array.from({ length: RUNS }, () => JSON.parse(JSON.stringify(record(orders))));
+  const coldRuns = copies.map((c) => {
+    const t = performance.now();
+    recordText(c, 1);
+    return performance.now() - t;
+  });
+  for (let i = 0; i < RUNS; i++) {
+    const o = fresh(RUNS + i);
+    const t = performance.now();
+    await store(o);
+    stored.push(performance.now() - t);
+  }
+  return { plain: median(plain), remembered: median(remembered), cold: median(coldRuns), stored: median(stored) };
 }
 
 main().catch((e: unknown) => {

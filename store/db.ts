@@ -10,6 +10,7 @@ import { DEMO_CUSTOMER, DEMO_SELLER, SEED_PASSWORD, h } from '@/catalogue';
 
 import { mergeRecord, type MergeRules } from './merge';
 import { createHydration, RECORD_VERSION, SAVE_FAILED, syncedStorage } from './persist';
+import { ChangedInPlace } from './recordText';
 import type { DbData, User } from './types';
 import { sanitizeDb } from './validate';
 
@@ -130,7 +131,8 @@ export const useDb = create<DbState>()(
 /**
  * The only writer of the database. The updater gets the current state and gives the
  * collections to replace, as new values (never changed in place: the product cache notices
- * a changed listing by identity). One store update, `rev` + 1, one notification, also when
+ * a changed listing by identity, and the stored text of an unchanged element is reused by
+ * identity). One store update, `rev` + 1, one notification, also when
  * nothing changed. Settles once the change is stored; when storage refuses it, the change is
  * taken back out of memory (later changes stay) and the promise fails with `SAVE_FAILED`.
  */
@@ -145,13 +147,13 @@ export function dbWrite(updater: (state: Readonly<DbState>) => Partial<DbData>):
     return next;
   });
   const after = persisted(useDb.getState());
-  return storage.saved().catch(() => {
+  return storage.saved().catch((e: unknown) => {
     const now = useDb.getState();
     const undone = mergeRecord(DB_RULES, after, persisted(now), before);
     const patch: Partial<DbState> = { rev: now.rev + 1 };
     for (const k of COLLECTIONS) if (undone[k] !== now[k]) (patch as Record<string, unknown>)[k] = undone[k];
     useDb.setState(patch);
-    throw new Error(SAVE_FAILED);
+    throw e instanceof ChangedInPlace ? e : new Error(SAVE_FAILED);
   });
 }
 

@@ -3,12 +3,17 @@
  * another version, or fields of the wrong shape all fall back to defaults for what is
  * unusable). Writes are coalesced and kept in order; each one merges into what is stored now
  * (another tab may have written since), and other tabs' writes are merged into memory as they
- * land. A write that storage refuses is reported to whoever waits for it (`saved`).
+ * land. A write that storage refuses is reported to whoever waits for it (`saved`). A write runs in
+ * a task of its own after the change (after the next frame on the web), so the task that made the
+ * change and the frame that shows it do not pay for storing; its text is built from the remembered
+ * texts of the parts that did not change (`recordText.ts`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { later, settle } from './later';
 import { mergeRecord, type MergeRules } from './merge';
+import { ChangedInPlace, checkRemembered, recordText } from './recordText';
 import { onStoredElsewhere, sharedStorage } from './tabs';
 
 /** Both records carry this format version. */
@@ -62,16 +67,22 @@ export function createHydration(): HydrationControl {
 
 // One chain for every write of both stores, so a later record never lands before an earlier one.
 let chain: Promise<unknown> = Promise.resolve();
+// Writes waiting for their task, not yet on the chain: each settles once it is.
+const queued = new Set<Promise<void>>();
 
 /** Resolves when every write scheduled so far has been attempted (tests and benchmarks). */
 export async function flushWrites(): Promise<void> {
-  // Writes are scheduled on a microtask after the change; let that run first.
+  // A change made in a microtask of the caller's still counts as scheduled.
   await Promise.resolve();
-  let seen: Promise<unknown>;
-  do {
-    seen = chain;
+  for (;;) {
+    if (queued.size) {
+      await Promise.all([...queued]);
+      continue;
+    }
+    const seen = chain;
     await seen;
-  } while (seen !== chain);
+    if (seen === chain && !queued.size) return;
+  }
 }
 
 export function parseRecord(raw: string | null | undefined): Record<string, unknown> | null {
@@ -192,7 +203,7 @@ export function syncedStorage<S extends object>(
     }
     // Nothing new for storage (memory took in another tab's record, say): no write.
     if (base && record === ours && fields.every((f) => ours[f] === base![f])) return;
-    const text = JSON.stringify({ state: record, version: RECORD_VERSION });
+    const text = recordText(record, RECORD_VERSION);
     await AsyncStorage.setItem(key, text);
     lastRaw = text;
     base = record;
@@ -202,13 +213,24 @@ export function syncedStorage<S extends object>(
   const schedule = () => {
     const b = batch();
     next = b;
-    // Coalesce a burst of changes into one write, after the caller has returned.
-    void Promise.resolve().then(() => {
+    let onChain!: () => void;
+    const chained = new Promise<void>((resolve) => (onChain = resolve));
+    queued.add(chained);
+    // Coalesce a burst of changes into one write, in a task after the caller's.
+    later(() => {
+      queued.delete(chained);
       if (next === b) next = null;
       const run = chain.then(write);
       chain = run.catch(() => undefined);
       last = b.promise;
-      run.then(b.resolve, () => b.reject(new Error(SAVE_FAILED)));
+      // Whoever waits hears in a task after the write's (on the web), so the screen it draws next
+      // is not drawn in the same task as the write. A record changed in place is a bug of ours,
+      // not a full storage: it keeps its own message.
+      run.then(
+        () => settle(b.resolve),
+        (e: unknown) => settle(() => b.reject(e instanceof ChangedInPlace ? e : new Error(SAVE_FAILED))),
+      );
+      onChain();
     });
     return b;
   };
@@ -266,6 +288,7 @@ export function syncedStorage<S extends object>(
         missed = true;
         return;
       }
+      checkRemembered(value.state);
       pending = value.state;
       if (!next) schedule();
     },

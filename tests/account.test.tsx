@@ -33,8 +33,8 @@ const order = (over: Partial<Order>) => orderRecord({ userId: 'u-demo', ...over 
 
 setWaitForTests(false);
 
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useApp.setState({ onboarded: true, wish: [], follow: [] });
   useToast.setState({ msg: null });
   jest.restoreAllMocks();

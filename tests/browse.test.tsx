@@ -42,8 +42,8 @@ const countLine = () => screen.getByTestId('listing-count');
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useApp.setState({ onboarded: true, wish: [], follow: [], recentSearches: [], recentViewed: [] });
   useToast.setState({ msg: null });
 });

@@ -33,8 +33,8 @@ const routes = {
 const line = (shop: string, price: number, qty = 1, pid = 'iphone-17'): CartLine => ({ pid, shop, variant: '256GB', color: 'Black', qty, price });
 const toast = () => useToast.getState().msg;
 
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useApp.setState({ onboarded: true, coupon: null });
   useToast.setState({ msg: null });
   jest.clearAllMocks();

@@ -32,8 +32,8 @@ const PRICED = [pricedLine('iphone-17', 'pixel-point'), pricedLine('iphone-17', 
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useApp.setState({ onboarded: true, userId: 'u-demo', cart: TWO, coupon: null });
   useToast.setState({ msg: null });
   jest.restoreAllMocks();

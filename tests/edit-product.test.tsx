@@ -25,8 +25,8 @@ const LISTING = {
 const routes = { ...sellerLayouts, 'seller-tools/edit-product': EditProduct, 'seller/products': stub('Seller products') };
 const open = (id: string) => renderRouter(routes, { initialUrl: `/seller-tools/edit-product?id=${id}` });
 
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useDb.setState({ sellerItems: [LISTING] });
   useApp.setState({ userId: 'u-seller', onboarded: true });
   useToast.setState({ msg: null });

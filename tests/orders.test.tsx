@@ -46,8 +46,8 @@ const nameOf = (el: { props: Record<string, unknown> }) =>
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useDb.setState({ users: [...seedUsers(), PIXEL_SELLER as never] });
   useApp.setState({ onboarded: true, userId: 'u-demo' });
   useToast.setState({ msg: null });

@@ -75,8 +75,8 @@ const offerCards = () => screen.getAllByTestId('offer-card');
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   useApp.setState({ wish: [], recentViewed: [], onboarded: true });
   useToast.setState({ msg: null });
 });

@@ -19,8 +19,8 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 
 setWaitForTests(false);
 
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   session.sellerShown = false;
   useApp.setState({ onboarded: true });
   useToast.setState({ msg: null });

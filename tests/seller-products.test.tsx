@@ -41,8 +41,8 @@ const routes = {
 
 beforeAll(() => setWaitForTests(false));
 afterAll(() => setWaitForTests(true));
-beforeEach(() => {
-  resetStores();
+beforeEach(async () => {
+  await resetStores();
   jest.clearAllMocks();
   useToast.setState({ msg: null });
 });

@@ -4,7 +4,7 @@ import type { Address } from '@/store/types';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SAVE_FAILED } from '@/store/persist';
+import { flushWrites, SAVE_FAILED } from '@/store/persist';
 
 import { isPricesChanged, type PricesChanged } from '../contract';
 
@@ -35,7 +35,11 @@ const details = (extra: Partial<OrderDetails> = {}): OrderDetails => ({
 });
 
 describe('placeOrder', () => {
-  beforeEach(() => useApp.setState({ userId: 'u-demo' }));
+  // Stored before the test begins: a refusal set up inside it is meant for the order's write.
+  beforeEach(() => {
+    useApp.setState({ userId: 'u-demo' });
+    return flushWrites();
+  });
 
   it('stores the order with its number, totals and the coupon that gave a discount', async () => {
     at(1760004872031);

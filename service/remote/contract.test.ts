@@ -25,7 +25,7 @@ afterAll(() => server?.stop());
 const overHttp: ContractSetup = {
   service: () => svc,
   reset: async () => {
-    resetStores();
+    await resetStores();
     await server.reset();
     let kept: string | null = null;
     svc = createRemoteService({
