@@ -1,7 +1,13 @@
 /** Unit and screen tests. Browser journeys live in e2e/ and run under Playwright. */
 const shared = {
   modulePathIgnorePatterns: ['<rootDir>/server/'],
-  moduleNameMapper: { '^@/assets/fonts/.*\\.(ttf|woff2)$': '<rootDir>/tests/fixtures/asset.js', '^@/(.*)$': '<rootDir>/$1', '\\.woff2$': '<rootDir>/tests/fixtures/asset.js' },
+  moduleNameMapper: {
+    '^@/assets/fonts/.*\\.(ttf|woff2)$': '<rootDir>/tests/fixtures/asset.js',
+    '^@/(.*)$': '<rootDir>/$1',
+    '\\.woff2$': '<rootDir>/tests/fixtures/asset.js',
+    // The phones' cut of react-native-svg (metro.config.js sends the app there too).
+    '^react-native-svg$': '<rootDir>/scripts/metro/svg.js',
+  },
   setupFiles: ['<rootDir>/tests/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/tests/setupAfterEnv.ts'],
   transformIgnorePatterns: [

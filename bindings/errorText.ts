@@ -3,11 +3,10 @@
  * refusals, the server's answers), else by its English words when the catalogue holds them (an
  * older server, the device's own failures), else its message as it is.
  */
-import type { TFunction } from 'i18next';
 
 import type { Messages } from '@/catalogue/messages';
 import { isErrorCode, stockShortCode, type ErrorCode } from '@/service/contract';
-import { keyOfEnglish, type Say } from '@/kit/i18n';
+import { keyOfEnglish, type Say, type TFunction } from '@/kit/i18n';
 
 /** Text of a failure: its message when it has one, else the failure itself as text. */
 export function failureText(e: unknown): string {

@@ -4,7 +4,7 @@
  * The catalogue's own English stays the source (rules and tests read it); a thing without a
  * translation here is shown as written.
  */
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import { kfmt, shopWhere, type Category, type Market, type Warranty } from '@/catalogue';
 import { bnDigits, countIn, nameIn, type Lang } from '@/catalogue/lang';

@@ -1,47 +1,101 @@
 /**
- * The app's texts in the reader's language. One i18next instance holds the catalogues: English is
- * in the bundle (ready before the first draw); Bengali is its own module, loaded the first time it
- * is wanted (`loadLang`), so an English start neither fetches nor parses it. `LanguageProvider`
- * at the root says which language the screens below draw in, and every hook here follows it, so
- * a change of language redraws at once. The choice itself lives in the app's store (bindings).
+ * The app's texts in the reader's language. English is in the bundle (ready before the first
+ * draw); Bengali is its own module, loaded the first time it is wanted (`loadLang`), so an English
+ * start neither fetches nor parses it. `LanguageProvider` at the root says which language the
+ * screens below draw in, and every hook here follows it, so a change of language redraws at once.
+ * The choice itself lives in the app's store (bindings).
+ *
+ * A text is looked up by its dotted key in the language asked for, then in English, else the key
+ * itself is shown. With a numeric `count`, the plural form the language's rules pick (`_one`,
+ * `_other`, and `_zero` for none when a catalogue has it) comes first. `{{name}}` is filled in
+ * with the value as written; `{{name, n}}` with a count in the reader's digits; a place without a
+ * value is left as it is.
  */
-import { createInstance, type TFunction } from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { countIn, dateIn, dateTimeIn, LANG_NAME, moneyIn, percentIn, weekdayIn, type Lang } from '@/catalogue/lang';
 import { en, messageAt, messageKeys, type Messages } from '@/catalogue/messages';
 
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    defaultNS: 'translation';
-    resources: { translation: typeof en };
-    // `{{count, n}}` takes a number (written in the reader's digits by the formatter below).
-    interpolationFormatTypeMap: { n: number };
-  }
-}
-
 export type { Lang };
 export { LANG_NAME };
 
-export const i18n = createInstance();
+type Leaves<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
+}[keyof T & string];
+type PluralBase<K extends string> = K extends `${infer B}_${'zero' | 'one' | 'other'}` ? B | K : K;
 
-void i18n.init({
-  resources: { en: { translation: en } },
-  lng: 'en',
-  fallbackLng: 'en',
-  supportedLngs: ['en', 'bn'],
-  // Plain React text: nothing is HTML, so nothing is escaped.
-  interpolation: { escapeValue: false },
-  // English is in the bundle: ready before the first draw.
-  initAsync: false,
-  returnNull: false,
-});
+/** A key of the English catalogue; a plural message is asked for by its name without the form. */
+export type MessageKey = PluralBase<Leaves<typeof en>>;
 
-// `{{count, n}}`: a count in the reader's digits (i18next's own number format leaves the digits to the engine).
-i18n.services.formatter?.add('n', (value: unknown, lng: string | undefined) => countIn(Number(value), lng === 'bn' ? 'bn' : 'en'));
+/** The values a text fills in; `count` also picks the plural form. */
+export type TValues = { readonly count?: number } & { readonly [name: string]: unknown };
+
+/** A text in one language, by its key. */
+export type TFunction = (key: MessageKey, values?: TValues) => string;
+
+// Plural rules per language; an engine without Intl.PluralRules falls back to "one" for 1.
+const rules = new Map<Lang, { select: (n: number) => string }>();
+function pluralOf(lang: Lang, count: number): string {
+  let rule = rules.get(lang);
+  if (!rule) {
+    rule = typeof Intl !== 'undefined' && Intl.PluralRules ? new Intl.PluralRules(lang) : { select: (n: number) => (n === 1 ? 'one' : 'other') };
+    rules.set(lang, rule);
+  }
+  return rule.select(count);
+}
+
+const PLACE = /\{\{([^{}]+)\}\}/g;
+
+function fill(text: string, values: TValues | undefined, lang: Lang): string {
+  if (!values || !text.includes('{{')) return text;
+  return text.replace(PLACE, (place, inner: string) => {
+    const [name, format] = inner.split(',').map((part) => part.trim());
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return place;
+    const value = values[name];
+    if (format === 'n') return countIn(Number(value), lang);
+    return value == null ? '' : String(value);
+  });
+}
 
 const loaded: Partial<Record<Lang, Messages>> = { en };
 const loading: Partial<Record<Lang, Promise<void>>> = {};
+
+function lookup(lang: Lang, key: string, values: TValues | undefined): string {
+  const count = values?.count;
+  for (const at of lang === 'en' ? (['en'] as const) : ([lang, 'en'] as const)) {
+    const catalogue = loaded[at];
+    if (!catalogue) continue;
+    const keys = typeof count === 'number' ? [...(count === 0 ? [`${key}_zero`] : []), `${key}_${pluralOf(at, count)}`, key, `${key}_other`] : [key];
+    for (const k of keys) {
+      const text = messageAt(catalogue, k);
+      if (text !== undefined) return fill(text, values, lang);
+    }
+  }
+  return key;
+}
+
+const fixed = new Map<Lang, TFunction>();
+
+/** The catalogues in one place: texts for a fixed language, and the language of code outside React. */
+export const i18n = {
+  /** The language of texts asked for outside React (a toast raised by a service call). */
+  language: 'en' as Lang,
+  getFixedT(lang: Lang): TFunction {
+    let t = fixed.get(lang);
+    if (!t) {
+      t = (key, values) => lookup(lang, key, values);
+      fixed.set(lang, t);
+    }
+    return t;
+  },
+  t(key: MessageKey, values?: TValues): string {
+    return lookup(i18n.language, key, values);
+  },
+  changeLanguage(lang: Lang): Promise<void> {
+    i18n.language = lang;
+    return Promise.resolve();
+  },
+};
 
 /** Whether a language's catalogue is in memory (English always is). */
 export const isLangLoaded = (lang: Lang): boolean => loaded[lang] !== undefined;
@@ -51,7 +105,6 @@ export function loadLang(lang: Lang): Promise<void> {
   if (loaded[lang]) return Promise.resolve();
   loading[lang] ??= import('@/catalogue/messages/bn')
     .then(({ bn }) => {
-      i18n.addResourceBundle('bn', 'translation', bn, true, true);
       loaded.bn = bn;
     })
     .catch((e: unknown) => {

@@ -8,7 +8,7 @@ export type { IconName, IconProps, BrandIconProps } from './icons';
 export { T, T_VARIANTS, bengaliStyle } from './T';
 export { LanguageProvider, useLang, useLangSettled, loadLang, isLangLoaded, useT, useFormat, fromEnglish, keyOfEnglish, i18n, LANG_NAME } from './i18n';
 export { useShortCount } from './shortCount';
-export type { Lang, Say } from './i18n';
+export type { Lang, MessageKey, Say, TFunction } from './i18n';
 export type { TProps, TVariant } from './T';
 export { Press } from './Press';
 export { HitPad, inlineTapPad, RAISED, tapSlop } from './hit';

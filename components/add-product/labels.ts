@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import { PRODUCT_SWATCHES } from './logic';
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import type { ArtView } from '@/art';
 import { C, GRAD, i18n, KIT_COLORS } from '@/kit';

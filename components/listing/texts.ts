@@ -3,7 +3,7 @@
  * (their tests and the address read it); the screen draws these, found by the filter's kind and
  * the sort's key, so the same state reads the same in both languages.
  */
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import type { Category, Market } from '@/catalogue';
 import { moneyIn, nameIn, type Lang } from '@/catalogue/lang';

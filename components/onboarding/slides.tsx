@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import { BASE_PRODUCTS, buildOffers, type Product } from '@/catalogue';
 import { ProductArt } from '@/art';

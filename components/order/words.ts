@@ -1,6 +1,6 @@
 // The order's stored words (the buyer's and the shops' reasons, flags) said in the reader's
 // language at display: what is stored stays English, whatever language wrote it.
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import { orderFlag, type OrderState } from '@/catalogue';
 import { reasonParts } from '@/catalogue/orderWords';

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 /** Searches offered before anything is typed, in this order. */
 export const POPULAR = ['iPhone 17', 'Galaxy S25', 'Redmi Note 14', 'AirPods', 'Power bank', 'Smart watch', 'MacBook', 'JBL'] as const;

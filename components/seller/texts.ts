@@ -1,6 +1,6 @@
 // The Seller Center's words in the reader's language where rules keep them in English: the
 // reasons an order stores and the yes-or-no questions.
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import { reasonKey, reasonParts } from '@/catalogue/orderWords';
 import type { ShopOrderItem } from '@/service/contract';

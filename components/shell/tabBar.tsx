@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/kit/i18n';
 
 import { localDigits, type Lang } from '@/catalogue/lang';
 import { badgeText, C, CONTENT_MAX, F, Icon, T, T_VARIANTS, type IconName } from '@/kit';
