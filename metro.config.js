@@ -38,6 +38,9 @@ const SVG_XML = /react-native-svg[\\/]src[\\/]xml\.tsx$/;
 // file-system.js): their indexes bring every hook, hydration, deprecated stubs.
 const REACT_QUERY_SLIM = path.join(__dirname, 'scripts/metro/react-query.js');
 const FILE_SYSTEM_SLIM = path.join(__dirname, 'scripts/metro/file-system.js');
+// react-query's own files (those useQuery brings) take query-core cut the same way.
+const QUERY_CORE_SLIM = path.join(__dirname, 'scripts/metro/query-core.js');
+const REACT_QUERY_FILE = /[\\/]node_modules[\\/]@tanstack[\\/]react-query[\\/]/;
 const APP_CODE = (origin) => !/[\\/]node_modules[\\/]/.test(origin);
 // The app's own imports of these packages only: a library importing one gets the whole package.
 const SLIM = new Map([
@@ -55,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const slim = SLIM.get(moduleName);
   if (slim && APP_CODE(context.originModulePath)) return { type: 'sourceFile', filePath: slim };
+  if (moduleName === '@tanstack/query-core' && REACT_QUERY_FILE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: QUERY_CORE_SLIM };
+  }
   if (moduleName === './xmlTags' && SVG_XML.test(context.originModulePath)) return { type: 'sourceFile', filePath: SVG_TAGS };
   if (IONICONS.test(moduleName) && /@expo[\\/]vector-icons/.test(context.originModulePath)) {
     return resolve(context, IONICONS_SUBSET, platform);

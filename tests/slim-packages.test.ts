@@ -25,7 +25,7 @@ function appFiles(dir = ROOT): string[] {
 function importedNames(text: string, pkg: string): string[] {
   const names: string[] = [];
   const from = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  for (const m of text.matchAll(new RegExp(`import\\s+(type\\s+)?([^;]*?)\\s+from\\s+'${from}'`, 'g'))) {
+  for (const m of text.matchAll(new RegExp(`import\\s+(type\\s+)?([^;]*?)\\s+from\\s+['"]${from}['"]`, 'g'))) {
     if (m[1]) continue;
     const clause = m[2];
     const named = /\{([^}]*)\}/.exec(clause);
@@ -36,7 +36,7 @@ function importedNames(text: string, pkg: string): string[] {
       names.push(spec.split(/\s+as\s+/)[0]);
     }
   }
-  for (const m of text.matchAll(new RegExp(`export\\s+\\{([^}]*)\\}\\s+from\\s+'${from}'`, 'g'))) {
+  for (const m of text.matchAll(new RegExp(`export\\s+\\{([^}]*)\\}\\s+from\\s+['"]${from}['"]`, 'g'))) {
     for (const part of m[1].split(',')) {
       const spec = part.trim();
       if (spec && !spec.startsWith('type ')) names.push(spec.split(/\s+as\s+/)[0]);
@@ -67,8 +67,29 @@ describe("the bundles' cut-down package entries", () => {
     expect(used.filter((line) => !exported.has(line.split(': ')[1]))).toEqual([]);
   });
 
+  it('@tanstack/query-core: every name the cut of react-query and the hook files it brings import is in scripts/metro/query-core.js', () => {
+    const hooks = join(ROOT, 'node_modules/@tanstack/react-query/build/modern');
+    const seen = new Set<string>();
+    const visit = (name: string) => {
+      if (seen.has(name)) return;
+      seen.add(name);
+      const text = readFileSync(join(hooks, name), 'utf8');
+      for (const m of text.matchAll(/from\s+"\.\/([\w.]+\.js)"/g)) visit(m[1]);
+    };
+    visit('useQuery.js');
+    const exported = exportedNames('scripts/metro/query-core.js');
+    const used = [
+      ...[...seen].flatMap((name) => importedNames(readFileSync(join(hooks, name), 'utf8'), '@tanstack/query-core').map((n) => `${name}: ${n}`)),
+      ...importedNames(readFileSync(join(ROOT, 'scripts/metro/react-query.js'), 'utf8'), './query-core.js').map((n) => `react-query.js: ${n}`),
+    ];
+    expect(seen.size).toBeGreaterThan(3);
+    expect(used.length).toBeGreaterThan(3);
+    expect(used.filter((line) => !exported.has(line.split(': ')[1]))).toEqual([]);
+  });
+
   it.each([
     ['@tanstack/react-query', 'scripts/metro/react-query.js'],
+    ['@tanstack/query-core', 'scripts/metro/query-core.js'],
     ['expo-file-system', 'scripts/metro/file-system.js'],
   ])('%s: every name %s gives is one the package has', (pkg, entry) => {
     // The package's own index, as jest resolves it (the entry itself is for the bundler).
@@ -77,7 +98,7 @@ describe("the bundles' cut-down package entries", () => {
   });
 
   it('reads imports as the bundler does: values only, types left out', () => {
-    const text = "import { a, type B, c as d } from 'x';\nimport type { E } from 'x';\nimport F, { g } from 'x';\nexport { h } from 'x';";
-    expect(importedNames(text, 'x').sort()).toEqual(['a', 'c', 'default', 'g', 'h']);
+    const text = "import { a, type B, c as d } from 'x';\nimport type { E } from 'x';\nimport F, { g } from 'x';\nexport { h } from 'x';\nimport { i } from \"x\";";
+    expect(importedNames(text, 'x').sort()).toEqual(['a', 'c', 'default', 'g', 'h', 'i']);
   });
 });
