@@ -2,7 +2,7 @@
 import './components/shell/address';
 import 'expo-router/entry';
 
-import { whenFirstScreenDrawn } from './components/shell/firstScreen';
+import { SCREENS_FETCHED, whenFirstScreenDrawn } from './components/shell/firstScreen';
 
 // The web loads each screen's code when the router first needs it, one chunk after another. The
 // chunks every start needs, and Home's when the page opens on it, are asked for at once instead,
@@ -54,7 +54,10 @@ if (process.env.EXPO_OS === 'web') {
         import('./routes/shop/[id]'),
         import('./routes/track'),
         import('./routes/wishlist'),
-      ]);
+      ]).then(() => {
+        // Where the start-up work ends: the web benchmark's long session measures from here.
+        if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(SCREENS_FETCHED);
+      });
     });
   });
 }

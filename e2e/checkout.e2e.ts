@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openAs, test } from './fixtures';
+import { expect, expectAccessible, live, openAs, openTab, test } from './fixtures';
 import { seedDb } from './seed';
 
 const SHOTS = '/tmp/shots-cart';
@@ -97,6 +97,28 @@ test('a placed order is stored with its lines, totals and 11-digit mobile, and t
   await expect(page.getByRole('button', { name: 'Sylhet' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByLabel('City / Area')).toHaveValue('Zindabazar');
   await expect(page.getByLabel('Full address')).toHaveValue('House 12, Road 3, near the mosque');
+});
+
+test('"Continue shopping" leaves neither the checkout nor the confirmation mounted', async ({ page }) => {
+  await openAs(page, '/cart', { userId: 'u-demo', cart: [line('pixel-point', 123650)] });
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Checkout' }).and(live(page)).click();
+    const name = page.getByLabel('Full name');
+    if (!(await name.inputValue())) await fillAddress(page, '01712345678');
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await page.getByRole('button', { name: 'Continue shopping' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true }).and(live(page))).toBeVisible();
+    // Hidden screens count too: a screen left behind would still be in the page.
+    await expect(page.getByRole('heading', { name: 'Order placed!', includeHidden: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Checkout', includeHidden: true })).toHaveCount(0);
+    await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
+    await expect(page.getByTestId('home-list')).toHaveCount(1);
+    // Another product into the cart, the way a buyer does, for a second round.
+    await page.locator('[data-testid="home-list"] a[href^="/product/"]').first().click();
+    await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
+    await page.goBack();
+    await openTab(page, /^Cart/);
+  }
 });
 
 test('a double click on "Place order" places one order', async ({ page }) => {

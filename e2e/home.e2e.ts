@@ -135,6 +135,24 @@ test('tapping a product card opens its product page', async ({ page }) => {
   await expect(page).toHaveURL(/\/product\/galaxy-s25-ultra$/);
 });
 
+test('a card opened as the feed scrolls leaves the grid below undrawn on the way back', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('heading', { name: 'Just for you' })).toBeAttached();
+  await expect(page.getByTestId('jfy-cell')).toHaveCount(0);
+  // A card a little below the fold: the list scrolls to it, and its scroll event is handled only
+  // once the product page has covered Home.
+  await page.getByTestId('home-list').evaluate((el) => {
+    el.scrollTop = 260;
+    el.querySelector<HTMLElement>('a[href^="/product/"]')!.click();
+  });
+  await expect(page.getByRole('button', { name: 'Add to cart', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('flash-strip')).toBeInViewport({ ratio: 0.1 });
+  await page.waitForTimeout(300);
+  // The grid starts well below what is in view: none of its cells is drawn.
+  await expect(page.getByTestId('jfy-cell')).toHaveCount(0);
+});
+
 test('the heart saves a product and the wishlist button counts it', async ({ page }) => {
   await openHome(page);
   await expect(page.getByRole('button', { name: 'Wishlist, 0 items' })).toBeVisible();

@@ -63,6 +63,7 @@ export type { DotsProps } from './Dots';
 export { Strip, FOCUSABLE_SCROLL, STRIP_ARROWS_FROM, stripWindow } from './Strip';
 export type { StripProps } from './Strip';
 export { leaveTo, goHome } from './nav';
+export { FreezeWhenCovered } from './FreezeWhenCovered';
 export { TextLink } from './TextLink';
 export { useToastClearance, useToastTop } from './toastArea';
 export type { TextLinkProps } from './TextLink';

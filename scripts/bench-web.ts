@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { SCREENS_FETCHED } from '../components/shell/firstScreen';
 import { chromiumPath } from '../e2e/browser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
@@ -215,6 +216,25 @@ async function timed(press: () => Promise<void>, shown: () => Promise<void>): Pr
   return performance.now() - t;
 }
 
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/**
+ * Waits until the start-up work is over: Home drawn, the page left alone for 2.5 s, and the other
+ * screens' code fetched in idle time (the app's performance mark). On a busy machine that fetch can
+ * outlast the pause; what it compiles is where a session starts, not what the session adds. Asked
+ * over CDP: Playwright's own waiting would first put its helper script into the page's heap.
+ */
+async function startSettled(page: Page, cdp: Cdp): Promise<void> {
+  await page.waitForTimeout(2500);
+  const expression = `performance.getEntriesByName(${JSON.stringify(SCREENS_FETCHED)}).length > 0`;
+  for (let i = 0; i < 300; i++) {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as { result: { value?: unknown } };
+    if (result.value === true) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The app did not fetch the other screens’ code within 30 s of its start.');
+}
+
 type Visits = Record<'product' | 'cart' | 'checkout' | 'categories' | 'search', { first: number; repeat: number }>;
 
 /** First and repeat visit of each screen, in one fresh page (the first visit is the one that may wait for code). */
@@ -229,7 +249,7 @@ async function visits(browser: Browser, url: string): Promise<Visits> {
   const searchBox = page.getByRole('textbox', { name: 'Search' }).last();
   const out = {} as Visits;
   // Idle time first: the app fetches the other screens' code once Home has drawn.
-  await page.waitForTimeout(2500);
+  await startSettled(page, await ctx.newCDPSession(page));
   try {
     // `press` is told which visit it makes: the product's repeat opens another product, so that
     // both visits wait for a product's answer and only the screen's code differs between them.
@@ -276,7 +296,7 @@ interface Snapshot {
   homeLists: number;
 }
 
-async function snapshot(page: Page, cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>): Promise<Snapshot> {
+async function snapshot(page: Page, cdp: Cdp): Promise<Snapshot> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -297,7 +317,7 @@ async function snapshot(page: Page, cdp: Awaited<ReturnType<BrowserContext['newC
 async function session(browser: Browser, url: string): Promise<{ before: Snapshot; after: Snapshot; again: Snapshot; continueMs: number[] }> {
   const { ctx, page } = await signedInPage(browser, url);
   const cdp = await ctx.newCDPSession(page);
-  await page.waitForTimeout(2500);
+  await startSettled(page, cdp);
   const continueMs: number[] = [];
   try {
     const before = await snapshot(page, cdp);

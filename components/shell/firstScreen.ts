@@ -3,6 +3,9 @@
  * fetch every other screen's code while the browser is idle, so no screen waits for its code on
  * its first visit, and none of it competes with the first screen's own.
  */
+/** The performance mark set once every other screen's code has been fetched after the first screen. */
+export const SCREENS_FETCHED = 'rizoz:screens-fetched';
+
 let drawn = false;
 const waiting: (() => void)[] = [];
 

@@ -20,7 +20,7 @@ import {
   type GridEntry,
 } from '@/components/home';
 import { firstScreenDrawn } from '@/components/shell/firstScreen';
-import { gridCellPad, gridColumns, GRID_GAP, Loadable, PAD, Screen, T, useContentWidth, useT } from '@/kit';
+import { FreezeWhenCovered, gridCellPad, gridColumns, GRID_GAP, Loadable, PAD, Screen, T, useContentWidth, useT } from '@/kit';
 
 const GridCell = memo(function GridCell({ product, col, cols }: { product: Product; col: number; cols: number }) {
   const pad = useMemo(() => [gridCellPad(col, cols, PAD), st.cell], [col, cols]);
@@ -127,7 +127,9 @@ export default function Home() {
     <Screen pageTitle={t('home.pageTitle')} header={<TopBar />} scroll={false} tab>
       <Loadable state={api} skeleton={<HomeSkeleton width={width} />}>
         {(data) => (
-          <Feed feed={data} width={width} visible={visible} refreshing={refreshing} onEndReached={onEndReached} onRefresh={onRefresh} />
+          <FreezeWhenCovered>
+            <Feed feed={data} width={width} visible={visible} refreshing={refreshing} onEndReached={onEndReached} onRefresh={onRefresh} />
+          </FreezeWhenCovered>
         )}
       </Loadable>
     </Screen>
