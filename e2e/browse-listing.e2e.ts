@@ -303,3 +303,36 @@ for (const [w, h, cols] of [[390, 844, 2], [1280, 800, 3]] as const) {
     }).toPass({ timeout: 10_000 });
   });
 }
+
+test('back from a product the listing shows where the buyer was, with no more cards drawn than before', async ({ page }) => {
+  await openAs(page, '/category/mobiles');
+  await expect(count(page)).toBeVisible();
+  const grid = page.getByTestId('listing-grid');
+  /** The cards in view of the grid, by name. */
+  const shown = () =>
+    grid.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="listing-cell"] [aria-label*=", ৳"]')]
+        .filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+        })
+        .map((c) => c.getAttribute('aria-label'))
+        .sort();
+    });
+  await grid.evaluate((el) => (el.scrollTop = 700));
+  await page.waitForTimeout(500);
+  const drawn = await cells(page).count();
+  // Pressed as the list scrolls on: its scroll is handled only once the product page covers it.
+  await grid.evaluate((el) => {
+    el.scrollTop = 760;
+    [...el.querySelectorAll<HTMLElement>('[data-testid="listing-cell"] a[href^="/product/"]')].at(-1)!.click();
+  });
+  await expect(page.getByRole('button', { name: 'Add to cart', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(count(page)).toBeAttached();
+  await page.waitForTimeout(300);
+  expect(await cells(page).count()).toBeLessThanOrEqual(drawn);
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(760);
+  expect((await shown()).length).toBeGreaterThanOrEqual(2);
+});

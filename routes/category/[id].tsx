@@ -31,7 +31,7 @@ import {
   type Filters,
 } from '@/components/listing';
 import type { ProductSort } from '@/service/contract';
-import { afterLayersSettle, Empty, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth, useLang, useT, Strip } from '@/kit';
+import { afterLayersSettle, Empty, FreezeWhenCovered, GRID_GAP, GridSkeleton, IconBtn, IS_WEB, Loadable, PAD, Screen, T, gridCellPad, gridColumns, useContentWidth, useLang, useT, Strip } from '@/kit';
 
 // A scroll area must take focus itself for keyboard users to scroll it.
 const FOCUSABLE = IS_WEB ? ({ tabIndex: 0 } as const) : {};
@@ -171,6 +171,7 @@ export default function CategoryScreen() {
       <View style={s.flex}>
         <Loadable state={api} skeleton={<View style={s.skeleton}><GridSkeleton n={6} /></View>}>
           {(items) => (
+            <FreezeWhenCovered>
             <FlashList
               ref={list}
               key={cols}
@@ -189,6 +190,7 @@ export default function CategoryScreen() {
               testID="listing-grid"
               {...FOCUSABLE}
             />
+            </FreezeWhenCovered>
           )}
         </Loadable>
       </View>
