@@ -121,11 +121,14 @@ describe('when writes land', () => {
       await gate;
       return real(...args);
     });
+    const tick = () => new Promise((r) => setTimeout(r, 1));
     const first = b.db.dbWrite(() => ({ orders: [O({ id: 'TQ0000001' })] }));
-    await new Promise((r) => setTimeout(r, 0));
+    // The first write has begun (a busy machine may take a few timer turns to get there).
+    for (let i = 0; i < 500 && setItem.mock.calls.length === 0; i++) await tick();
     const second = b.db.dbWrite((s) => ({ orders: [O({ id: 'TQ0000002' }), ...s.orders] }));
     b.app.useApp.getState().toggleWish('pixel-10');
-    await new Promise((r) => setTimeout(r, 0));
+    // Time enough for the later writes to start if they did not wait.
+    for (let i = 0; i < 5; i++) await tick();
     expect(setItem).toHaveBeenCalledTimes(1);
     release();
     await Promise.all([first, second, b.persist.flushWrites()]);
