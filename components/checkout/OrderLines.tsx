@@ -67,17 +67,17 @@ export const OrderLines = memo(function OrderLines({ cart, totals, coupon, onRem
         ),
       )}
       <Divider />
-      <Line l={t('checkout.lines.subtotal')} r={money(totals.sub)} />
+      <Line l={t('orderTotals.subtotal')} r={money(totals.sub)} />
       <Line
-        l={t(m > 1 ? 'checkout.lines.manyShopsDelivery' : 'checkout.lines.oneShopDelivery', { count: m })}
-        r={totals.ship === 0 ? t('checkout.lines.free') : money(totals.ship)}
+        l={t(m > 1 ? 'orderTotals.manyShopsDelivery' : 'orderTotals.oneShopDelivery', { count: m })}
+        r={totals.ship === 0 ? t('orderTotals.free') : money(totals.ship)}
         testID="delivery-row"
       />
       {totals.disc > 0 ? (
-        <Line l={t('checkout.lines.coupon', { code: coupon ?? '' })} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} />
+        <Line l={t('orderTotals.coupon', { code: coupon ?? '' })} r={`−${money(totals.disc)}`} color={KIT_COLORS.mintText} />
       ) : null}
       <Divider />
-      <Line l={t('checkout.lines.total')} r={money(totals.total)} big testID="checkout-total" />
+      <Line l={t('orderTotals.total')} r={money(totals.total)} big testID="checkout-total" />
       <T v="tiny" style={s.terms}>
         {t('checkout.lines.terms')}
       </T>

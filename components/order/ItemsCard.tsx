@@ -74,13 +74,13 @@ export const ItemsCard = memo(function ItemsCard({ order }: { order: OrderView }
         />
       ))}
       <Divider />
-      <Sum label={t('myOrder.subtotal')} value={money(order.subtotal)} />
+      <Sum label={t('orderTotals.subtotal')} value={money(order.subtotal)} />
       <Sum
-        label={t(n > 1 ? 'myOrder.manyShopsDelivery' : 'myOrder.oneShopDelivery', { count: n })}
-        value={order.delivery === 0 ? t('myOrder.free') : money(order.delivery)}
+        label={t(n > 1 ? 'orderTotals.manyShopsDelivery' : 'orderTotals.oneShopDelivery', { count: n })}
+        value={order.delivery === 0 ? t('orderTotals.free') : money(order.delivery)}
       />
-      {order.discount > 0 ? <Sum label={t('myOrder.coupon', { code: order.coupon ?? '' })} value={`−${money(order.discount)}`} /> : null}
-      <Sum label={t('myOrder.total')} value={money(order.total)} total />
+      {order.discount > 0 ? <Sum label={t('orderTotals.coupon', { code: order.coupon ?? '' })} value={`−${money(order.discount)}`} /> : null}
+      <Sum label={t('orderTotals.total')} value={money(order.total)} total />
     </Card>
   );
 });
